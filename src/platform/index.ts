@@ -1,0 +1,52 @@
+import { browserPreferences, memoryPreferences, type PreferencesStore } from './preferences';
+import { MemorySecureStore, type SecureStore } from './secureStore';
+import { browserUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './urlLauncher';
+
+export type { PreferencesStore } from './preferences';
+export type { SecureStore } from './secureStore';
+export type { UrlLauncher } from './urlLauncher';
+export { memoryPreferences, KeyValuePreferences, MemoryKeyValue } from './preferences';
+export { MemorySecureStore } from './secureStore';
+export { RecordingUrlLauncher } from './urlLauncher';
+
+/** The device services the app runs on. Tests install in-memory ones with `setPlatform`. */
+export interface Platform {
+  preferences: PreferencesStore;
+  secureStore: SecureStore;
+  urlLauncher: UrlLauncher;
+  /** Milliseconds since the epoch; injected so time-dependent rules can be tested. */
+  now(): number;
+}
+
+let current: Platform | null = null;
+
+/** The platform in force: the one installed with `setPlatform`, else an in-memory one. */
+export function platform(): Platform {
+  if (!current) current = memoryPlatform();
+  return current;
+}
+
+export function setPlatform(next: Platform): void {
+  current = next;
+}
+
+/** A fresh in-memory device: empty stores, a recording launcher, the real clock. */
+export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    preferences: memoryPreferences(),
+    secureStore: new MemorySecureStore(),
+    urlLauncher: new RecordingUrlLauncher(),
+    now: () => Date.now(),
+    ...overrides,
+  };
+}
+
+/** The browser's platform. The secure store is passed in because it is opened asynchronously. */
+export function browserPlatform(secureStore: SecureStore): Platform {
+  return {
+    preferences: browserPreferences(),
+    secureStore,
+    urlLauncher: browserUrlLauncher,
+    now: () => Date.now(),
+  };
+}
