@@ -1,0 +1,40 @@
+import { assembleBracket, type BracketData } from './bracket';
+import { type JsonRecord, textForm } from './records';
+
+/** The one part of `ApiClient` a bracket load needs, so tests can pass a scripted source. */
+export interface BracketSource {
+  getJson(path: string, options?: { forceRefresh?: boolean }): Promise<JsonRecord>;
+}
+
+/**
+ * The two paths of a bracket load. The competition id comes from a backend record, so it is
+ * encoded as one path segment and cannot reach another endpoint or add query parameters.
+ */
+export function bracketPaths(
+  competitionId: unknown,
+  classId: number | null,
+): { bracket: string; matches: string } {
+  const id = encodeURIComponent(textForm(competitionId));
+  const hasClass = classId !== null;
+  return {
+    bracket: `/competitions/${id}/bracket/${hasClass ? `?competition_class=${classId}` : ''}`,
+    matches: `/matches/?competition=${id}${hasClass ? `&competition_class=${classId}` : ''}`,
+  };
+}
+
+/**
+ * Loads and assembles one bracket: both requests start together, bypass the cache and carry no
+ * token; a failure of either rejects the whole load.
+ */
+export async function fetchBracket(
+  api: BracketSource,
+  competitionId: unknown,
+  classId: number | null,
+): Promise<BracketData> {
+  const paths = bracketPaths(competitionId, classId);
+  const [bracket, matches] = await Promise.all([
+    api.getJson(paths.bracket, { forceRefresh: true }),
+    api.getJson(paths.matches, { forceRefresh: true }),
+  ]);
+  return assembleBracket(bracket, matches);
+}
