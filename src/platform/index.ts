@@ -1,6 +1,8 @@
+import { ChannelRegistry, notificationsChannelName } from './channels';
 import { browserPreferences, memoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secureStore';
 import { browserUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { webNotificationHandler } from './webNotifications';
 
 export type { PreferencesStore } from './preferences';
 export type { SecureStore } from './secureStore';
@@ -8,12 +10,24 @@ export type { UrlLauncher } from './urlLauncher';
 export { memoryPreferences, KeyValuePreferences, MemoryKeyValue } from './preferences';
 export { MemorySecureStore } from './secureStore';
 export { RecordingUrlLauncher } from './urlLauncher';
+export type { MethodHandler, RecordedCall } from './channels';
+export {
+  ChannelRegistry,
+  MethodChannel,
+  MissingChannelHandlerError,
+  notificationsChannelName,
+  RecordingChannelHandler,
+  showRewardNotificationMethod,
+} from './channels';
+export { requestNotificationPermission } from './webNotifications';
 
 /** The device services the app runs on. Tests install in-memory ones with `setPlatform`. */
 export interface Platform {
   preferences: PreferencesStore;
   secureStore: SecureStore;
   urlLauncher: UrlLauncher;
+  /** Named message channels to device services (system notifications, …). */
+  channels: ChannelRegistry;
   /** Milliseconds since the epoch; injected so time-dependent rules can be tested. */
   now(): number;
 }
@@ -36,6 +50,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     preferences: memoryPreferences(),
     secureStore: new MemorySecureStore(),
     urlLauncher: new RecordingUrlLauncher(),
+    channels: new ChannelRegistry(),
     now: () => Date.now(),
     ...overrides,
   };
@@ -47,6 +62,20 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     preferences: browserPreferences(),
     secureStore,
     urlLauncher: browserUrlLauncher,
+    channels: browserChannels(),
     now: () => Date.now(),
   };
+}
+
+/** The web answers to the device channels; a native wrapper replaces them with its own. */
+function browserChannels(): ChannelRegistry {
+  const registry = new ChannelRegistry();
+  registry.setHandler(notificationsChannelName, webNotificationHandler());
+  return registry;
+}
+
+/** The page's own origin ("https://host:port"), or null outside a browser page. */
+export function pageOrigin(): string | null {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && origin !== 'null' && origin !== '' ? origin : null;
 }

@@ -1,0 +1,110 @@
+import {
+  type MethodHandler,
+  MissingChannelHandlerError,
+  notificationsChannelName,
+  showRewardNotificationMethod,
+} from './channels';
+
+/** The parts of a service worker registration used to show a notification. */
+export interface NotificationRegistration {
+  readonly active: unknown;
+  showNotification(title: string, options: NotificationOptions): Promise<void>;
+}
+
+/** The browser's notification facilities, passed in so the handler can be tested without a browser. */
+export interface WebNotificationEnv {
+  /** The `Notification` constructor, or undefined where the browser has none. */
+  notification?: {
+    readonly permission: NotificationPermission;
+    requestPermission(): Promise<NotificationPermission>;
+    new (title: string, options?: NotificationOptions): unknown;
+  };
+  /** The service worker container, or undefined where there is none. */
+  serviceWorker?: {
+    getRegistration(): Promise<NotificationRegistration | undefined>;
+  };
+}
+
+/** The environment of the page this code runs in. */
+export function browserNotificationEnv(): WebNotificationEnv {
+  const g = globalThis as { Notification?: WebNotificationEnv['notification']; navigator?: Navigator };
+  const container = g.navigator?.serviceWorker;
+  return {
+    notification: typeof g.Notification === 'function' ? g.Notification : undefined,
+    serviceWorker: container
+      ? {
+          getRegistration: () => container.getRegistration() as Promise<NotificationRegistration | undefined>,
+        }
+      : undefined,
+  };
+}
+
+const notificationIcon = '/assets/icon-192.png';
+
+function readShowArgs(args: unknown): { tag: string; title: string; body: string } | null {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
+  const a = args as Record<string, unknown>;
+  const id = a.id;
+  if (id === undefined || id === null || (typeof id === 'object' && id !== null)) return null;
+  const title = typeof a.title === 'string' ? a.title : '';
+  const body = typeof a.body === 'string' ? a.body : '';
+  return { tag: `zelk-${String(id)}`, title, body };
+}
+
+/**
+ * The web side of the notifications channel. "showRewardNotification" shows one system notification
+ * tagged by the notification id (a second one with the same id replaces the first) and answers true
+ * only when it was handed to the system. It never asks for permission: without granted permission,
+ * or without the Notifications API, it answers false so the caller offers the item again later.
+ */
+export function webNotificationHandler(
+  env: () => WebNotificationEnv = browserNotificationEnv,
+): MethodHandler {
+  return async (method, args) => {
+    if (method !== showRewardNotificationMethod) {
+      throw new MissingChannelHandlerError(notificationsChannelName, method);
+    }
+    const shown = readShowArgs(args);
+    const { notification, serviceWorker } = env();
+    if (!shown || !notification || notification.permission !== 'granted') return false;
+    const options: NotificationOptions = { body: shown.body, tag: shown.tag, icon: notificationIcon };
+    try {
+      const registration = serviceWorker ? await serviceWorker.getRegistration() : undefined;
+      if (registration?.active) {
+        await registration.showNotification(shown.title, options);
+        return true;
+      }
+      // Some mobile browsers only allow notifications through a service worker and throw here.
+      new notification(shown.title, options);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+let permissionAsked = false;
+
+/**
+ * Asks once per page life for permission to show notifications; call it from a user gesture (the
+ * sign-in button). Answers whether notifications may be shown. A decided permission is never asked
+ * again, and a refused one answers false.
+ */
+export async function requestNotificationPermission(
+  env: WebNotificationEnv = browserNotificationEnv(),
+): Promise<boolean> {
+  const notification = env.notification;
+  if (!notification) return false;
+  if (notification.permission !== 'default' || permissionAsked) return notification.permission === 'granted';
+  permissionAsked = true;
+  try {
+    return (await notification.requestPermission()) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** Forgets that permission was asked; for tests. */
+export function resetNotificationPermissionRequest(): void {
+  permissionAsked = false;
+}
