@@ -1,0 +1,178 @@
+import { AppLanguage } from '../../../core/settings';
+import { isRecord, type JsonRecord, matchSideA, matchSideB, parseDateTime, text, textForm } from '../records';
+
+/** The status each matches tab passes to `filter`, in tab order: Past, Live, Schedule. */
+export const matchTabStatuses = ['finished', 'live', 'scheduled'] as const;
+export type MatchTabStatus = (typeof matchTabStatuses)[number];
+
+/** The tab selected when the matches page opens: Live. */
+export const initialMatchTab = 1;
+
+/**
+ * The matches of one tab, in the backend's order. "finished" also takes "past"; statuses are
+ * compared exactly, so "Live" belongs to no tab.
+ */
+export function filter(matches: readonly JsonRecord[], status: MatchTabStatus): JsonRecord[] {
+  const accepted: readonly string[] = status === 'finished' ? ['finished', 'past'] : [status];
+  return matches.filter((match) => accepted.includes(text(match, ['status'])));
+}
+
+export type MatchSide = 'a' | 'b';
+
+/** A score as shown: its text form, "-" when the value is absent or null. */
+export function scoreText(value: unknown): string {
+  return value === null || value === undefined ? '-' : textForm(value);
+}
+
+/** "score_a : score_b" with "-" for an absent score. */
+export function matchScoreText(match: JsonRecord): string {
+  return `${scoreText(match.score_a)} : ${scoreText(match.score_b)}`;
+}
+
+/** The side's name from the side readers; null when the record names nobody ("-"). */
+export function sideName(match: JsonRecord, side: MatchSide): string | null {
+  const name = side === 'a' ? matchSideA(match) : matchSideB(match);
+  return name === '-' ? null : name;
+}
+
+export function sideUniversity(match: JsonRecord, side: MatchSide): string {
+  return text(match, [`participant_${side}_university_name`]);
+}
+
+export function sideLogo(match: JsonRecord, side: MatchSide): string {
+  return text(match, [`participant_${side}_university_logo`]);
+}
+
+/** The venue name of a match: the first non-blank of "venue", "sport_venue"; empty when none. */
+export function matchVenueName(match: JsonRecord): string {
+  return text(match, ['venue', 'sport_venue']);
+}
+
+/** Only the boolean false turns the predict button off; the text "false" does not. */
+export function canPredict(match: JsonRecord): boolean {
+  return text(match, ['status']) === 'scheduled' && match.prediction_enabled !== false;
+}
+
+/**
+ * The stream link of a match or broadcast record: its own link keys first, then the first
+ * element of "broadcasts"; empty when there is none.
+ */
+export function broadcastUrl(record: JsonRecord): string {
+  const own = text(record, ['broadcast_url', 'live_url', 'stream_url']);
+  if (own !== '') return own;
+  const broadcasts = record.broadcasts;
+  if (Array.isArray(broadcasts) && broadcasts.length > 0 && isRecord(broadcasts[0])) {
+    return text(broadcasts[0], ['stream_url', 'url']);
+  }
+  return '';
+}
+
+/** The match inside a broadcast record ("match_detail"), as a copy; an empty record when none. */
+export function broadcastMatch(record: JsonRecord): JsonRecord {
+  const detail = record.match_detail;
+  return isRecord(detail) ? { ...detail } : {};
+}
+
+/**
+ * The first venue whose "name" equals the venue name, ignoring letter case and blanks around
+ * both; null when none does.
+ */
+export function findVenue(venues: readonly JsonRecord[], venueName: string): JsonRecord | null {
+  const wanted = venueName.trim().toLowerCase();
+  if (wanted === '') return null;
+  return venues.find((venue) => text(venue, ['name']).trim().toLowerCase() === wanted) ?? null;
+}
+
+export interface CountdownParts {
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+/**
+ * What is left until the start, hours not folded into days; null when the start does not parse
+ * or is not in the future.
+ */
+export function countdownParts(startText: string, nowMs: number): CountdownParts | null {
+  const start = parseDateTime(startText);
+  if (start === null) return null;
+  const remaining = start - nowMs;
+  if (remaining <= 0) return null;
+  const totalSeconds = Math.floor(remaining / 1000);
+  return {
+    hours: Math.floor(totalSeconds / 3600),
+    minutes: Math.floor(totalSeconds / 60) % 60,
+    seconds: totalSeconds % 60,
+  };
+}
+
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+
+function localDigits(value: string, language: AppLanguage): string {
+  if (language !== AppLanguage.persian) return value;
+  return value.replace(/[0-9]/g, (d) => persianDigits[Number(d)]);
+}
+
+export interface CountdownUnits {
+  hours: string;
+  minutes: string;
+  seconds: string;
+}
+
+/** "H hours  MM minutes  SS seconds": one blank before a unit, two between groups. */
+export function countdownText(parts: CountdownParts, units: CountdownUnits, language: AppLanguage): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const raw = `${pad(parts.hours)} ${units.hours}  ${pad(parts.minutes)} ${units.minutes}  ${pad(parts.seconds)} ${units.seconds}`;
+  return localDigits(raw, language);
+}
+
+/** Whole minutes since the start, at least 0; 0 when the start does not parse. */
+export function liveElapsedMinutes(startText: string, nowMs: number): number {
+  const start = parseDateTime(startText);
+  if (start === null) return 0;
+  return Math.max(0, Math.floor((nowMs - start) / 60_000));
+}
+
+/** The live strip's elapsed label in the interface language. */
+export function liveElapsedLabel(startText: string, nowMs: number, language: AppLanguage): string {
+  const minutes = String(liveElapsedMinutes(startText, nowMs));
+  if (language === AppLanguage.persian) return `${localDigits(minutes, language)} دقیقه`;
+  if (language === AppLanguage.arabic) return `${minutes} د`;
+  return `${minutes} min`;
+}
+
+/** The live strip's start: "started_at", falling back to "start_time". */
+export function liveStartText(match: JsonRecord): string {
+  return text(match, ['started_at', 'start_time']);
+}
+
+/** The heading of a match table card: "match_title", "match_type", else "#" and the number. */
+export function matchTableHeading(match: JsonRecord): string {
+  const heading = text(match, ['match_title', 'match_type']);
+  if (heading !== '') return heading;
+  const number = match.match_number;
+  return `#${number === null || number === undefined ? '-' : textForm(number)}`;
+}
+
+/** The live strip's animation period; it runs forward and back. */
+export const liveStripPeriodMs = 1550;
+
+function easeInOutCubic(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+}
+
+/**
+ * The moving pill of the live strip at animation value t (0 … 1): its width (10 in the middle of
+ * its run, 20 at both ends) and its distance from the start edge of a track `trackWidth` wide.
+ */
+export function liveStripPill(t: number, trackWidth: number): { width: number; offset: number } {
+  const stretch = (Math.abs(t - 0.5) * 2) ** 6;
+  const width = 10 + 10 * stretch;
+  return { width, offset: 4 + easeInOutCubic(t) * Math.max(0, trackWidth - width - 8) };
+}
+
+/** The animation value of a forward-and-back animation `elapsedMs` after it began. */
+export function pingPong(elapsedMs: number, periodMs: number): number {
+  const phase = (elapsedMs / periodMs) % 2;
+  return phase <= 1 ? phase : 2 - phase;
+}
