@@ -1,0 +1,35 @@
+/**
+ * Which rows of a long list to draw: those that meet the viewport widened by `overscan` pixels on
+ * each side. `offsets[i]` is the top of row i and `offsets[n]` the total height.
+ */
+export function visibleRange(
+  offsets: readonly number[],
+  scrollTop: number,
+  viewportHeight: number,
+  overscan: number,
+): { start: number; end: number } {
+  const count = offsets.length - 1;
+  if (count <= 0) return { start: 0, end: 0 };
+  const top = scrollTop - overscan;
+  const bottom = scrollTop + viewportHeight + overscan;
+  // First row whose bottom lies below `top`.
+  let lo = 0;
+  let hi = count;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] <= top) lo = mid + 1;
+    else hi = mid;
+  }
+  const start = Math.min(lo, count - 1);
+  let end = start;
+  while (end < count && offsets[end] < bottom) end++;
+  return { start, end: Math.max(end, start + 1) };
+}
+
+/** Row tops and the total height from the row heights. */
+export function rowOffsets(heights: readonly number[]): number[] {
+  const offsets = new Array<number>(heights.length + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i];
+  return offsets;
+}
