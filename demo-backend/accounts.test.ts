@@ -1,0 +1,155 @@
+// @vitest-environment node
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { ATHLETE, multipart, PARTICIPANT, testServer } from './testing';
+
+async function patch(
+  t: Awaited<ReturnType<typeof testServer>>,
+  access: string,
+  body: ReturnType<typeof multipart>,
+) {
+  return t.app.inject({
+    method: 'PATCH',
+    url: '/api/accounts/me/',
+    payload: body.payload,
+    headers: { 'content-type': body.contentType, authorization: `Bearer ${access}` },
+  });
+}
+
+describe('PATCH /accounts/me/', () => {
+  it('changes names and username (trimmed) and keeps the picture it is sent, served as an image', async () => {
+    const t = await testServer();
+    const { access } = await t.signIn(PARTICIPANT);
+    const png = await sharp({ create: { width: 4, height: 4, channels: 3, background: '#2F7BFF' } })
+      .png()
+      .toBuffer();
+    const res = await patch(
+      t,
+      access,
+      multipart(
+        [
+          ['username', '  reza.k  '],
+          ['first_name', ' Reza '],
+          ['last_name', 'کریمی‌نژاد'],
+        ],
+        { name: 'me.png', bytes: png },
+      ),
+    );
+    expect(res.statusCode).toBe(200);
+    const me = res.json();
+    expect(me).toMatchObject({ username: 'reza.k', first_name: 'Reza', last_name: 'کریمی‌نژاد' });
+    expect(me.profile_image_url).toMatch(/^\/media\/uploads\/.+\.png$/);
+
+    const picture = await t.get(me.profile_image_url);
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.equals(png)).toBe(true);
+    expect((await t.get('/api/accounts/me/', access)).json().username).toBe('reza.k');
+  });
+
+  it('accepts an empty form (only the closing boundary) and changes nothing', async () => {
+    const t = await testServer();
+    const { access } = await t.signIn(ATHLETE);
+    const before = (await t.get('/api/accounts/me/', access)).json();
+    const res = await patch(t, access, multipart([]));
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual(before);
+  });
+
+  it.each([
+    ['a file that is not a picture', [['first_name', 'X']], { name: 'a.png', bytes: Buffer.from('<svg/>') }],
+    ['a username taken by someone else', [['username', ATHLETE.username]], undefined],
+    ['a blank username', [['username', '   ']], undefined],
+    [
+      'a new password with a wrong current one',
+      [
+        ['current_password', 'wrong'],
+        ['new_password', 'Brand-New-Password-1'],
+      ],
+      undefined,
+    ],
+  ] as [string, [string, string][], { name: string; bytes: Buffer } | undefined][])(
+    'refuses %s with a detail and changes nothing',
+    async (_name, fields, file) => {
+      const t = await testServer();
+      const { access } = await t.signIn(PARTICIPANT);
+      const before = (await t.get('/api/accounts/me/', access)).json();
+      const res = await patch(t, access, multipart([['last_name', 'Changed'], ...fields], file));
+      expect(res.statusCode).toBe(400);
+      expect(typeof res.json().detail).toBe('string');
+      expect((await t.get('/api/accounts/me/', access)).json()).toEqual(before);
+    },
+  );
+
+  it('changes the password when the current one is given, then only the new one signs in', async () => {
+    const t = await testServer();
+    const { access } = await t.signIn(PARTICIPANT);
+    const res = await patch(
+      t,
+      access,
+      multipart([
+        ['current_password', PARTICIPANT.password],
+        ['new_password', 'Olympiad-Visitor-2025'],
+      ]),
+    );
+    expect(res.statusCode).toBe(200);
+    expect((await t.post('/api/auth/token/', PARTICIPANT)).statusCode).toBe(401);
+    await t.signIn({ username: PARTICIPANT.username, password: 'Olympiad-Visitor-2025' });
+  });
+
+  it('needs a valid access token', async () => {
+    const t = await testServer();
+    const body = multipart([['first_name', 'X']]);
+    const res = await t.app.inject({
+      method: 'PATCH',
+      url: '/api/accounts/me/',
+      payload: body.payload,
+      headers: { 'content-type': body.contentType },
+    });
+    expect(res.statusCode).toBe(401);
+    expect(res.json().detail).toBeTruthy();
+  });
+});
+
+describe('error form', () => {
+  it.each([
+    ['an unknown API path', { method: 'GET', url: '/api/no-such-thing/' }, 404],
+    ['an API path without its trailing slash', { method: 'GET', url: '/api/accounts/me' }, 404],
+    [
+      'a body that is not JSON',
+      {
+        method: 'POST',
+        url: '/api/auth/token/',
+        headers: { 'content-type': 'application/json' },
+        payload: '{',
+      },
+      400,
+    ],
+    [
+      'a JSON list instead of an object',
+      {
+        method: 'POST',
+        url: '/api/auth/token/',
+        headers: { 'content-type': 'application/json' },
+        payload: '[]',
+      },
+      400,
+    ],
+    [
+      'an unsupported media type',
+      { method: 'POST', url: '/api/auth/token/', headers: { 'content-type': 'text/csv' }, payload: 'a,b' },
+      415,
+    ],
+    [
+      'a malformed bearer header',
+      { method: 'GET', url: '/api/accounts/me/', headers: { authorization: 'Bearer' } },
+      401,
+    ],
+  ] as const)('answers %s with JSON carrying "detail"', async (_name, request, status) => {
+    const t = await testServer();
+    const res = await t.app.inject(request);
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(typeof res.json().detail).toBe('string');
+  });
+});

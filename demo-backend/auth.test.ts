@@ -1,0 +1,135 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { buildServer } from './server';
+import { ATHLETE, claimsOf, multipart, PARTICIPANT, TEMPORARY, testServer } from './testing';
+
+describe('token endpoints', () => {
+  it('issues a short-lived access token and a refresh token with user_id and exp', async () => {
+    const t = await testServer({ accessTokenSeconds: 120 });
+    const res = await t.post('/api/auth/token/', ATHLETE);
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body.must_change_password).toBe(false);
+    const access = claimsOf(body.access);
+    expect(access.user_id).toBe(1);
+    expect(access.exp).toBe(Date.parse('2024-07-28T10:00:00Z') / 1000 + 120);
+    expect(claimsOf(body.refresh).exp as number).toBeGreaterThan(access.exp as number);
+    expect(JSON.parse(Buffer.from(body.access.split('.')[0], 'base64url').toString()).alg).toBe('HS256');
+  });
+
+  it.each([
+    ['a wrong password', { username: ATHLETE.username, password: 'nope' }, 401],
+    ['an unknown user', { username: 'nobody', password: ATHLETE.password }, 401],
+    ['the username in another case', { username: 'SARA.AHMADI', password: ATHLETE.password }, 401],
+    ['a missing password', { username: ATHLETE.username }, 400],
+    ['a password of the wrong type', { username: ATHLETE.username, password: 12 }, 400],
+  ])('refuses %s with a detail', async (_name, payload, status) => {
+    const t = await testServer();
+    const res = await t.post('/api/auth/token/', payload);
+    expect(res.statusCode).toBe(status);
+    expect(typeof res.json().detail).toBe('string');
+    expect(res.json().access).toBeUndefined();
+  });
+
+  it('refuses an expired access token, and renews it with the refresh token', async () => {
+    const t = await testServer({ accessTokenSeconds: 60 });
+    const { access, refresh } = await t.signIn(ATHLETE);
+    expect((await t.get('/api/accounts/me/', access)).statusCode).toBe(200);
+
+    t.advance(60); // expired at exactly "exp"
+    const expired = await t.get('/api/accounts/me/', access);
+    expect(expired.statusCode).toBe(401);
+    expect(expired.json().detail).toBeTruthy();
+
+    const renewed = await t.post('/api/auth/token/refresh/', { refresh });
+    expect(renewed.statusCode).toBe(200);
+    const next = renewed.json();
+    expect((await t.get('/api/accounts/me/', next.access)).json().username).toBe(ATHLETE.username);
+    // The refresh token rotates: the spent one no longer works, the new one does.
+    expect((await t.post('/api/auth/token/refresh/', { refresh })).statusCode).toBe(401);
+    expect((await t.post('/api/auth/token/refresh/', { refresh: next.refresh })).statusCode).toBe(200);
+  });
+
+  it('refuses a refresh token past its lifetime', async () => {
+    const t = await testServer({ refreshTokenSeconds: 3600 });
+    const { refresh } = await t.signIn(PARTICIPANT);
+    t.advance(3600);
+    const res = await t.post('/api/auth/token/refresh/', { refresh });
+    expect(res.statusCode).toBe(401);
+    expect(res.json().code).toBe('token_not_valid');
+  });
+
+  it('does not take one kind of token for the other, nor a tampered one', async () => {
+    const t = await testServer();
+    const { access, refresh } = await t.signIn(ATHLETE);
+    expect((await t.get('/api/accounts/me/', refresh)).statusCode).toBe(401);
+    expect((await t.post('/api/auth/token/refresh/', { refresh: access })).statusCode).toBe(401);
+    const [h, p, s] = access.split('.');
+    const forged = Buffer.from(JSON.stringify({ ...claimsOf(access), user_id: 2 })).toString('base64url');
+    expect((await t.get('/api/accounts/me/', `${h}.${forged}.${s}`)).statusCode).toBe(401);
+    expect((await t.get('/api/accounts/me/', `${h}.${p}.${s.slice(0, -2)}xx`)).statusCode).toBe(401);
+  });
+
+  it('logs out: the refresh token is revoked, and logging out needs the access token', async () => {
+    const t = await testServer();
+    const { access, refresh } = await t.signIn(ATHLETE);
+    expect((await t.post('/api/accounts/logout/', { refresh })).statusCode).toBe(401);
+    expect((await t.post('/api/accounts/logout/', { refresh }, access)).statusCode).toBe(200);
+    expect((await t.post('/api/auth/token/refresh/', { refresh })).statusCode).toBe(401);
+
+    const other = await t.signIn(PARTICIPANT);
+    const mine = await t.signIn(ATHLETE);
+    expect((await t.post('/api/accounts/logout/', { refresh: other.refresh }, mine.access)).statusCode).toBe(
+      400,
+    );
+    expect((await t.post('/api/auth/token/refresh/', { refresh: other.refresh })).statusCode).toBe(200);
+  });
+
+  it('signs with a random key when no secret is set, so no built-in key opens it', async () => {
+    vi.stubEnv('DEMO_TOKEN_SECRET', '');
+    const one = await buildServer();
+    const two = await buildServer();
+    const res = await one.inject({ method: 'POST', url: '/api/auth/token/', payload: ATHLETE });
+    const { access } = res.json();
+    const me = (app: typeof one) =>
+      app.inject({ method: 'GET', url: '/api/accounts/me/', headers: { authorization: `Bearer ${access}` } });
+    expect((await me(one)).statusCode).toBe(200);
+    expect((await me(two)).statusCode).toBe(401);
+  });
+});
+
+describe('temporary password', () => {
+  it('flags the account, refuses weak replacements and clears the flag after a real change', async () => {
+    const t = await testServer();
+    const first = await t.signIn(TEMPORARY);
+    expect(first.must_change_password).toBe(true);
+
+    const change = async (current: string, fresh: string) => {
+      const body = multipart([
+        ['current_password', current],
+        ['new_password', fresh],
+      ]);
+      return t.app.inject({
+        method: 'PATCH',
+        url: '/api/accounts/me/',
+        payload: body.payload,
+        headers: { 'content-type': body.contentType, authorization: `Bearer ${first.access}` },
+      });
+    };
+    for (const weak of ['', 'short1', '98765432109876', 'password123', TEMPORARY.password]) {
+      const res = await change(TEMPORARY.password, weak);
+      expect(res.statusCode, weak).toBe(400);
+      expect(typeof res.json().detail).toBe('string');
+    }
+    expect((await change('not-the-password', 'Varkenda-Summer-Games')).statusCode).toBe(400);
+    expect(t.app.demo.account(TEMPORARY.username)?.mustChangePassword).toBe(true);
+
+    const ok = await change(TEMPORARY.password, 'Varkenda-Summer-Games');
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json().must_change_password).toBe(false);
+
+    expect((await t.post('/api/auth/token/', TEMPORARY)).statusCode).toBe(401);
+    const again = await t.signIn({ username: TEMPORARY.username, password: 'Varkenda-Summer-Games' });
+    expect(again.must_change_password).toBe(false);
+  });
+});

@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import { requireUser } from '../context';
+import { ApiError, badRequest, bodyRecord } from '../http';
+import { verifyPassword } from '../passwords';
+
+const invalidRefresh = () => new ApiError(401, 'Token is invalid or expired', { code: 'token_not_valid' });
+
+function requiredText(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value === '') {
+    throw badRequest(`"${name}" is required.`, { [name]: ['This field may not be blank.'] });
+  }
+  return value;
+}
+
+export function authRoutes(app: FastifyInstance, ctx: Context) {
+  const { state, tokens } = ctx;
+
+  app.post('/auth/token/', async (request) => {
+    const body = bodyRecord(request);
+    const username = requiredText(body, 'username');
+    const password = requiredText(body, 'password');
+    const account = [...state.accounts.values()].find((a) => a.username === username);
+    if (!account || !verifyPassword(password, account.passwordHash)) {
+      throw new ApiError(401, 'No active account found with the given credentials');
+    }
+    return {
+      access: await tokens.issue(account.id, 'access'),
+      refresh: await tokens.issue(account.id, 'refresh'),
+      must_change_password: account.mustChangePassword,
+    };
+  });
+
+  // Refresh tokens rotate: the one presented is spent and a new pair comes back.
+  app.post('/auth/token/refresh/', async (request) => {
+    const refresh = requiredText(bodyRecord(request), 'refresh');
+    const claims = await tokens.verify(refresh, 'refresh');
+    if (!claims || state.revokedRefresh.has(claims.jti) || !state.accounts.has(claims.userId)) {
+      throw invalidRefresh();
+    }
+    state.revokedRefresh.add(claims.jti);
+    return {
+      access: await tokens.issue(claims.userId, 'access'),
+      refresh: await tokens.issue(claims.userId, 'refresh'),
+    };
+  });
+
+  app.post('/accounts/logout/', async (request) => {
+    const account = await requireUser(ctx, request);
+    const refresh = requiredText(bodyRecord(request), 'refresh');
+    const claims = await tokens.verify(refresh, 'refresh');
+    // An expired or already spent refresh token still signs out: there is nothing left to revoke.
+    if (claims) {
+      if (claims.userId !== account.id) throw badRequest('The refresh token belongs to another account.');
+      state.revokedRefresh.add(claims.jti);
+    }
+    return { detail: 'Successfully logged out.' };
+  });
+}

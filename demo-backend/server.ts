@@ -1,0 +1,129 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { type DemoApi, demoApi } from './demo';
+import type { Context } from './context';
+import { ApiError, sendJson } from './http';
+import { accountRoutes } from './routes/accounts';
+import { authRoutes } from './routes/auth';
+import { demoRoutes } from './routes/demo';
+import { createSeed } from './seed';
+import { createState, type Seed } from './state';
+import { createTokenIssuer, signingKey } from './tokens';
+
+export interface ServerOptions {
+  /** The moment the seeded schedule is built around (a match live then, others later). */
+  seedNow?: Date;
+  /** Replaces the seeded data; build one with `createSeed(now)` and change what a test needs. */
+  seed?: Seed;
+  /** The clock that token issue and expiry use; tests move it instead of sleeping. */
+  clock?: () => Date;
+  /** Access token lifetime; default ACCESS_TOKEN_SECONDS, else 300. */
+  accessTokenSeconds?: number;
+  /** Refresh token lifetime; default REFRESH_TOKEN_SECONDS, else 7 days. */
+  refreshTokenSeconds?: number;
+  /** Token signing secret; default DEMO_TOKEN_SECRET, else random bytes at every start. */
+  tokenSecret?: string;
+  /** The built app, served at / with every other non-API path answered by its index.html. */
+  staticDir?: string;
+  /** Enables the /api/_demo/ endpoints (still answered only to loopback callers). */
+  demoControls?: boolean;
+  logger?: boolean;
+}
+
+export type DemoServer = FastifyInstance & { demo: DemoApi };
+
+const MEDIA_DIR = fileURLToPath(new URL('./public/media', import.meta.url));
+
+function secondsSetting(value: number | undefined, env: string | undefined, fallback: number): number {
+  const n = value ?? (env ? Number(env) : fallback);
+  if (!Number.isInteger(n) || n <= 0) throw new Error(`Token lifetime must be a positive whole number: ${n}`);
+  return n;
+}
+
+/** Builds the sample backend, ready for `inject` or `listen`. */
+export async function buildServer(options: ServerOptions = {}): Promise<DemoServer> {
+  const seedNow = options.seedNow ?? new Date();
+  const clock = options.clock ?? (() => new Date());
+  const state = createState(options.seed ?? createSeed(seedNow), seedNow, clock);
+  const tokens = createTokenIssuer({
+    key: signingKey(options.tokenSecret ?? process.env.DEMO_TOKEN_SECRET),
+    clock,
+    accessSeconds: secondsSetting(options.accessTokenSeconds, process.env.ACCESS_TOKEN_SECONDS, 300),
+    refreshSeconds: secondsSetting(options.refreshTokenSeconds, process.env.REFRESH_TOKEN_SECONDS, 7 * 86400),
+  });
+  const ctx: Context = { state, tokens, demoControls: options.demoControls ?? false };
+
+  const app = Fastify({ logger: options.logger ?? false });
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) {
+      return sendJson(reply, error.statusCode, { detail: error.detail, ...error.extra });
+    }
+    const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
+    if (status >= 400 && status < 500) return sendJson(reply, status, { detail: error.message });
+    request.log.error(error);
+    return sendJson(reply, 500, { detail: 'Internal server error.' });
+  });
+
+  await app.register(fastifyMultipart);
+
+  await app.register(
+    async (api) => {
+      authRoutes(api, ctx);
+      accountRoutes(api, ctx);
+      demoRoutes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
+    const upload = state.uploads.get(request.params.name);
+    if (!upload) throw new ApiError(404, 'Not found.');
+    return reply
+      .type(upload.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'no-cache')
+      .send(upload.bytes);
+  });
+
+  const staticDir = resolve(options.staticDir ?? 'dist');
+  const hasApp = existsSync(resolve(staticDir, 'index.html'));
+  if (hasApp) {
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      setHeaders(reply, path) {
+        if (path.endsWith('.html') || path.endsWith('sw.js')) reply.header('cache-control', 'no-cache');
+      },
+    });
+  }
+  await app.register(fastifyStatic, {
+    root: MEDIA_DIR,
+    prefix: '/media/',
+    decorateReply: !hasApp,
+    maxAge: '1h',
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path === '/api' || path.startsWith('/api/') || path.startsWith('/media/')) {
+      return sendJson(reply, 404, { detail: 'Not found.' });
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return sendJson(reply, 404, { detail: 'Not found.' });
+    }
+    if (hasApp) return reply.header('cache-control', 'no-cache').sendFile('index.html', staticDir);
+    return reply
+      .code(404)
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><title>Zelk App</title><p>The app is not built yet: run <code>npm run build</code>.</p>',
+      );
+  });
+
+  app.decorate('demo', demoApi(state));
+  return app as FastifyInstance as DemoServer;
+}

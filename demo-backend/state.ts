@@ -1,0 +1,108 @@
+import type { JsonRecord } from './http';
+import { hashPassword } from './passwords';
+
+export interface SeedAccount {
+  id: number;
+  username: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  nationalId: string;
+  phoneNumber: string;
+  mustChangePassword: boolean;
+  profileImageUrl: string;
+  /** University and sport of the participant; shown on the profile. */
+  participantProfile: JsonRecord | null;
+  /** Present for athletes only: the athlete record of the athlete summary. */
+  athlete: JsonRecord | null;
+  /** Ids of the matches this athlete plays in. */
+  matchIds: number[];
+}
+
+export interface Account extends Omit<SeedAccount, 'password'> {
+  passwordHash: string;
+}
+
+/** A feed item that belongs to one user. */
+export interface Owned<T extends JsonRecord = JsonRecord> {
+  userId: number;
+  item: T;
+}
+
+export interface Seed {
+  accounts: SeedAccount[];
+  sports: JsonRecord[];
+  competitions: JsonRecord[];
+  competitionClasses: JsonRecord[];
+  matches: JsonRecord[];
+  /** Bracket answers by competition id, then by class id ("" for the whole competition). */
+  brackets: Record<string, Record<string, JsonRecord>>;
+  rankings: JsonRecord[];
+  sportVenues: JsonRecord[];
+  /** Broadcasts that are not tied to one match (ceremonies, talks). */
+  otherBroadcasts: JsonRecord[];
+  /** Stream records tied to matches; their "match" names a match id. */
+  matchBroadcasts: JsonRecord[];
+  rewards: Owned[];
+  workshopRegistrations: Owned[];
+  matchTimeChanges: Owned[];
+  conversations: Owned[];
+  publicNotifications: JsonRecord[];
+  /** Public notification ids already read, by user id. */
+  publicReads: Record<number, number[]>;
+}
+
+export interface StoredPrediction {
+  id: number;
+  userId: number;
+  match: number;
+  predicted_score_a: number;
+  predicted_score_b: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface Upload {
+  bytes: Buffer;
+  contentType: string;
+}
+
+/** Everything the server holds in memory; tests read it through `app.demo`. */
+export interface DemoState {
+  readonly seedNow: Date;
+  now(): Date;
+  accounts: Map<number, Account>;
+  seed: Seed;
+  /** Refresh token ids that were rotated or logged out. */
+  revokedRefresh: Set<string>;
+  uploads: Map<string, Upload>;
+  predictions: StoredPrediction[];
+  publicReads: Map<number, Set<number>>;
+  nextId(kind: string): number;
+}
+
+export function createState(seed: Seed, seedNow: Date, clock: () => Date): DemoState {
+  const accounts = new Map<number, Account>();
+  for (const { password, ...rest } of seed.accounts) {
+    accounts.set(rest.id, { ...rest, passwordHash: hashPassword(password) });
+  }
+  const publicReads = new Map<number, Set<number>>();
+  for (const [userId, ids] of Object.entries(seed.publicReads)) publicReads.set(Number(userId), new Set(ids));
+  const counters = new Map<string, number>();
+  return {
+    seedNow,
+    now: clock,
+    accounts,
+    seed,
+    revokedRefresh: new Set(),
+    uploads: new Map(),
+    predictions: [],
+    publicReads,
+    nextId(kind) {
+      const n = (counters.get(kind) ?? 9000) + 1;
+      counters.set(kind, n);
+      return n;
+    },
+  };
+}
