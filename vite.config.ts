@@ -13,6 +13,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     assetsInlineLimit: 0,
+    manifest: true,
   },
   test: {
     environment: 'jsdom',

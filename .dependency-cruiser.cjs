@@ -1,0 +1,56 @@
+/** Layer rules of the house; a wrong import fails the test command. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-is-the-bottom',
+      comment: 'core/ never imports features/, ui/ or app/',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(features|ui|app)/' },
+    },
+    {
+      name: 'platform-stands-alone',
+      comment: 'platform/ only knows the device; it never imports the layers above it',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(features|ui|app)/' },
+    },
+    {
+      name: 'ui-below-features',
+      comment: 'ui/ never imports features/ or app/',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/(features|app)/' },
+    },
+    {
+      name: 'features-through-public-index',
+      comment: 'a feature reaches another feature only through its index.ts',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/([^/]+)/(?!index\\.tsx?$)',
+        pathNot: '^src/features/$1/',
+      },
+    },
+    {
+      name: 'features-not-app',
+      comment: 'features never import the app root',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(\\.test\\.tsx?$|^src/test/)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};

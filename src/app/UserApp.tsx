@@ -1,0 +1,114 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { AppStrings } from '../core/i18n';
+import type { AppSettings, ThemeMode } from '../core/settings';
+import { platform } from '../platform';
+import { LanguageProvider } from '../ui/locale';
+import './UserApp.css';
+
+/** What the root hands to the home shell (in this order). */
+export interface HomeShellProps {
+  isSignedIn: boolean;
+  onSignedIn: () => void;
+  onSignedOut: () => Promise<void>;
+  settings: AppSettings;
+  onSettingsChanged: (settings: AppSettings) => void;
+}
+
+export interface UserAppProps {
+  settings: AppSettings;
+  isSignedIn: boolean;
+  /** The sign-out sequence (logout request, token and cache removal); never rejects. */
+  signOut: () => Promise<void>;
+  /** Draws the home shell; it is keyed by the language so a language change re-creates it. */
+  renderHome: (props: HomeShellProps) => ReactNode;
+  /** Wraps the home shell, e.g. in the page stack. */
+  frame?: (home: ReactNode) => ReactNode;
+}
+
+function prefersDark(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
+}
+
+function useEffectiveTheme(mode: ThemeMode): 'light' | 'dark' {
+  const [systemDark, setSystemDark] = useState(prefersDark);
+  useEffect(() => {
+    if (mode !== 'system' || typeof window.matchMedia !== 'function') return;
+    const query = window.matchMedia('(prefers-color-scheme: dark)');
+    const onChange = () => setSystemDark(query.matches);
+    query.addEventListener('change', onChange);
+    onChange();
+    return () => query.removeEventListener('change', onChange);
+  }, [mode]);
+  if (mode === 'system') return systemDark ? 'dark' : 'light';
+  return mode;
+}
+
+/**
+ * The root: sole owner of the settings and the signed-in flag. It sets the document's title,
+ * language, direction and theme, and hands three callbacks to the home shell.
+ */
+export function UserApp({ settings: initialSettings, isSignedIn: initialSignedIn, signOut, renderHome, frame }: UserAppProps) {
+  const [settings, setSettings] = useState(initialSettings);
+  const [isSignedIn, setIsSignedIn] = useState(initialSignedIn);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const theme = useEffectiveTheme(settings.themeMode);
+  const language = settings.language;
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = language.locale;
+    root.dir = language.direction;
+    document.title = new AppStrings(language).text('appTitle');
+  }, [language]);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    if (root.dataset.theme === theme) return;
+    // The cross-fade is only wanted for a change, not for the first paint.
+    if (root.dataset.theme) {
+      root.classList.add('theme-changing');
+      const timer = window.setTimeout(() => root.classList.remove('theme-changing'), 200);
+      root.dataset.theme = theme;
+      return () => window.clearTimeout(timer);
+    }
+    root.dataset.theme = theme;
+  }, [theme]);
+
+  const handleSignedIn = useCallback(() => setIsSignedIn(true), []);
+
+  const handleSignedOut = useCallback(async () => {
+    try {
+      await signOut();
+    } catch {
+      // sign-out always completes locally
+    }
+    if (mounted.current) setIsSignedIn(false);
+  }, [signOut]);
+
+  const updateSettings = useCallback((next: AppSettings) => {
+    setSettings(next);
+    // The screen changes first; a failed write leaves the in-memory settings in force.
+    next.save(platform().preferences).catch(() => undefined);
+  }, []);
+
+  const home = (
+    <div key={language.name} className="home-shell-root" dir={language.direction} lang={language.locale}>
+      {renderHome({
+        isSignedIn,
+        onSignedIn: handleSignedIn,
+        onSignedOut: handleSignedOut,
+        settings,
+        onSettingsChanged: updateSettings,
+      })}
+    </div>
+  );
+
+  return <LanguageProvider language={language}>{frame ? frame(home) : home}</LanguageProvider>;
+}
