@@ -41,3 +41,37 @@ export function extractList(record: JsonRecord): JsonRecord[] | null {
   }
   return null;
 }
+
+export function text(record: JsonRecord, keys: readonly string[], fallback = ''): string {
+  for (const key of keys) {
+    const value = record[key];
+    if (value === null || value === undefined) continue;
+    const form = textForm(value);
+    if (form.trim() !== '') return form;
+  }
+  return fallback;
+}
+
+export const matchSideA = (r: JsonRecord) =>
+  text(r, ['team_a_name', 'athlete_a_name', 'team_a', 'athlete_a'], '-');
+export const matchSideB = (r: JsonRecord) =>
+  text(r, ['team_b_name', 'athlete_b_name', 'team_b', 'athlete_b'], '-');
+export const titleOf = (r: JsonRecord) =>
+  text(
+    r,
+    [
+      'title',
+      'name',
+      'competition_name',
+      'sport_name',
+      'match_title',
+      'university_name',
+      'university',
+      'headline',
+    ],
+    'عنوان',
+  );
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,34 @@
+import { useLanguage } from '../../../ui/locale';
+import { isRecord, type JsonRecord, matchSideA, matchSideB, textForm } from '../bracket/records';
+import { WallChartSide } from './WallChartSide';
+import styles from './WallChartSlot.module.css';
+
+function valueText(value: unknown, fallback: string): string {
+  return value === null || value === undefined ? fallback : textForm(value);
+}
+
+/** The box of one slot: its label, and either its stage or the two sides of its match with scores. */
+export function WallChartSlot({ slot }: { slot: JsonRecord }) {
+  // The chart canvas is pinned left-to-right; the text inside a box still reads in the language's direction.
+  const { direction } = useLanguage();
+  const match = isRecord(slot.match_detail) ? slot.match_detail : null;
+  if (!match) {
+    return (
+      <div className={styles.slot} dir={direction}>
+        <div className={styles.name}>{valueText(slot.slot_name, '-')}</div>
+        <div className={styles.stage}>{valueText(slot.stage, '-')}</div>
+      </div>
+    );
+  }
+  const name =
+    slot.slot_name === null || slot.slot_name === undefined
+      ? `#${valueText(match.match_number, '-')}`
+      : textForm(slot.slot_name);
+  return (
+    <div className={styles.slot} dir={direction}>
+      <div className={styles.name}>{name}</div>
+      <WallChartSide name={matchSideA(match)} score={valueText(match.score_a, '-')} />
+      <WallChartSide name={matchSideB(match)} score={valueText(match.score_b, '-')} />
+    </div>
+  );
+}
