@@ -1,5 +1,13 @@
 import { AppLanguage } from '../../../core/settings';
-import { isRecord, type JsonRecord, matchSideA, matchSideB, parseDateTime, text, textForm } from '../records';
+import {
+  isJsonRecord,
+  type JsonRecord,
+  matchSideA,
+  matchSideB,
+  parseDateTimeText,
+  text,
+  textForm,
+} from '../../../core/records';
 
 /** The status each matches tab passes to `filter`, in tab order: Past, Live, Schedule. */
 export const matchTabStatuses = ['finished', 'live', 'scheduled'] as const;
@@ -61,7 +69,7 @@ export function broadcastUrl(record: JsonRecord): string {
   const own = text(record, ['broadcast_url', 'live_url', 'stream_url']);
   if (own !== '') return own;
   const broadcasts = record.broadcasts;
-  if (Array.isArray(broadcasts) && broadcasts.length > 0 && isRecord(broadcasts[0])) {
+  if (Array.isArray(broadcasts) && broadcasts.length > 0 && isJsonRecord(broadcasts[0])) {
     return text(broadcasts[0], ['stream_url', 'url']);
   }
   return '';
@@ -70,7 +78,7 @@ export function broadcastUrl(record: JsonRecord): string {
 /** The match inside a broadcast record ("match_detail"), as a copy; an empty record when none. */
 export function broadcastMatch(record: JsonRecord): JsonRecord {
   const detail = record.match_detail;
-  return isRecord(detail) ? { ...detail } : {};
+  return isJsonRecord(detail) ? { ...detail } : {};
 }
 
 /**
@@ -94,7 +102,7 @@ export interface CountdownParts {
  * or is not in the future.
  */
 export function countdownParts(startText: string, nowMs: number): CountdownParts | null {
-  const start = parseDateTime(startText);
+  const start = parseDateTimeText(startText)?.getTime() ?? null;
   if (start === null) return null;
   const remaining = start - nowMs;
   if (remaining <= 0) return null;
@@ -128,7 +136,7 @@ export function countdownText(parts: CountdownParts, units: CountdownUnits, lang
 
 /** Whole minutes since the start, at least 0; 0 when the start does not parse. */
 export function liveElapsedMinutes(startText: string, nowMs: number): number {
-  const start = parseDateTime(startText);
+  const start = parseDateTimeText(startText)?.getTime() ?? null;
   if (start === null) return 0;
   return Math.max(0, Math.floor((nowMs - start) / 60_000));
 }

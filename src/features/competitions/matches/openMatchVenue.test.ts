@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonRecord } from '../records';
+import type { JsonRecord } from '../../../core/records';
 import { openMatchVenue, type VenueOpeningScreen } from './openMatchVenue';
 
 function screen(venues: JsonRecord[], shown = true) {

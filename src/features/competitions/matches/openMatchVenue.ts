@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../records';
+import type { JsonRecord } from '../../../core/records';
 import { findVenue, matchVenueName } from './matchRules';
 
 /** What opening a match's venue needs from the screen that asks for it. */

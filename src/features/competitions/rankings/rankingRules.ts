@@ -1,4 +1,4 @@
-import { type JsonRecord, text, textForm } from '../records';
+import { type JsonRecord, text, textForm } from '../../../core/records';
 
 /** The medal and place columns of a ranking row, in the order shown; each key is also its label key. */
 export const medalKeys = ['gold', 'silver', 'bronze', 'fourth', 'fifth', 'total'] as const;

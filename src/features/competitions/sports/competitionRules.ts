@@ -1,4 +1,4 @@
-import { asInt, descriptionOf, type JsonRecord, text } from '../records';
+import { asInt, descriptionOf, type JsonRecord, text } from '../../../core/records';
 
 /** Class name, status and date, the non-blank ones joined by " · "; the description when none. */
 export function competitionSubtitle(competition: JsonRecord): string {

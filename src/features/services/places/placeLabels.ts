@@ -1,5 +1,5 @@
 import { AppLanguage } from '../../../core/settings';
-import { type JsonRecord, text } from './records';
+import { type JsonRecord, text } from '../../../core/records';
 
 type Column = 'en' | 'ar' | 'fa';
 
