@@ -2,7 +2,7 @@
 // Run: npx tsx bench/bracket.bench.ts
 import { performance } from 'node:perf_hooks';
 import { assembleBracket } from '../src/features/competitions/bracket';
-import type { JsonRecord } from '../src/features/competitions/bracket/records';
+import type { JsonRecord } from '../src/core/records';
 import {
   connectorPaths,
   layoutWallChart,

@@ -6,7 +6,7 @@ import {
   roundsFromMatches,
   syntheticSlotsFromRounds,
 } from './bracket';
-import type { JsonRecord } from './records';
+import type { JsonRecord } from '../../../core/records';
 
 const rounds = (entries: Record<string, JsonRecord[]>) => new Map(Object.entries(entries));
 const childOf = (slots: JsonRecord[]) =>

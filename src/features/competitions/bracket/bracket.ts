@@ -1,4 +1,4 @@
-import { asInt, extractList, type JsonRecord, textForm } from './records';
+import { asInt, extractList, isJsonRecord, type JsonRecord, textForm } from '../../../core/records';
 
 /** One bracket load: the rounds it was built from (insertion order kept) and the slots to draw. */
 export interface BracketData {
@@ -14,15 +14,11 @@ export const emptyBracketData: BracketData = Object.freeze({
 
 export const loserStage = 'double_elimination_loser';
 
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The object elements of `value`, each copied, when it is a list; otherwise an empty list. */
 export function mapList(value: unknown): JsonRecord[] {
   if (!Array.isArray(value)) return [];
   const out: JsonRecord[] = [];
-  for (const element of value) if (isRecord(element)) out.push({ ...element });
+  for (const element of value) if (isJsonRecord(element)) out.push({ ...element });
   return out;
 }
 
@@ -40,7 +36,7 @@ function sortedByMatchNumber(matches: readonly JsonRecord[]): JsonRecord[] {
 export function roundsFromBracketResponse(bracket: JsonRecord): Map<string, JsonRecord[]> {
   const rounds = new Map<string, JsonRecord[]>();
   const raw = bracket.rounds;
-  if (!isRecord(raw)) return rounds;
+  if (!isJsonRecord(raw)) return rounds;
   for (const [key, value] of Object.entries(raw)) rounds.set(key, mapList(value));
   return rounds;
 }
@@ -111,7 +107,7 @@ export function normalizeBracketSlots(
   for (const copy of copies) {
     if (asInt(copy.child) !== null) continue;
     const detail = copy.match_detail;
-    if (!isRecord(detail)) continue;
+    if (!isJsonRecord(detail)) continue;
     const next = asInt(detail.next_match);
     const target = next === null ? undefined : slotsByMatch.get(next);
     if (target) copy.child = target.id;

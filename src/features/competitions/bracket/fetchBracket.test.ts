@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type BracketSource, bracketPaths, fetchBracket } from './fetchBracket';
-import type { JsonRecord } from './records';
+import type { JsonRecord } from '../../../core/records';
 
 /** Answers scripted per path; records every call so the test can check the paths and flags. */
 class ScriptedSource implements BracketSource {

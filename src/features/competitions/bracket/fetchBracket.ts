@@ -1,10 +1,9 @@
 import { assembleBracket, type BracketData } from './bracket';
-import { type JsonRecord, textForm } from './records';
+import type { ApiClient } from '../../../core/network';
+import { textForm } from '../../../core/records';
 
 /** The one part of `ApiClient` a bracket load needs, so tests can pass a scripted source. */
-export interface BracketSource {
-  getJson(path: string, options?: { forceRefresh?: boolean }): Promise<JsonRecord>;
-}
+export type BracketSource = Pick<ApiClient, 'getJson'>;
 
 /**
  * The two paths of a bracket load. The competition id comes from a backend record, so it is

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import type { JsonRecord } from '../bracket/records';
+import type { JsonRecord } from '../../../core/records';
 import { connectorPaths, type WallChartPoint, wallChartMetrics } from './wallChartLayout';
 
 export interface WallChartLinePainterProps {

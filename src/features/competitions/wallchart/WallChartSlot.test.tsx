@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../../core/settings';
 import { LanguageProvider } from '../../../ui/locale';
-import type { JsonRecord } from '../bracket/records';
+import type { JsonRecord } from '../../../core/records';
 import { WallChartSlot } from './WallChartSlot';
 
 function lines(slot: JsonRecord): string[] {

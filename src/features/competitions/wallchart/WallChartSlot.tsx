@@ -1,5 +1,5 @@
 import { useLanguage } from '../../../ui/locale';
-import { isRecord, type JsonRecord, matchSideA, matchSideB, textForm } from '../bracket/records';
+import { isJsonRecord, type JsonRecord, matchSideA, matchSideB, textForm } from '../../../core/records';
 import { WallChartSide } from './WallChartSide';
 import styles from './WallChartSlot.module.css';
 
@@ -11,7 +11,7 @@ function valueText(value: unknown, fallback: string): string {
 export function WallChartSlot({ slot }: { slot: JsonRecord }) {
   // The chart canvas is pinned left-to-right; the text inside a box still reads in the language's direction.
   const { direction } = useLanguage();
-  const match = isRecord(slot.match_detail) ? slot.match_detail : null;
+  const match = isJsonRecord(slot.match_detail) ? slot.match_detail : null;
   if (!match) {
     return (
       <div className={styles.slot} dir={direction}>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useLanguage } from '../../../ui/locale';
-import type { JsonRecord } from '../bracket/records';
+import type { JsonRecord } from '../../../core/records';
 import { splitWallChartStages, wallChartStageTitles } from './wallChartLayout';
 import styles from './WallChartStages.module.css';
 import { WallChartView } from './WallChartView';

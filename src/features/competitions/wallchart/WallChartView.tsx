@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { asInt, type JsonRecord } from '../bracket/records';
+import { asInt, type JsonRecord } from '../../../core/records';
 import { layoutWallChart, wallChartMetrics } from './wallChartLayout';
 import { WallChartLinePainter } from './WallChartLinePainter';
 import { WallChartSlot } from './WallChartSlot';

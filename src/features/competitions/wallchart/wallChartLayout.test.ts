@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonRecord } from '../bracket/records';
+import type { JsonRecord } from '../../../core/records';
 import {
   classChipWidth,
   connectorPaths,

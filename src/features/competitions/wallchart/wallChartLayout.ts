@@ -1,5 +1,5 @@
 import { loserStage } from '../bracket';
-import { asInt, type JsonRecord } from '../bracket/records';
+import { asInt, type JsonRecord } from '../../../core/records';
 
 /** The chart's fixed geometry in CSS pixels. */
 export const wallChartMetrics = {
