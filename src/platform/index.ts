@@ -79,3 +79,4 @@ export function pageOrigin(): string | null {
   const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
   return typeof origin === 'string' && origin !== 'null' && origin !== '' ? origin : null;
 }
+export { openWebSecureStore } from './webSecureStore';

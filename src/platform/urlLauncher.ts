@@ -4,9 +4,24 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
 
-/** Web launcher: a new browsing context with `noopener`, so the opened page cannot reach back. */
+const openableSchemes = new Set(['http:', 'https:', 'geo:', 'mailto:', 'tel:']);
+
+/** True for a link whose scheme an outside application may be asked to open (not javascript:, data:, …). */
+export function isOpenableLink(url: string): boolean {
+  try {
+    return openableSchemes.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Web launcher: a new browsing context with `noopener`, so the opened page cannot reach back.
+ * Links of other schemes are refused here too, whoever hands them in.
+ */
 export const browserUrlLauncher: UrlLauncher = {
   async launch(url: string): Promise<boolean> {
+    if (!isOpenableLink(url)) return false;
     try {
       const opened = window.open(url, '_blank', 'noopener,noreferrer');
       // With noopener most browsers return null even when the page did open.

@@ -1,0 +1,10 @@
+export {
+  isLaunchableLink,
+  launchableSchemes,
+  launchSafely,
+  navigationUriOf,
+  navigationUrlOf,
+  openMapFor,
+  openWebsite,
+  webMapUriOf,
+} from './links';

@@ -1,0 +1,87 @@
+import { platform, type UrlLauncher } from '../../platform';
+import { appConfig } from '../config/appConfig';
+import type { JsonRecord } from '../records/json';
+import { text, titleOf } from '../records/readers';
+
+/** Schemes an outside application may be asked to open; anything else (javascript:, data:, …) opens nothing. */
+export const launchableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'geo:', 'mailto:', 'tel:']);
+
+function parseLeniently(link: string): URL | null {
+  try {
+    return new URL(link);
+  } catch {
+    return null;
+  }
+}
+
+/** True when the link parses and its scheme is one an outside application may open. */
+export function isLaunchableLink(link: string): boolean {
+  const url = parseLeniently(link);
+  return url !== null && launchableSchemes.has(url.protocol);
+}
+
+/** Hands the link to the launcher only when it is launchable; otherwise answers false without launching. */
+export async function launchSafely(
+  link: string,
+  launcher: UrlLauncher = platform().urlLauncher,
+): Promise<boolean> {
+  if (!isLaunchableLink(link)) return false;
+  return launcher.launch(link);
+}
+
+function coordinates(record: JsonRecord): { lat: string; lng: string } | null {
+  const lat = text(record, ['latitude', 'location_latitude']);
+  const lng = text(record, ['longitude', 'location_longitude']);
+  return lat !== '' && lng !== '' ? { lat, lng } : null;
+}
+
+/**
+ * The record's map link: a "geo:" link from its coordinates, else its ready-made map link; null
+ * when it has neither or the link is not one an outside application may open.
+ */
+export function navigationUriOf(record: JsonRecord): string | null {
+  const c = coordinates(record);
+  if (c) {
+    const link = `geo:0,0?q=${c.lat},${c.lng}(${encodeURIComponent(titleOf(record))})`;
+    return isLaunchableLink(link) ? link : null;
+  }
+  const ready = text(record, ['navigation_url', 'map_url']);
+  if (ready === '') return null;
+  return isLaunchableLink(ready) ? ready : null;
+}
+
+/** `navigationUriOf` as text; empty when there is no link. */
+export function navigationUrlOf(record: JsonRecord): string {
+  return navigationUriOf(record) ?? '';
+}
+
+/** The web map search link for the record's coordinates, or null without both. */
+export function webMapUriOf(record: JsonRecord, webMapHost?: string): string | null {
+  const c = coordinates(record);
+  if (!c) return null;
+  const host = webMapHost ?? appConfig().webMapHost;
+  const query = new URLSearchParams({ api: '1', query: `${c.lat},${c.lng}` });
+  return `https://${host}/maps/search/?${query.toString()}`;
+}
+
+/** Opens the record's map; when the map application cannot, the web map search (if coordinates exist). */
+export async function openMapFor(
+  record: JsonRecord,
+  launcher: UrlLauncher = platform().urlLauncher,
+): Promise<void> {
+  const link = navigationUriOf(record);
+  if (!link) return;
+  if (await launchSafely(link, launcher)) return;
+  const web = webMapUriOf(record);
+  if (web) await launchSafely(web, launcher);
+}
+
+/** Opens a web address, "https://" put in front when it does not begin with "http". Blank opens nothing. */
+export async function openWebsite(
+  address: string,
+  launcher: UrlLauncher = platform().urlLauncher,
+): Promise<void> {
+  if (address.trim() === '') return;
+  const link = address.startsWith('http') ? address : `https://${address}`;
+  await launchSafely(link, launcher);
+}

@@ -1,0 +1,224 @@
+import { type PreferencesStore, platform, type SecureStore } from '../../platform';
+import { appConfig } from '../config/appConfig';
+import type { JsonRecord } from '../records/json';
+import { textForm } from '../records/json';
+import { AuthStorage } from '../session/AuthStorage';
+import { sharedRenewal } from '../session/renewal';
+import { ApiException } from './ApiException';
+import { decodeObjectResponse } from './decode';
+import { defaultTransport } from './defaultTransport';
+import { buildMultipartBody, type MultipartFile } from './multipart';
+import { acceptPinnedServerCertificate } from './pinnedCertificate';
+import { cacheKey, cacheTtl, ResponseCache } from './responseCache';
+import type { HttpRequest, HttpResponse, HttpTransport } from './transport';
+
+/** The limit on the answer's head for every request. */
+export const headTimeoutMs = 12_000;
+
+export const profilePath = '/accounts/me/';
+export const refreshPath = '/auth/token/refresh/';
+
+export interface ApiClientOptions {
+  /** Defaults to the process-wide transport (`setDefaultTransport`). */
+  transport?: HttpTransport;
+  /** Defaults to the deployment's base URL. */
+  baseUrl?: string;
+  /** Defaults to the deployment's pinned fingerprint. */
+  pinnedCertificateSha256?: string | null;
+  /** Stores and clock default to those of `platform()`. */
+  preferences?: PreferencesStore;
+  secureStore?: SecureStore;
+  now?: () => number;
+}
+
+export interface GetJsonOptions {
+  accessToken?: string | null;
+  /** Skips only the fresh-copy read; the answer is still stored and failures still fall back. */
+  forceRefresh?: boolean;
+}
+
+export interface PostJsonOptions {
+  accessToken?: string | null;
+}
+
+type Sender = (accessToken: string | null | undefined) => Promise<HttpResponse>;
+
+/**
+ * The one way to talk to the backend. Create one per screen or operation; it has no close.
+ * Every answer comes back as a JSON record; a status outside 2xx raises `ApiException`.
+ */
+export class ApiClient {
+  private readonly transport: HttpTransport;
+  private readonly baseUrl: string;
+  private readonly pinnedSha256: string | null;
+  private readonly now: () => number;
+  private readonly cache: ResponseCache;
+  private readonly auth: AuthStorage;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.transport = options.transport ?? defaultTransport();
+    const needsConfig = options.baseUrl === undefined || options.pinnedCertificateSha256 === undefined;
+    const config = needsConfig ? appConfig() : null;
+    this.baseUrl = options.baseUrl ?? config!.baseUrl;
+    this.pinnedSha256 =
+      options.pinnedCertificateSha256 !== undefined
+        ? options.pinnedCertificateSha256
+        : config!.pinnedCertificateSha256;
+    const p = platform();
+    this.now = options.now ?? (() => p.now());
+    const preferences = options.preferences ?? p.preferences;
+    this.cache = new ResponseCache(preferences, this.now);
+    this.auth = new AuthStorage({
+      preferences,
+      secureStore: options.secureStore ?? p.secureStore,
+      now: this.now,
+    });
+  }
+
+  /**
+   * A read. A fresh stored copy (within the path's lifetime) is returned without a request; on any
+   * failure of a cacheable path the stored copy is returned however old.
+   */
+  async getJson(path: string, options: GetJsonOptions = {}): Promise<JsonRecord> {
+    const { accessToken, forceRefresh = false } = options;
+    const ttl = cacheTtl(path);
+    const key = cacheKey(path, accessToken);
+    if (!forceRefresh && ttl !== null) {
+      const fresh = await this.cache.read(key, ttl);
+      if (fresh) return fresh;
+    }
+    try {
+      const record = await this._authenticatedRequest(accessToken, (token) =>
+        this._send('GET', path, this._applyHeaders(token)),
+      );
+      if (ttl !== null) await this.cache.write(key, record);
+      return record;
+    } catch (error) {
+      if (ttl !== null) {
+        const stale = await this.cache.read(key, null);
+        if (stale) return stale;
+      }
+      throw error;
+    }
+  }
+
+  /** A JSON POST; never cached. */
+  async postJson(path: string, body: JsonRecord, options: PostJsonOptions = {}): Promise<JsonRecord> {
+    const bytes = new TextEncoder().encode(JSON.stringify(body));
+    return this._authenticatedRequest(options.accessToken, (token) =>
+      this._send(
+        'POST',
+        path,
+        { ...this._applyHeaders(token), 'content-length': String(bytes.length) },
+        bytes,
+      ),
+    );
+  }
+
+  /**
+   * PATCH of the profile as multipart form data, fields in the given order and an optional picture.
+   * A 401 is not renewed. After success the stored copies of the profile are removed.
+   */
+  async patchMultipart(
+    accessToken: string,
+    fields: ReadonlyMap<string, string> | Readonly<Record<string, string>>,
+    file?: MultipartFile | null,
+  ): Promise<JsonRecord> {
+    const boundary = `zelk-${Math.floor(this.now() * 1000)}`;
+    const entries = fields instanceof Map ? [...fields.entries()] : Object.entries(fields);
+    const body = buildMultipartBody(boundary, entries, file);
+    const headers: Record<string, string> = { accept: 'application/json' };
+    if (accessToken) headers.authorization = `Bearer ${accessToken}`;
+    headers['content-type'] = `multipart/form-data; boundary=${boundary}`;
+    headers['content-length'] = String(body.length);
+    const record = decodeObjectResponse(await this._send('PATCH', profilePath, headers, body));
+    await this.invalidateCache(profilePath);
+    return record;
+  }
+
+  /** One renewal of the access token (shared with any in progress); true when a new token came. */
+  async refreshSession(): Promise<boolean> {
+    return (await this._renewAccessToken()) !== null;
+  }
+
+  /** Removes every stored copy of the path, in every scope. */
+  invalidateCache(path: string): Promise<void> {
+    return this.cache.invalidate(path);
+  }
+
+  private _buildUri(path: string): string {
+    const base = this.baseUrl.endsWith('/') ? this.baseUrl.slice(0, -1) : this.baseUrl;
+    const joined = base + (path.startsWith('/') ? path : `/${path}`);
+    return new URL(joined).toString();
+  }
+
+  private _applyHeaders(accessToken: string | null | undefined): Record<string, string> {
+    const headers: Record<string, string> = {
+      'content-type': 'application/json; charset=utf-8',
+      accept: 'application/json',
+    };
+    if (accessToken) headers.authorization = `Bearer ${accessToken}`;
+    return headers;
+  }
+
+  private _send(
+    method: HttpRequest['method'],
+    path: string,
+    headers: Record<string, string>,
+    body?: Uint8Array,
+  ): Promise<HttpResponse> {
+    return this.transport.send({
+      method,
+      url: this._buildUri(path),
+      headers,
+      body,
+      headTimeoutMs,
+      acceptBadCertificate: (der, host, port) => this._acceptPinnedServerCertificate(der, host, port),
+    });
+  }
+
+  private _acceptPinnedServerCertificate(der: Uint8Array, host: string, port: number): Promise<boolean> {
+    return acceptPinnedServerCertificate(der, host, port, {
+      backendHost: new URL(this.baseUrl).hostname,
+      sha256: this.pinnedSha256,
+    });
+  }
+
+  /** Sends; on a 401 to a request that carried a token, renews once (shared) and repeats once. */
+  private async _authenticatedRequest(
+    accessToken: string | null | undefined,
+    sender: Sender,
+  ): Promise<JsonRecord> {
+    let response = await sender(accessToken);
+    if (response.status === 401 && accessToken) {
+      const renewed = await this._renewAccessToken();
+      if (!renewed) throw new ApiException(401, {});
+      response = await sender(renewed);
+    }
+    return decodeObjectResponse(response);
+  }
+
+  private _renewAccessToken(): Promise<string | null> {
+    return sharedRenewal(() => this._performAccessTokenRenewal());
+  }
+
+  private async _performAccessTokenRenewal(): Promise<string | null> {
+    const refresh = await this.auth.refreshToken();
+    if (!refresh) return null;
+    const bytes = new TextEncoder().encode(JSON.stringify({ refresh }));
+    const response = await this._send(
+      'POST',
+      refreshPath,
+      { ...this._applyHeaders(null), 'content-length': String(bytes.length) },
+      bytes,
+    );
+    if (response.status < 200 || response.status > 299) return null;
+    const record = decodeObjectResponse(response);
+    const access = textForm(record.access);
+    if (access === '') return null;
+    const newRefresh = textForm(record.refresh);
+    if (newRefresh !== '') await this.auth.saveTokens(access, newRefresh);
+    else await this.auth.saveAccessToken(access);
+    return access;
+  }
+}

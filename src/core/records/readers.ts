@@ -1,0 +1,185 @@
+import { appConfig } from '../config/appConfig';
+import { parseDateTimeText } from './dateTimeText';
+import { isJsonRecord, type JsonRecord, textForm } from './json';
+
+// None of these throws, whatever the record holds: backends differ in names and types.
+
+function isBlank(s: string): boolean {
+  return s.trim() === '';
+}
+
+function field(record: unknown, key: string): unknown {
+  if (!isJsonRecord(record)) return undefined;
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/** The text form of the first key whose value is present and not blank, untrimmed; else `fallback`. */
+export function text(record: JsonRecord, keys: readonly string[], fallback = ''): string {
+  for (const key of keys) {
+    const value = field(record, key);
+    if (value === null || value === undefined) continue;
+    const t = textForm(value);
+    if (!isBlank(t)) return t;
+  }
+  return fallback;
+}
+
+/**
+ * An integer from an integer, or from a text of optional sign and decimal digits (or "0x" and hex
+ * digits), white space around ignored. Anything else, fractions included, is null.
+ */
+export function asInt(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  const t = textForm(value).trim();
+  const m = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/.exec(t);
+  if (!m) return null;
+  const n = m[2] !== undefined ? Number.parseInt(m[2], 16) : Number.parseInt(m[3], 10);
+  if (!Number.isSafeInteger(n)) return null;
+  return m[1] === '-' ? -n : n;
+}
+
+const listKeys = ['results', 'items', 'data', 'competitions', 'matches', 'broadcasts', 'sponsors', 'news'];
+
+/**
+ * The records of the first list-bearing key that has a value; null when that value is not a list.
+ * Later keys are not tried once an earlier one holds something. Non-object elements are dropped.
+ */
+export function extractList(record: JsonRecord): JsonRecord[] | null {
+  for (const key of listKeys) {
+    const value = field(record, key);
+    if (value === null || value === undefined) continue;
+    if (!Array.isArray(value)) return null;
+    return value.filter(isJsonRecord).map((e) => ({ ...e }));
+  }
+  return null;
+}
+
+const titleKeys = [
+  'title',
+  'name',
+  'competition_name',
+  'sport_name',
+  'match_title',
+  'university_name',
+  'university',
+  'headline',
+];
+
+/** The record's title; "عنوان" (Persian for "title") whatever the interface language. */
+export function titleOf(record: JsonRecord): string {
+  return text(record, titleKeys, 'عنوان');
+}
+
+const descriptionKeys = [
+  'description',
+  'summary',
+  'body',
+  'venue',
+  'start_time',
+  'status',
+  'competition_class_name',
+  'time',
+];
+
+export function descriptionOf(record: JsonRecord): string {
+  return text(record, descriptionKeys);
+}
+
+export function matchSideA(record: JsonRecord): string {
+  return text(record, ['team_a_name', 'athlete_a_name', 'team_a', 'athlete_a'], '-');
+}
+
+export function matchSideB(record: JsonRecord): string {
+  return text(record, ['team_b_name', 'athlete_b_name', 'team_b', 'athlete_b'], '-');
+}
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
+/**
+ * The match's start as local "yyyy-MM-dd HH:mm"; a bare date gives "00:00"; a text that is not a
+ * date comes back unchanged.
+ */
+export function matchTime(record: JsonRecord): string {
+  const t = text(record, [
+    'start_time',
+    'scheduled_start_time',
+    'match_time',
+    'time',
+    'date_time',
+    'datetime',
+  ]);
+  if (t === '') return '';
+  const date = parseDateTimeText(t);
+  if (!date) return t;
+  const clock = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}`;
+  if (t.length <= 10) return clock;
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ${clock}`;
+}
+
+const imageKeys = [
+  'image',
+  'image_url',
+  'cover',
+  'cover_image',
+  'cover_image_url',
+  'location_image_url',
+  'sport_venue_image_url',
+  'logo',
+  'logo_url',
+];
+
+/** An absolute picture address from the record's image fields, or the empty text. */
+export function imageUrlOf(record: JsonRecord): string {
+  const direct = text(record, imageKeys);
+  if (direct !== '') return localBackendUrl(direct);
+  const images = field(record, 'images');
+  if (Array.isArray(images) && images.length > 0 && isJsonRecord(images[0])) {
+    return localBackendUrl(text(images[0], ['image_url', 'image']));
+  }
+  return '';
+}
+
+// Origins of a development backend as seen from a device: loopback by address and by name, and
+// the address under which an Android emulator reaches its host.
+const developmentOrigins = ['http://127.0.0.1:8000', 'http://localhost:8000', 'http://10.0.2.2:8000'];
+
+function backendOrigin(baseUrl: string): string | null {
+  try {
+    const url = new URL(baseUrl);
+    return url.host === '' ? null : `${url.protocol}//${url.host}`;
+  } catch {
+    return null;
+  }
+}
+
+function hasScheme(link: string): boolean {
+  return /^[A-Za-z][A-Za-z0-9+.-]*:/.test(link);
+}
+
+/**
+ * Makes a media link usable on the device: development-server origins become the backend's, and
+ * a relative link is put under the backend origin. Links naming another host are kept as they are.
+ * `baseUrl` defaults to the deployment's.
+ */
+export function localBackendUrl(link: string, baseUrl?: string): string {
+  if (link === '') return link;
+  let base: string;
+  try {
+    base = baseUrl ?? appConfig().baseUrl;
+  } catch {
+    return link;
+  }
+  const origin = backendOrigin(base);
+  if (!origin) return link;
+  let out = link;
+  for (const dev of developmentOrigins) out = out.replace(dev, origin);
+  if (hasScheme(out)) return out;
+  try {
+    new URL(out, 'http://relative.invalid/');
+  } catch {
+    return out;
+  }
+  return out.startsWith('/') ? origin + out : `${origin}/${out}`;
+}

@@ -1,0 +1,122 @@
+import { type PreferencesStore, platform, type SecureStore } from '../../platform';
+import { jwtPayload } from '../network/jwtPayload';
+import { ResponseCache } from '../network/responseCache';
+
+export const accessTokenKey = 'auth_access_token';
+export const refreshTokenKey = 'auth_refresh_token';
+
+export interface AuthStorageDevice {
+  secureStore: SecureStore;
+  preferences: PreferencesStore;
+  now: () => number;
+}
+
+/**
+ * The two bearer tokens, kept only in the secure store (older installations left them in the
+ * preferences store; they are moved on first read). The static methods use the platform in force;
+ * an instance binds explicit stores for tests and tools.
+ */
+export class AuthStorage {
+  private readonly device: () => AuthStorageDevice;
+
+  constructor(device?: Partial<AuthStorageDevice>) {
+    this.device = () => {
+      const p = platform();
+      return {
+        secureStore: device?.secureStore ?? p.secureStore,
+        preferences: device?.preferences ?? p.preferences,
+        now: device?.now ?? (() => p.now()),
+      };
+    };
+  }
+
+  static accessToken(): Promise<string | null> {
+    return new AuthStorage().accessToken();
+  }
+  static refreshToken(): Promise<string | null> {
+    return new AuthStorage().refreshToken();
+  }
+  static saveTokens(accessToken: string, refreshToken: string): Promise<void> {
+    return new AuthStorage().saveTokens(accessToken, refreshToken);
+  }
+  static saveAccessToken(accessToken: string): Promise<void> {
+    return new AuthStorage().saveAccessToken(accessToken);
+  }
+  static clear(): Promise<void> {
+    return new AuthStorage().clear();
+  }
+  static hasSession(): Promise<boolean> {
+    return new AuthStorage().hasSession();
+  }
+  static isAccessTokenExpired(): Promise<boolean> {
+    return new AuthStorage().isAccessTokenExpired();
+  }
+
+  /** The access token, or null; an empty stored text may come back as "" and means none. */
+  accessToken(): Promise<string | null> {
+    return this._readAndMigrate(accessTokenKey);
+  }
+
+  refreshToken(): Promise<string | null> {
+    return this._readAndMigrate(refreshTokenKey);
+  }
+
+  async saveTokens(accessToken: string, refreshToken: string): Promise<void> {
+    const { secureStore } = this.device();
+    await secureStore.write(accessTokenKey, accessToken);
+    await secureStore.write(refreshTokenKey, refreshToken);
+    await this._removeLegacyTokens();
+  }
+
+  /** Stores a new access token and keeps the stored refresh token. */
+  async saveAccessToken(accessToken: string): Promise<void> {
+    await this.device().secureStore.write(accessTokenKey, accessToken);
+    await this._removeLegacyTokens();
+  }
+
+  /** Removes both tokens and the whole response cache (public entries too). */
+  async clear(): Promise<void> {
+    const { secureStore, preferences, now } = this.device();
+    await secureStore.delete(accessTokenKey);
+    await secureStore.delete(refreshTokenKey);
+    await this._removeLegacyTokens();
+    await new ResponseCache(preferences, now).purge();
+  }
+
+  async hasSession(): Promise<boolean> {
+    const access = await this.accessToken();
+    if (access) return true;
+    const refresh = await this.refreshToken();
+    return !!refresh;
+  }
+
+  /**
+   * True when there is no access token or its "exp" has been reached. A token whose claims cannot
+   * be read counts as not expired: the backend is the judge, and a 401 renews it.
+   */
+  async isAccessTokenExpired(): Promise<boolean> {
+    const token = await this.accessToken();
+    if (!token) return true;
+    const exp = jwtPayload(token)?.exp;
+    if (typeof exp !== 'number' || !Number.isFinite(exp)) return false;
+    return this.device().now() >= Math.trunc(exp) * 1000;
+  }
+
+  private async _readAndMigrate(key: string): Promise<string | null> {
+    const { secureStore, preferences } = this.device();
+    const secure = await secureStore.read(key);
+    if (secure) return secure;
+    const legacy = await preferences.getString(key);
+    if (legacy) {
+      await secureStore.write(key, legacy);
+      await preferences.remove(key);
+    }
+    return legacy;
+  }
+
+  private async _removeLegacyTokens(): Promise<void> {
+    const { preferences } = this.device();
+    await preferences.remove(accessTokenKey);
+    await preferences.remove(refreshTokenKey);
+  }
+}

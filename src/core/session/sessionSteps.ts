@@ -1,0 +1,37 @@
+import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
+import { AuthStorage } from './AuthStorage';
+
+/**
+ * Run before the first render: yields whether a sign-in is stored and, when the access token has
+ * expired, renews it once. A failed renewal is ignored; the user still starts signed in.
+ */
+export async function startupSessionCheck(options: ApiClientOptions = {}): Promise<boolean> {
+  const auth = new AuthStorage(options);
+  const signedIn = await auth.hasSession();
+  if (signedIn) {
+    try {
+      if (await auth.isAccessTokenExpired()) await new ApiClient(options).refreshSession();
+    } catch {
+      // The first personal request renews again or fails on its own.
+    }
+  }
+  return signedIn;
+}
+
+/**
+ * The sign-out sequence: tells the backend (when a refresh token is stored; any failure is
+ * ignored), then removes both tokens and the whole response cache, whatever the backend said.
+ */
+export async function signOut(options: ApiClientOptions = {}): Promise<void> {
+  const auth = new AuthStorage(options);
+  try {
+    const refresh = await auth.refreshToken();
+    const access = await auth.accessToken();
+    if (refresh) {
+      await new ApiClient(options).postJson('/accounts/logout/', { refresh }, { accessToken: access });
+    }
+  } catch {
+    // The tokens are removed below in any case.
+  }
+  await auth.clear();
+}
