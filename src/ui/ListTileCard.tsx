@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { ForwardIcon } from './forwardIcon';
+import { GlassPanel } from './GlassPanel';
+import { Icon } from './Icon';
+import styles from './ListTileCard.module.css';
+
+export interface ListTileCardProps {
+  /** SVG text of the icon drawn in accent blue when there is no leading picture. */
+  icon?: string;
+  title: string;
+  subtitle?: string;
+  /** A picture (or any element) that takes the icon's place. */
+  leading?: ReactNode;
+  /** Makes the whole card one button; without it the card does not react, though it shows the chevron. */
+  onTap?: () => void;
+  className?: string;
+}
+
+/** The glass row card: icon or picture, title over a two-line subtitle, and the forward chevron. */
+export function ListTileCard({ icon, title, subtitle, leading, onTap, className }: ListTileCardProps) {
+  const content = (
+    <>
+      <span className={styles.leading}>{leading ?? (icon ? <Icon svg={icon} size={28} /> : null)}</span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        {subtitle ? <span className={styles.subtitle}>{subtitle}</span> : null}
+      </span>
+      <span className={styles.chevron}>
+        <ForwardIcon />
+      </span>
+    </>
+  );
+  return (
+    <GlassPanel radius={24} className={className}>
+      {onTap ? (
+        <button type="button" className={`${styles.row} ${styles.tappable}`} onClick={onTap}>
+          {content}
+        </button>
+      ) : (
+        <div className={styles.row}>{content}</div>
+      )}
+    </GlassPanel>
+  );
+}
