@@ -1,0 +1,18 @@
+import styles from './MedalCount.module.css';
+import { medalCountText } from './rankingRules';
+
+export interface MedalCountProps {
+  label: string;
+  /** The count as sent (a number or a text); absent shows 0. */
+  count: unknown;
+}
+
+/** A medal or place count in bold above its label. */
+export function MedalCount({ label, count }: MedalCountProps) {
+  return (
+    <span className={styles.count}>
+      <span className={styles.value}>{medalCountText(count)}</span>
+      <span className={styles.label}>{label}</span>
+    </span>
+  );
+}
