@@ -48,7 +48,11 @@ const slotsNamed = (...names: string[]) => ({
   slots: names.map((name, i) => ({ id: i + 1, round_number: 1, position: i + 1, slot_name: name })),
 });
 
-function renderPage(source: BracketSource, classes: JsonRecord[], language = AppLanguage.english) {
+function renderPage(
+  source: BracketSource,
+  classes: JsonRecord[],
+  language: AppLanguage = AppLanguage.english,
+) {
   return render(
     <LanguageProvider language={language}>
       <CompetitionWallChartPublicPage competition={{ id: 5 }} classes={classes} createSource={() => source} />
