@@ -1,3 +1,4 @@
+import { toPersianDigits } from '../../../core/format';
 import { AppLanguage } from '../../../core/settings';
 import {
   isJsonRecord,
@@ -114,11 +115,8 @@ export function countdownParts(startText: string, nowMs: number): CountdownParts
   };
 }
 
-const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
-
 function localDigits(value: string, language: AppLanguage): string {
-  if (language !== AppLanguage.persian) return value;
-  return value.replace(/[0-9]/g, (d) => persianDigits[Number(d)]);
+  return language === AppLanguage.persian ? toPersianDigits(value) : value;
 }
 
 export interface CountdownUnits {

@@ -1,0 +1,76 @@
+// Test-only helpers for the competitions screens: a language scope and recording navigation.
+import { render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { AppLanguage } from '../../core/settings';
+import { LanguageProvider } from '../../ui/locale';
+import {
+  type MessagesApi,
+  MessagesContext,
+  type NavigatorApi,
+  NavigatorContext,
+  type PageBuilder,
+} from '../../ui/navigation';
+
+/** A navigator that keeps what was pushed; pages are never drawn. */
+export class RecordingNavigator implements NavigatorApi {
+  readonly pushed: PageBuilder[] = [];
+  readonly replaced: PageBuilder[] = [];
+  pops = 0;
+  push<R>(page: PageBuilder<R>): Promise<R | undefined> {
+    this.pushed.push(page as PageBuilder);
+    return new Promise(() => {});
+  }
+  pop(): void {
+    this.pops++;
+  }
+  replace<R>(page: PageBuilder<R>): Promise<R | undefined> {
+    this.replaced.push(page as PageBuilder);
+    return new Promise(() => {});
+  }
+  canPop(): boolean {
+    return true;
+  }
+  maybePop(): boolean {
+    this.pops++;
+    return true;
+  }
+}
+
+export class RecordingMessages implements MessagesApi {
+  readonly shown: string[] = [];
+  show(text: string): void {
+    this.shown.push(text);
+  }
+  hide(): void {}
+}
+
+export interface Scope {
+  language?: AppLanguage;
+  navigator?: RecordingNavigator;
+  messages?: RecordingMessages;
+}
+
+export function inScope(ui: ReactNode, scope: Scope = {}): ReactElement {
+  return (
+    <LanguageProvider language={scope.language ?? AppLanguage.english}>
+      <NavigatorContext.Provider value={scope.navigator ?? new RecordingNavigator()}>
+        <MessagesContext.Provider value={scope.messages ?? new RecordingMessages()}>
+          {ui}
+        </MessagesContext.Provider>
+      </NavigatorContext.Provider>
+    </LanguageProvider>
+  );
+}
+
+/** Renders inside a language scope (English unless given) with recording navigation. */
+export function renderInScope(ui: ReactNode, scope: Scope = {}) {
+  const navigator = scope.navigator ?? new RecordingNavigator();
+  const messages = scope.messages ?? new RecordingMessages();
+  const result = render(inScope(ui, { ...scope, navigator, messages }));
+  return {
+    ...result,
+    navigator,
+    messages,
+    rerenderInScope: (next: ReactNode) => result.rerender(inScope(next, { ...scope, navigator, messages })),
+  };
+}
