@@ -1,0 +1,79 @@
+import contrastIcon from '@material-symbols/svg-400/rounded/contrast.svg?raw';
+import darkModeIcon from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
+import doNotDisturbIcon from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?raw';
+import languageIcon from '@material-symbols/svg-400/rounded/language.svg?raw';
+import lightModeIcon from '@material-symbols/svg-400/rounded/light_mode.svg?raw';
+import { useId } from 'react';
+import { AppLanguage, type AppSettings, type ThemeMode } from '../../core/settings';
+import { GlassPanel } from '../../ui/GlassPanel';
+import { Icon } from '../../ui/Icon';
+import { useStrings } from '../../ui/locale';
+import { type ChoiceOption, LiquidGlassChoice } from './LiquidGlassChoice';
+import { LiquidGlassToggle } from './LiquidGlassToggle';
+import styles from './SettingsPage.module.css';
+import { SettingsSectionTitle } from './SettingsSectionTitle';
+
+export interface SettingsPageProps {
+  settings: AppSettings;
+  /** Receives a whole new record with exactly one value changed. */
+  onSettingsChanged: (settings: AppSettings) => void;
+}
+
+const languageOptions = [AppLanguage.english, AppLanguage.arabic, AppLanguage.persian] as const;
+
+/** The settings tab: theme, language and focus mode. Holds no state of its own. */
+export function SettingsPage({ settings, onSettingsChanged }: SettingsPageProps) {
+  const s = useStrings();
+  const appearanceId = useId();
+  const languageId = useId();
+  const focusId = useId();
+  const themeOptions: ChoiceOption<ThemeMode>[] = [
+    { value: 'light', label: s.text('light'), icon: lightModeIcon },
+    { value: 'dark', label: s.text('dark'), icon: darkModeIcon },
+  ];
+  const languages: ChoiceOption<AppLanguage>[] = languageOptions.map((l) => ({
+    value: l,
+    label: s.text(l.name),
+  }));
+
+  return (
+    <div className={styles.page}>
+      <GlassPanel padding={14}>
+        <SettingsSectionTitle id={appearanceId} icon={contrastIcon} text={s.text('appearance')} />
+        <div className={styles.gap14} />
+        <LiquidGlassChoice
+          labelledBy={appearanceId}
+          value={settings.themeMode}
+          options={themeOptions}
+          onChanged={(themeMode) => onSettingsChanged(settings.copyWith({ themeMode }))}
+        />
+      </GlassPanel>
+      <GlassPanel padding={14}>
+        <SettingsSectionTitle id={languageId} icon={languageIcon} text={s.text('language')} />
+        <div className={styles.gap12} />
+        <LiquidGlassChoice
+          labelledBy={languageId}
+          value={settings.language}
+          options={languages}
+          onChanged={(language) => onSettingsChanged(settings.copyWith({ language }))}
+        />
+      </GlassPanel>
+      <GlassPanel padding={14}>
+        <div className={styles.focusRow}>
+          <Icon svg={doNotDisturbIcon} size={24} className={styles.focusIcon} />
+          <div className={styles.focusTexts}>
+            <h2 id={focusId} className={styles.focusTitle}>
+              {s.text('focusMode')}
+            </h2>
+            <p className={styles.focusSubtitle}>{s.text('focusModeSubtitle')}</p>
+          </div>
+          <LiquidGlassToggle
+            labelledBy={focusId}
+            value={settings.focusMode}
+            onChanged={() => onSettingsChanged(settings.copyWith({ focusMode: !settings.focusMode }))}
+          />
+        </div>
+      </GlassPanel>
+    </div>
+  );
+}
