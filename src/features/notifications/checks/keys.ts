@@ -1,0 +1,124 @@
+import { asInt, isJsonRecord, type JsonRecord, textForm } from '../../../core/records';
+
+/** Preference keys of the delivered sets and of the acknowledged badge. Entries are only ever added. */
+export const deliveredStores = {
+  rewards: 'delivered_prediction_rewards_v2',
+  matchAlerts: 'delivered_match_alerts_v1',
+  matchTimeChanges: 'delivered_match_time_changes_v1',
+  contactReplies: 'delivered_contact_replies_v1',
+  publicNotifications: 'delivered_public_notifications_v1',
+} as const;
+
+export const acknowledgedBadgeKey = 'acknowledged_notification_badge_v1';
+/** Match ids (decimal texts) marked read on the notifications screen; only the badge reads it. */
+export const readPersonalMatchesKey = 'read_personal_match_notifications';
+
+/** Notification ids are the item id shifted into one range per kind, so kinds never collide. */
+export const notificationIdOffsets = {
+  matchAlert: 1_000_000,
+  contactReply: 2_000_000,
+  publicNotification: 3_000_000,
+  matchTimeChange: 4_000_000,
+} as const;
+
+/** Text form for keys: a missing or null value gives "null", so keys stay stable and distinct. */
+export function keyPart(value: unknown): string {
+  return value === null || value === undefined ? 'null' : textForm(value);
+}
+
+function present(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+/** A reward counts once the backend set "notified_at". */
+export function rewardIsAnnounced(reward: JsonRecord): boolean {
+  return present(reward.notified_at);
+}
+
+function isReadFlag(item: JsonRecord): boolean {
+  return item.is_read === true;
+}
+
+/** The badge keys of all unread items of one run (the feeds as fetched, unfiltered). */
+export function badgeKeysOf(feeds: {
+  rewards?: readonly JsonRecord[];
+  workshops?: readonly JsonRecord[];
+  matches?: readonly JsonRecord[];
+  readMatchIds?: ReadonlySet<string>;
+  matchTimeChanges?: readonly JsonRecord[];
+  contacts?: readonly JsonRecord[];
+  publicNotifications?: readonly JsonRecord[];
+}): Set<string> {
+  const keys = new Set<string>();
+  for (const r of feeds.rewards ?? []) {
+    if (rewardIsAnnounced(r) && !present(r.read_at)) {
+      keys.add(`reward:${keyPart(r.id)}@${keyPart(r.notified_at)}`);
+    }
+  }
+  for (const w of feeds.workshops ?? []) {
+    if (!present(w.read_at)) keys.add(`workshop:${keyPart(w.id)}`);
+  }
+  const readMatches = feeds.readMatchIds ?? new Set<string>();
+  for (const m of feeds.matches ?? []) {
+    if (textForm(m.status) === 'finished') continue;
+    if (readMatches.has(keyPart(m.id))) continue;
+    keys.add(`match:${keyPart(m.id)}@${keyPart(m.start_time)}`);
+  }
+  for (const c of feeds.matchTimeChanges ?? []) {
+    if (!isReadFlag(c)) keys.add(`match-time:${keyPart(c.id)}@${keyPart(c.created_at)}`);
+  }
+  for (const c of contactBadgeKeys(feeds.contacts ?? [])) keys.add(c);
+  for (const p of publicBadgeKeys(feeds.publicNotifications ?? [])) keys.add(p);
+  return keys;
+}
+
+export function contactIsUnread(c: JsonRecord): boolean {
+  return c.unread === true;
+}
+
+export function contactBadgeKeys(contacts: readonly JsonRecord[]): string[] {
+  return contacts.filter(contactIsUnread).map((c) => `contact:${keyPart(c.id)}@${keyPart(c.updated_at)}`);
+}
+
+export function publicBadgeKeys(notices: readonly JsonRecord[]): string[] {
+  return notices.filter((n) => !isReadFlag(n)).map((n) => `public:${keyPart(n.id)}@${keyPart(n.created_at)}`);
+}
+
+/** Replaces the keys of one kind (by prefix, e.g. "contact:") and keeps the others. */
+export function replaceBadgeKind(
+  current: ReadonlySet<string>,
+  prefix: string,
+  fresh: readonly string[],
+): Set<string> {
+  const next = new Set([...current].filter((k) => !k.startsWith(prefix)));
+  for (const k of fresh) next.add(k);
+  return next;
+}
+
+/** The number shown on the bell: current badge keys that the bell has not yet acknowledged. */
+export function badgeCount(keys: ReadonlySet<string>, acknowledged: ReadonlySet<string>): number {
+  let n = 0;
+  for (const k of keys) if (!acknowledged.has(k)) n++;
+  return n;
+}
+
+/** The bell's label: none at 0, the number up to 9, "9+" above. */
+export function badgeLabel(count: number): string | null {
+  if (count <= 0) return null;
+  return count > 9 ? '9+' : String(count);
+}
+
+/** The match record inside a time change, or an empty one. */
+export function matchDetailOf(item: JsonRecord): JsonRecord {
+  return isJsonRecord(item.match_detail) ? { ...item.match_detail } : {};
+}
+
+/** The local read set of personal matches: texts that parse as whole numbers, others dropped. */
+export function parseReadMatchIds(stored: readonly string[] | null): Set<number> {
+  const out = new Set<number>();
+  for (const t of stored ?? []) {
+    const id = asInt(t);
+    if (id !== null && id !== undefined) out.add(id);
+  }
+  return out;
+}

@@ -1,0 +1,280 @@
+import { jalaliDisplayDateTime } from '../../../core/format';
+import { type AppStrings, fillPlaceholder } from '../../../core/i18n';
+import {
+  asInt,
+  extractList,
+  type JsonRecord,
+  localIsoText,
+  matchSideA,
+  matchSideB,
+  parseDateTimeText,
+  text,
+  textForm,
+} from '../../../core/records';
+import { type PreferencesStore, showRewardNotificationMethod } from '../../../platform';
+import { type DeliveryLedger, deliveryLedgerFor } from './deliveryLedger';
+import {
+  acknowledgedBadgeKey,
+  badgeKeysOf,
+  contactBadgeKeys,
+  contactIsUnread,
+  deliveredStores,
+  keyPart,
+  matchDetailOf,
+  notificationIdOffsets,
+  publicBadgeKeys,
+  readPersonalMatchesKey,
+  replaceBadgeKind,
+  rewardIsAnnounced,
+} from './keys';
+
+/** The reads the checks need from a backend client (`ApiClient` has this shape). */
+export interface FeedClient {
+  getJson(
+    path: string,
+    options?: { accessToken?: string | null; forceRefresh?: boolean },
+  ): Promise<JsonRecord>;
+}
+
+/** The notifications channel as the checks use it. */
+export interface NotificationChannel {
+  invokeMethod(method: string, args?: unknown): Promise<unknown>;
+}
+
+/**
+ * What one run of a check sees of the home shell. The shell runs the common frame (focus mode, busy
+ * flag, token read) and hands each body a context for the token it read.
+ */
+export interface NotificationCheckContext {
+  /** The stored access token, never empty. */
+  readonly accessToken: string;
+  /** Texts of the shell's language. */
+  readonly strings: Pick<AppStrings, 'text'>;
+  /** False once the shell that started the run is gone; deliveries still happen then. */
+  isShown(): boolean;
+  /**
+   * Replaces the shell's badge keys with `next(current)` and sets the count to the keys not in
+   * `acknowledged`; ignored once the shell is gone.
+   */
+  updateBadge(next: (current: ReadonlySet<string>) => Iterable<string>, acknowledged: Iterable<string>): void;
+}
+
+/** One check body. It may reject; the shell swallows its failures and the next trigger tries again. */
+export type NotificationCheck = (context: NotificationCheckContext) => Promise<void>;
+
+/** The three check bodies, in the order the shell starts them. */
+export interface NotificationChecks {
+  /** The combined check: every kind of delivery, then the whole badge. */
+  readonly reward: NotificationCheck;
+  /** Contact replies and their badge keys. */
+  readonly contact: NotificationCheck;
+  /** Public notifications and their badge keys. */
+  readonly public: NotificationCheck;
+}
+
+export interface NotificationCheckDeps {
+  preferences: PreferencesStore;
+  channel: NotificationChannel;
+  /** A new backend client; each run creates its own. */
+  api(): FeedClient;
+  now(): number;
+}
+
+const HOUR = 3_600_000;
+const alertWindow = { before: 24 * HOUR, after: 6 * HOUR };
+
+interface Outgoing {
+  id: unknown;
+  title: string;
+  body: string;
+}
+
+async function fetchList(
+  client: FeedClient,
+  path: string,
+  accessToken: string,
+  forceRefresh: boolean,
+): Promise<JsonRecord[]> {
+  const answer = await client.getJson(path, { accessToken, forceRefresh });
+  return extractList(answer) ?? [];
+}
+
+/**
+ * Creates the three check bodies. They keep no state: busy flags belong to whoever runs them (the
+ * home shell), and deliveries are deduplicated per preferences store across every caller of the
+ * process (see `DeliveryLedger`), so overlapping runs never send one delivery key twice.
+ */
+export function createNotificationChecks(deps: NotificationCheckDeps): NotificationChecks {
+  const ledger: DeliveryLedger = deliveryLedgerFor(deps.preferences);
+
+  /** Sends one item unless its key was delivered; a failure of the service only skips the item. */
+  async function deliver(
+    storeKey: string,
+    delivered: ReadonlySet<string>,
+    key: string,
+    message: () => Outgoing,
+  ) {
+    if (delivered.has(key) || !ledger.claim(storeKey, key)) return;
+    let shown = false;
+    try {
+      shown = (await deps.channel.invokeMethod(showRewardNotificationMethod, message())) === true;
+    } catch {
+      shown = false;
+    }
+    if (shown) await ledger.commit(storeKey, key);
+    else ledger.release(storeKey, key);
+  }
+
+  async function deliverRewards(rewards: readonly JsonRecord[]) {
+    const delivered = await ledger.read(deliveredStores.rewards);
+    for (const reward of [...rewards].reverse()) {
+      if (!rewardIsAnnounced(reward)) continue;
+      const key = `${keyPart(reward.id)}@${keyPart(reward.notified_at)}`;
+      await deliver(deliveredStores.rewards, delivered, key, () => ({
+        id: reward.id ?? null,
+        title: text(reward, ['reward_message_title', 'reward_title'], 'Zelk App'),
+        body: text(reward, ['reward_message_body', 'reward_description']),
+      }));
+    }
+  }
+
+  async function deliverMatchAlerts(ctx: NotificationCheckContext, matches: readonly JsonRecord[]) {
+    const delivered = await ledger.read(deliveredStores.matchAlerts);
+    const s = ctx.strings;
+    const now = deps.now();
+    for (const match of matches) {
+      if (text(match, ['status']) === 'finished') continue;
+      const id = asInt(match.id);
+      const startText = text(match, ['start_time']);
+      const start = parseDateTimeText(startText);
+      if (id === null || start === null) continue;
+      const lead = start.getTime() - now;
+      if (lead < -alertWindow.after || lead > alertWindow.before) continue;
+      const key = `${id}@${localIsoText(start.getTime())}`;
+      await deliver(deliveredStores.matchAlerts, delivered, key, () => ({
+        id: id + notificationIdOffsets.matchAlert,
+        title: s.text('yourCompetitions'),
+        body: `${jalaliDisplayDateTime(startText)} · ${text(match, ['venue'], s.text('venueUnavailable'))}`,
+      }));
+    }
+  }
+
+  async function deliverMatchTimeChanges(ctx: NotificationCheckContext, changes: readonly JsonRecord[]) {
+    const delivered = await ledger.read(deliveredStores.matchTimeChanges);
+    const s = ctx.strings;
+    for (const change of [...changes].reverse()) {
+      if (change.is_read === true) continue;
+      const id = asInt(change.id);
+      const createdAt = text(change, ['created_at']);
+      if (id === null || createdAt === '') continue;
+      await deliver(deliveredStores.matchTimeChanges, delivered, `${id}@${createdAt}`, () => {
+        const match = matchDetailOf(change);
+        const oldStart = jalaliDisplayDateTime(text(change, ['old_start_time']));
+        const newStart = jalaliDisplayDateTime(text(change, ['new_start_time']));
+        return {
+          id: id + notificationIdOffsets.matchTimeChange,
+          title: s.text('matchTimeChanged'),
+          body: `${matchSideA(match)} - ${matchSideB(match)}\n${oldStart} → ${newStart}`,
+        };
+      });
+    }
+  }
+
+  async function deliverContactReplies(ctx: NotificationCheckContext, unread: readonly JsonRecord[]) {
+    const delivered = await ledger.read(deliveredStores.contactReplies);
+    const s = ctx.strings;
+    for (const conversation of unread) {
+      if (conversation.id == null || conversation.updated_at == null) continue;
+      const idText = textForm(conversation.id);
+      const key = `${idText}@${textForm(conversation.updated_at)}`;
+      await deliver(deliveredStores.contactReplies, delivered, key, () => ({
+        id: (asInt(idText) ?? 0) + notificationIdOffsets.contactReply,
+        title: s.text('contactMessageNotification'),
+        body: fillPlaceholder(
+          s.text('contactMessageNotificationBody'),
+          'subject',
+          text(conversation, ['subject']),
+        ),
+      }));
+    }
+  }
+
+  async function deliverPublicNotifications(ctx: NotificationCheckContext, notices: readonly JsonRecord[]) {
+    const delivered = await ledger.read(deliveredStores.publicNotifications);
+    const s = ctx.strings;
+    for (const notice of [...notices].reverse()) {
+      if (notice.is_read === true) continue;
+      const id = asInt(notice.id);
+      const createdAt = text(notice, ['created_at']);
+      if (id === null || createdAt === '') continue;
+      await deliver(deliveredStores.publicNotifications, delivered, `${id}@${createdAt}`, () => ({
+        id: id + notificationIdOffsets.publicNotification,
+        title: text(notice, ['title'], s.text('publicNotification')),
+        body: text(notice, ['body']),
+      }));
+    }
+  }
+
+  async function acknowledged(): Promise<Set<string>> {
+    return new Set((await deps.preferences.getStringList(acknowledgedBadgeKey)) ?? []);
+  }
+
+  return {
+    reward: async (ctx) => {
+      const client = deps.api();
+      const token = ctx.accessToken;
+      const rewards = await fetchList(client, '/my-prediction-rewards/', token, false);
+      const workshops = await fetchList(client, '/workshops/my-registrations/', token, true);
+      const publicNotifications = await fetchList(client, '/accounts/public-notifications/', token, true);
+      await deliverRewards(rewards);
+
+      const matches = await fetchList(client, '/accounts/me/matches/', token, false);
+      const matchTimeChanges = await fetchList(client, '/accounts/match-time-notifications/', token, true);
+      const readMatchIds = new Set((await deps.preferences.getStringList(readPersonalMatchesKey)) ?? []);
+      await deliverMatchAlerts(ctx, matches);
+      await deliverMatchTimeChanges(ctx, matchTimeChanges);
+
+      const contacts = await fetchList(client, '/accounts/user-conversations/', token, true);
+      await deliverContactReplies(ctx, contacts.filter(contactIsUnread));
+      await deliverPublicNotifications(ctx, publicNotifications);
+
+      const keys = badgeKeysOf({
+        rewards,
+        workshops,
+        matches,
+        readMatchIds,
+        matchTimeChanges,
+        contacts,
+        publicNotifications,
+      });
+      const ack = await acknowledged();
+      if (ctx.isShown()) ctx.updateBadge(() => keys, ack);
+    },
+
+    contact: async (ctx) => {
+      const all = await fetchList(deps.api(), '/accounts/user-conversations/', ctx.accessToken, true);
+      const unread = all.filter(contactIsUnread);
+      const fresh = contactBadgeKeys(unread);
+      const ack = await acknowledged();
+      await deliverContactReplies(ctx, unread);
+      if (ctx.isShown()) ctx.updateBadge((current) => replaceBadgeKind(current, 'contact:', fresh), ack);
+    },
+
+    public: async (ctx) => {
+      const all = await fetchList(deps.api(), '/accounts/public-notifications/', ctx.accessToken, true);
+      const unread = all.filter((n) => n.is_read !== true);
+      await deliverPublicNotifications(ctx, unread);
+      const fresh = publicBadgeKeys(unread);
+      const ack = await acknowledged();
+      if (ctx.isShown()) ctx.updateBadge((current) => replaceBadgeKind(current, 'public:', fresh), ack);
+    },
+  };
+}
+
+/** Stores the badge keys as acknowledged (the bell, before it opens the notifications screen). */
+export async function acknowledgeBadgeKeys(
+  preferences: PreferencesStore,
+  keys: ReadonlySet<string>,
+): Promise<void> {
+  await preferences.setStringList(acknowledgedBadgeKey, [...keys]);
+}
