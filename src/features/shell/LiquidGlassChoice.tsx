@@ -22,7 +22,7 @@ export interface LiquidGlassChoiceProps<T> {
 /** Index of the first option equal to `value`; the first option when none is. */
 export function selectedChoiceIndex<T>(value: T, options: readonly ChoiceOption<T>[]): number {
   const i = options.findIndex((o) => Object.is(o.value, value));
-  return i < 0 ? 0 : i;
+  return Math.max(0, i);
 }
 
 /** A segmented glass choice with a sliding indicator under the selected option. */
@@ -32,7 +32,7 @@ export function LiquidGlassChoice<T>({ value, options, onChanged, labelledBy }: 
   const index = selectedChoiceIndex(value, options);
   const shift = alignmentToTranslatePercent(slotAlignment(index, n, direction), n);
   return (
-    <div className={styles.choice} role="group" aria-labelledby={labelledBy}>
+    <fieldset className={styles.choice} aria-labelledby={labelledBy}>
       <div
         className={styles.track}
         style={{ width: `${100 / n}%`, transform: `translateX(${shift}%)` }}
@@ -54,6 +54,6 @@ export function LiquidGlassChoice<T>({ value, options, onChanged, labelledBy }: 
           <span className={styles.label}>{option.label}</span>
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }

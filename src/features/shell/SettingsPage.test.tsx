@@ -6,23 +6,25 @@ import { AppLanguage, AppSettings } from '../../core/settings';
 import { LanguageProvider } from '../../ui/locale';
 import { SettingsPage } from './SettingsPage';
 
+/** Stands in for the root state: applies every reported record at once. */
+function Root({ initial, reported }: { initial: AppSettings; reported: AppSettings[] }) {
+  const [settings, setSettings] = useState(initial);
+  return (
+    <LanguageProvider language={settings.language}>
+      <SettingsPage
+        settings={settings}
+        onSettingsChanged={(next) => {
+          reported.push(next);
+          setSettings(next);
+        }}
+      />
+    </LanguageProvider>
+  );
+}
+
 function renderSettings(initial: AppSettings) {
   const reported: AppSettings[] = [];
-  function Root() {
-    const [settings, setSettings] = useState(initial);
-    return (
-      <LanguageProvider language={settings.language}>
-        <SettingsPage
-          settings={settings}
-          onSettingsChanged={(next) => {
-            reported.push(next);
-            setSettings(next);
-          }}
-        />
-      </LanguageProvider>
-    );
-  }
-  render(<Root />);
+  render(<Root initial={initial} reported={reported} />);
   return reported;
 }
 
