@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import styles from './GlassAppBar.module.css';
+import { GlassIconButton } from './GlassIconButton';
+import { arrowBackIcon } from './icons';
+import { useLanguage } from './locale';
+import { usePageRoute } from './navigation';
+import { uiText } from './uiTexts';
+
+export interface GlassAppBarProps {
+  title: string;
+  /** Buttons at the trailing end (inset 12). */
+  actions?: ReactNode;
+  /** Replaces the back button at the leading end. */
+  leading?: ReactNode;
+  /** Set false to hide the back button even on a page that can be closed. */
+  showBack?: boolean;
+}
+
+/** The top bar of a page: centred title, and a glass back button when the page sits above the shell. */
+export function GlassAppBar({ title, actions, leading, showBack = true }: GlassAppBarProps) {
+  const route = usePageRoute();
+  const language = useLanguage();
+  const back =
+    showBack && route && route.depth > 0 ? (
+      <GlassIconButton
+        icon={arrowBackIcon}
+        label={uiText(language, 'back')}
+        className={styles.back}
+        onPressed={() => route.pop()}
+      />
+    ) : null;
+  return (
+    <header className={styles.bar}>
+      <div className={styles.leading}>{leading ?? back}</div>
+      <h1 className={styles.title}>{title}</h1>
+      <div className={styles.actions}>{actions}</div>
+    </header>
+  );
+}
+
+/** `GlassAppBar` with just a title, for the secondary pages. */
+export function glassAppBar(title: string) {
+  return <GlassAppBar title={title} />;
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { imageUrlOf, type JsonRecord, titleOf } from '../core/records';
+import { FallbackImage } from './FallbackImage';
+import styles from './HeroImageCard.module.css';
+
+export interface HeroImageCardProps {
+  record: JsonRecord;
+  /** Height in pixels; the width is the available width unless a class sets it. */
+  height: number;
+  fit?: 'cover' | 'contain';
+  /** Makes the card a button. */
+  onTap?: () => void;
+  className?: string;
+}
+
+/** The record's picture (or the fallback picture) with its title over a dark gradient. */
+export function HeroImageCard({ record, height, fit = 'cover', onTap, className }: HeroImageCardProps) {
+  const url = imageUrlOf(record);
+  const title = titleOf(record);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const showPicture = url !== '' && failedUrl !== url;
+  const content = (
+    <>
+      {showPicture ? (
+        <img
+          className={styles.img}
+          style={{ objectFit: fit }}
+          src={url}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onError={() => setFailedUrl(url)}
+        />
+      ) : (
+        <FallbackImage className={styles.fill} />
+      )}
+      <span className={styles.shade} aria-hidden="true" />
+      <span className={styles.title}>{title}</span>
+    </>
+  );
+  const cls = className ? `${styles.card} ${className}` : styles.card;
+  return onTap ? (
+    <button type="button" className={`${cls} ${styles.button}`} style={{ blockSize: height }} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className={cls} style={{ blockSize: height }}>
+      {content}
+    </div>
+  );
+}
