@@ -136,7 +136,7 @@ export async function startScriptableServer(): Promise<ScriptableServer> {
 
   const sequences = new Map<string, number>();
 
-  return {
+  const api: ScriptableServer = {
     url,
     baseUrl: `${url}/api/`,
     requests,
@@ -147,7 +147,7 @@ export async function startScriptableServer(): Promise<ScriptableServer> {
       if (replies.length === 0) throw new Error('replySequence needs at least one reply');
       const id = `${method} ${path} ${routes.length}`;
       sequences.set(id, 0);
-      this.reply(method, path, (req) => {
+      api.reply(method, path, (req) => {
         const n = sequences.get(id) ?? 0;
         sequences.set(id, n + 1);
         const h = replies[Math.min(n, replies.length - 1)];
@@ -168,4 +168,5 @@ export async function startScriptableServer(): Promise<ScriptableServer> {
       });
     },
   };
+  return api;
 }

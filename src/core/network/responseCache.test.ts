@@ -134,7 +134,7 @@ describe('getJson and the cache', () => {
     nowMs = new Date(2024, 6, 28, 8, 0, 0).getTime();
   });
 
-  it.each([
+  it.each<[string, number, number | 'html', object, number]>([
     ['11 h old: served without a request', 11, 200, { v: 'old' }, 0],
     ['12 h old exactly: still fresh', 12, 200, { v: 'old' }, 0],
     ['13 h old: fetched again', 13, 200, { v: 'new' }, 1],
