@@ -133,6 +133,28 @@ describe('CompetitionWallChartPublicPage', () => {
     expect(screen.queryByText('Men final')).not.toBeInTheDocument();
   });
 
+  it('loads the selected class again on refresh, bypassing the cache, and shows the new answer', async () => {
+    const user = userEvent.setup();
+    const source = new ControlledSource();
+    renderPage(source, [
+      { id: 1, title: 'Men' },
+      { id: 2, title: 'Women' },
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Women' }));
+    await source.answer('/competitions/5/bracket/?competition_class=1', slotsNamed('Men final'));
+    await source.answer('/competitions/5/bracket/?competition_class=2', slotsNamed('Women final'));
+    source.forced.length = 0;
+
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(source.paths).toEqual([
+      '/competitions/5/bracket/?competition_class=2',
+      '/matches/?competition=5&competition_class=2',
+    ]);
+    expect(source.forced).toEqual([true, true]);
+    await source.answer('/competitions/5/bracket/?competition_class=2', slotsNamed('Women final, again'));
+    expect(screen.getByText('Women final, again')).toBeInTheDocument();
+  });
+
   it('titles the screen in the interface language', () => {
     renderPage(new ControlledSource(), [], AppLanguage.persian);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('جدول مسابقات');

@@ -1,7 +1,10 @@
 import type { JsonRecord } from '../../../core/records';
+import { glassAppBar } from '../../../ui/GlassAppBar';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { useStrings } from '../../../ui/locale';
+import { Scaffold } from '../../../ui/Scaffold';
 import { Spinner } from '../../../ui/Spinner';
+import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
 import type { BracketSource } from '../bracket';
 import styles from './CompetitionWallChartPublicPage.module.css';
 import { useCompetitionWallChart } from './useCompetitionWallChart';
@@ -24,30 +27,28 @@ export function CompetitionWallChartPublicPage({
 }: CompetitionWallChartPublicPageProps) {
   const strings = useStrings();
   const state = useCompetitionWallChart(competition, classes, createSource);
-  const { pending, data } = state.bracket;
   return (
-    <div className={styles.page}>
-      <header className={styles.appBar}>
-        <h1 className={styles.title}>{strings.text('bracket')}</h1>
-      </header>
-      <div className={styles.list}>
-        {classes.length > 1 && (
-          <WallChartClassChips
-            classes={classes}
-            selectedClassId={state.selectedClassId}
-            onSelect={state.selectClass}
-          />
-        )}
-        {pending ? (
-          <div className={styles.progress}>
-            <Spinner size={36} label={strings.text('bracket')} />
-          </div>
-        ) : data.slots.length === 0 ? (
-          <GlassPanel padding={16}>{strings.text('noItems')}</GlassPanel>
-        ) : (
-          <WallChartStages slots={data.slots} />
-        )}
-      </div>
-    </div>
+    <Scaffold appBar={glassAppBar(strings.text('bracket'))}>
+      <ThemedRefreshIndicator onRefresh={state._handleRefresh}>
+        <div className={styles.list}>
+          {classes.length > 1 && (
+            <WallChartClassChips
+              classes={classes}
+              selectedClassId={state.selectedClassId}
+              onSelect={state.selectClass}
+            />
+          )}
+          {state.pending ? (
+            <div className={styles.progress}>
+              <Spinner size={36} label={strings.text('bracket')} />
+            </div>
+          ) : state.bracket.slots.length === 0 ? (
+            <GlassPanel padding={16}>{strings.text('noItems')}</GlassPanel>
+          ) : (
+            <WallChartStages slots={state.bracket.slots} />
+          )}
+        </div>
+      </ThemedRefreshIndicator>
+    </Scaffold>
   );
 }
