@@ -27,9 +27,24 @@ describe('isLiveBroadcast and isArchivedBroadcast', () => {
     ['scheduled with a link', withMatch('scheduled'), false, false],
     ['live without any link', { match_detail: { status: 'live' } }, false, false],
     ['live with a blank link', withMatch('live', { stream_url: '   ' }), false, false],
-    ['live with only a link in "broadcasts"', { broadcasts: [{ url: 'https://x.example' }], match_detail: { status: 'LIVE' } }, true, false],
-    ['a status on the broadcast but no match', { stream_url: 'https://x.example', status: 'live' }, false, false],
-    ['a match that is not an object', { stream_url: 'https://x.example', match_detail: 'live' }, false, false],
+    [
+      'live with only a link in "broadcasts"',
+      { broadcasts: [{ url: 'https://x.example' }], match_detail: { status: 'LIVE' } },
+      true,
+      false,
+    ],
+    [
+      'a status on the broadcast but no match',
+      { stream_url: 'https://x.example', status: 'live' },
+      false,
+      false,
+    ],
+    [
+      'a match that is not an object',
+      { stream_url: 'https://x.example', match_detail: 'live' },
+      false,
+      false,
+    ],
   ])('%s', (_name, broadcast, live, archived) => {
     expect(isLiveBroadcast(broadcast)).toBe(live);
     expect(isArchivedBroadcast(broadcast)).toBe(archived);
@@ -97,7 +112,9 @@ describe('broadcastTabs', () => {
 
 describe('carouselBroadcasts', () => {
   it('takes the first five live ones in list order', () => {
-    const list = Array.from({ length: 10 }, (_, i) => withMatch(i === 1 || i === 6 ? 'finished' : 'live', { id: i }));
+    const list = Array.from({ length: 10 }, (_, i) =>
+      withMatch(i === 1 || i === 6 ? 'finished' : 'live', { id: i }),
+    );
     expect(carouselBroadcasts(list).map((b) => b.id)).toEqual([0, 2, 3, 4, 5]);
   });
 });

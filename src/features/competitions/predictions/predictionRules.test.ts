@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
-import { _maximumScore, clampScore, otherPredictableMatches, predictionBody, wheelLabel } from './predictionRules';
+import {
+  _maximumScore,
+  clampScore,
+  otherPredictableMatches,
+  predictionBody,
+  wheelLabel,
+} from './predictionRules';
 
 describe('_maximumScore', () => {
   it.each<[string, unknown, number]>([
