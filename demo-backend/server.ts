@@ -9,7 +9,12 @@ import type { Context } from './context';
 import { ApiError, sendJson } from './http';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
+import { broadcastRoutes } from './routes/broadcasts';
+import { competitionRoutes } from './routes/competitions';
 import { demoRoutes } from './routes/demo';
+import { notificationRoutes } from './routes/notifications';
+import { predictionRoutes } from './routes/predictions';
+import { welfareRoutes } from './routes/welfare';
 import { createSeed } from './seed';
 import { createState, type Seed } from './state';
 import { createTokenIssuer, signingKey } from './tokens';
@@ -75,6 +80,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     async (api) => {
       authRoutes(api, ctx);
       accountRoutes(api, ctx);
+      competitionRoutes(api, ctx);
+      broadcastRoutes(api, ctx);
+      predictionRoutes(api, ctx);
+      notificationRoutes(api, ctx);
+      welfareRoutes(api, ctx);
       demoRoutes(api, ctx);
     },
     { prefix: '/api' },

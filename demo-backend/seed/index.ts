@@ -1,24 +1,24 @@
 import type { Seed } from '../state';
 import { seedAccounts } from './accounts';
+import { seedCompetitions } from './competitions';
+import { seedNotifications } from './notifications';
+import { seedSportVenues, seedSports } from './sports';
+import { seedRankings } from './universities';
 
 /** The whole sample data set, with every time placed relative to `now`. */
-export function createSeed(_now: Date): Seed {
+export function createSeed(now: Date): Seed {
+  const competitions = seedCompetitions(now);
   return {
-    accounts: seedAccounts([]),
-    sports: [],
-    competitions: [],
-    competitionClasses: [],
-    matches: [],
-    brackets: {},
-    rankings: [],
-    sportVenues: [],
-    otherBroadcasts: [],
-    matchBroadcasts: [],
-    rewards: [],
-    workshopRegistrations: [],
-    matchTimeChanges: [],
-    conversations: [],
-    publicNotifications: [],
-    publicReads: {},
+    accounts: seedAccounts(competitions.athleteMatchIds),
+    sports: seedSports(),
+    competitions: competitions.competitions,
+    competitionClasses: competitions.competitionClasses,
+    matches: competitions.matches,
+    brackets: competitions.brackets,
+    rankings: seedRankings(),
+    sportVenues: seedSportVenues(),
+    otherBroadcasts: competitions.otherBroadcasts,
+    matchBroadcasts: competitions.matchBroadcasts,
+    ...seedNotifications(now, competitions.matches),
   };
 }

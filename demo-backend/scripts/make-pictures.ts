@@ -1,0 +1,198 @@
+// Draws every picture the sample backend serves under /media/ as SVG and renders it with sharp.
+// Run: npx tsx demo-backend/scripts/make-pictures.ts   (outputs are committed; no text, so
+// the result does not depend on the fonts of the machine).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const OUT = fileURLToPath(new URL('../public/media', import.meta.url));
+
+const PALETTE = [
+  ['#1F4FBF', '#8FB3FF'],
+  ['#0B7A5C', '#7FE0C2'],
+  ['#A3281F', '#FFB3A8'],
+  ['#6B2FA3', '#D4B3FF'],
+  ['#B36B00', '#FFD27F'],
+  ['#00707A', '#8FE8F0'],
+  ['#333F66', '#B8C4EE'],
+  ['#8A1F5C', '#FFA8D4'],
+  ['#3F6B00', '#C8EE8F'],
+  ['#7A3D00', '#F0C08F'],
+];
+
+/** A small deterministic generator, so that a rerun draws the same pictures. */
+function random(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+const EMBLEMS: ((fg: string) => string)[] = [
+  // open book
+  (fg) =>
+    `<path d="M34 44 Q50 38 64 46 Q78 38 94 44 V86 Q78 80 64 88 Q50 80 34 86 Z" fill="none" stroke="${fg}" stroke-width="5" stroke-linejoin="round"/><path d="M64 46 V88" stroke="${fg}" stroke-width="4"/>`,
+  // star
+  (fg) => `<path d="M64 30 L73 54 L99 55 L79 71 L86 96 L64 82 L42 96 L49 71 L29 55 L55 54 Z" fill="${fg}"/>`,
+  // mountains and sun
+  (fg) =>
+    `<circle cx="82" cy="46" r="9" fill="${fg}"/><path d="M28 92 L52 54 L66 74 L78 60 L100 92 Z" fill="${fg}"/>`,
+  // tower
+  (fg) =>
+    `<path d="M52 94 V52 H48 V40 H56 V46 H62 V40 H66 V46 H72 V40 H80 V52 H76 V94 Z" fill="${fg}"/><rect x="59" y="74" width="10" height="20" fill="#ffffff" opacity=".55"/>`,
+  // leaf
+  (fg) =>
+    `<path d="M36 88 Q36 40 92 36 Q92 90 40 90 Z" fill="${fg}"/><path d="M40 88 L80 48" stroke="#ffffff" stroke-width="3" opacity=".6"/>`,
+  // gear
+  (fg) => {
+    const teeth = Array.from({ length: 8 }, (_, i) => {
+      const a = (i * Math.PI) / 4;
+      const x = 64 + Math.cos(a) * 30;
+      const y = 64 + Math.sin(a) * 30;
+      return `<rect x="${x - 6}" y="${y - 6}" width="12" height="12" fill="${fg}" transform="rotate(${i * 45} ${x} ${y})"/>`;
+    }).join('');
+    return `${teeth}<circle cx="64" cy="64" r="24" fill="${fg}"/><circle cx="64" cy="64" r="10" fill="#ffffff"/>`;
+  },
+  // waves
+  (fg) =>
+    [48, 64, 80]
+      .map(
+        (y) =>
+          `<path d="M30 ${y} Q39 ${y - 8} 47 ${y} T64 ${y} T81 ${y} T98 ${y}" fill="none" stroke="${fg}" stroke-width="5" stroke-linecap="round"/>`,
+      )
+      .join(''),
+  // atom
+  (fg) =>
+    `${[0, 60, 120]
+      .map(
+        (r) =>
+          `<ellipse cx="64" cy="64" rx="32" ry="12" fill="none" stroke="${fg}" stroke-width="4" transform="rotate(${r} 64 64)"/>`,
+      )
+      .join('')}<circle cx="64" cy="64" r="7" fill="${fg}"/>`,
+];
+
+function universityLogo(index: number): string {
+  const [dark, light] = PALETTE[index % PALETTE.length];
+  const emblem = EMBLEMS[(index * 3) % EMBLEMS.length](dark);
+  const shield = index % 2 === 0;
+  const frame = shield
+    ? `<path d="M64 6 L116 22 V62 Q116 104 64 122 Q12 104 12 62 V22 Z" fill="${light}" stroke="${dark}" stroke-width="6"/>`
+    : `<circle cx="64" cy="64" r="57" fill="${light}" stroke="${dark}" stroke-width="6"/><circle cx="64" cy="64" r="47" fill="none" stroke="${dark}" stroke-width="2" stroke-dasharray="3 5"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">${frame}${emblem}</svg>`;
+}
+
+const SPORT_GLYPHS: Record<string, string> = {
+  football: `<circle cx="64" cy="64" r="40" fill="#fff" stroke="#1C2740" stroke-width="5"/><path d="M64 46 L80 58 L74 78 H54 L48 58 Z" fill="#1C2740"/><path d="M64 46 V26 M80 58 L100 52 M74 78 L86 96 M54 78 L42 96 M48 58 L28 52" stroke="#1C2740" stroke-width="4"/>`,
+  volleyball: `<circle cx="64" cy="64" r="40" fill="#FFD27F" stroke="#1C2740" stroke-width="5"/><path d="M64 24 Q52 64 74 102 M26 54 Q64 60 98 40 M34 90 Q66 76 102 78" fill="none" stroke="#1C2740" stroke-width="4"/>`,
+  basketball: `<circle cx="64" cy="64" r="40" fill="#F08A24" stroke="#1C2740" stroke-width="5"/><path d="M24 64 H104 M64 24 V104 M36 36 Q52 64 36 92 M92 36 Q76 64 92 92" fill="none" stroke="#1C2740" stroke-width="4"/>`,
+  futsal: `<rect x="20" y="30" width="88" height="56" fill="none" stroke="#1C2740" stroke-width="5"/><path d="M20 44 H108 M20 58 H108 M20 72 H108 M36 30 V86 M52 30 V86 M68 30 V86 M84 30 V86 M100 30 V86" stroke="#1C2740" stroke-width="1.5" opacity=".5"/><circle cx="64" cy="98" r="14" fill="#fff" stroke="#1C2740" stroke-width="4"/>`,
+  'table-tennis': `<circle cx="54" cy="54" r="30" fill="#D33A2C" stroke="#1C2740" stroke-width="4"/><rect x="70" y="74" width="12" height="34" rx="5" fill="#7A4A1F" transform="rotate(-45 76 91)"/><circle cx="98" cy="36" r="9" fill="#fff" stroke="#1C2740" stroke-width="3"/>`,
+  wrestling: `<circle cx="64" cy="64" r="44" fill="#E23B3B" opacity=".18"/><circle cx="64" cy="64" r="44" fill="none" stroke="#E23B3B" stroke-width="5"/><circle cx="46" cy="44" r="9" fill="#1C2740"/><circle cx="82" cy="44" r="9" fill="#1F4FBF"/><path d="M46 56 L40 90 M46 62 L76 70 M82 56 L88 90 M82 62 L52 70" stroke-width="7" stroke-linecap="round" stroke="#1C2740"/>`,
+  chess: `<path d="M50 100 H78 L74 86 Q72 70 80 58 Q86 44 74 34 Q66 28 56 34 L44 46 L50 52 L58 48 Q52 62 54 86 Z" fill="#1C2740"/><rect x="42" y="100" width="44" height="8" rx="3" fill="#1C2740"/>`,
+  swimming: `<circle cx="80" cy="44" r="10" fill="#1C2740"/><path d="M28 62 L56 50 L74 64" fill="none" stroke="#1C2740" stroke-width="7" stroke-linecap="round"/>${[
+    80, 96,
+  ]
+    .map(
+      (y) =>
+        `<path d="M20 ${y} Q30 ${y - 8} 40 ${y} T60 ${y} T80 ${y} T100 ${y} T120 ${y}" fill="none" stroke="#1F8FD1" stroke-width="5" stroke-linecap="round"/>`,
+    )
+    .join('')}`,
+  taekwondo: `<path d="M24 56 H104 V70 H24 Z" fill="#1C2740"/><path d="M60 52 L68 52 L72 74 L64 80 L56 74 Z" fill="#1C2740"/><path d="M58 76 L44 106 M70 76 L84 106" stroke="#1C2740" stroke-width="9" stroke-linecap="round"/>`,
+  badminton: `<path d="M64 90 L44 40 H84 Z" fill="#fff" stroke="#1C2740" stroke-width="4" stroke-linejoin="round"/><path d="M54 40 L62 88 M74 40 L66 88" stroke="#1C2740" stroke-width="2"/><circle cx="64" cy="96" r="10" fill="#1C2740"/>`,
+};
+
+function sportIcon(glyph: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">${glyph}</svg>`;
+}
+
+function venueArt(kind: string, index: number): string {
+  const rnd = random(100 + index);
+  const [dark, light] = PALETTE[(index * 2 + 1) % PALETTE.length];
+  const sky = `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs><rect width="640" height="360" fill="url(#s)"/>`;
+  let scene = '';
+  if (kind === 'pool') {
+    scene = `<rect x="0" y="170" width="640" height="190" fill="#1F8FD1"/>${Array.from(
+      { length: 6 },
+      (_, i) =>
+        `<path d="M0 ${196 + i * 28} H640" stroke="#ffffff" stroke-width="3" stroke-dasharray="14 10" opacity=".8"/>`,
+    ).join('')}<rect x="0" y="150" width="640" height="22" fill="#E8EEF5"/>`;
+  } else if (kind === 'field') {
+    scene = `<rect x="0" y="180" width="640" height="180" fill="#3C9A4A"/><path d="M60 340 L160 200 H480 L580 340 Z" fill="none" stroke="#ffffff" stroke-width="4"/><path d="M320 200 V340" stroke="#ffffff" stroke-width="3"/><ellipse cx="320" cy="262" rx="50" ry="22" fill="none" stroke="#ffffff" stroke-width="3"/>`;
+  } else {
+    // a hall: a long roof with windows
+    const windows = Array.from(
+      { length: 9 },
+      (_, i) =>
+        `<rect x="${110 + i * 48}" y="210" width="30" height="46" rx="4" fill="#ffffff" opacity="${0.55 + rnd() * 0.35}"/>`,
+    ).join('');
+    scene = `<rect x="0" y="300" width="640" height="60" fill="#B9C3D3"/><path d="M80 300 V190 Q320 110 560 190 V300 Z" fill="${dark}"/>${windows}<rect x="290" y="250" width="60" height="50" fill="#1C2740"/>`;
+  }
+  const clouds = Array.from({ length: 3 }, () => {
+    const x = Math.round(rnd() * 560);
+    const y = Math.round(30 + rnd() * 70);
+    return `<ellipse cx="${x}" cy="${y}" rx="${40 + Math.round(rnd() * 30)}" ry="14" fill="#ffffff" opacity=".85"/>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">${sky}${clouds}${scene}</svg>`;
+}
+
+function bannerArt(index: number): string {
+  const rnd = random(7 + index);
+  const [dark, light] = PALETTE[(index * 3) % PALETTE.length];
+  const ribbons = Array.from({ length: 4 }, (_, i) => {
+    const x = 700 + i * 110;
+    return `<rect x="${x}" y="-60" width="70" height="640" rx="35" fill="${i % 2 ? '#ffffff' : light}" opacity="${0.2 + i * 0.15}" transform="rotate(24 ${x} 250)"/>`;
+  }).join('');
+  const dots = Array.from(
+    { length: 40 },
+    () =>
+      `<circle cx="${Math.round(rnd() * 1200)}" cy="${Math.round(rnd() * 500)}" r="${1 + Math.round(rnd() * 3)}" fill="#ffffff" opacity=".5"/>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="500" viewBox="0 0 1200 500"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${dark}"/><stop offset="1" stop-color="#1C2740"/></linearGradient></defs><rect width="1200" height="500" fill="url(#g)"/>${dots}${ribbons}<path d="M0 420 Q300 360 600 420 T1200 400 V500 H0 Z" fill="#ffffff" opacity=".12"/></svg>`;
+}
+
+const REWARD = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><defs><radialGradient id="r" cx=".5" cy=".45" r=".6"><stop offset="0" stop-color="#FFF3C4"/><stop offset="1" stop-color="#F59E0B"/></radialGradient></defs><rect width="600" height="400" fill="url(#r)"/><path d="M230 90 H370 V150 Q370 230 300 240 Q230 230 230 150 Z" fill="#C47A00"/><path d="M230 110 H190 Q190 180 240 190 M370 110 H410 Q410 180 360 190" fill="none" stroke="#C47A00" stroke-width="14"/><rect x="285" y="238" width="30" height="50" fill="#C47A00"/><rect x="240" y="288" width="120" height="30" rx="6" fill="#7A4A00"/><path d="M300 120 L309 144 L334 145 L314 160 L321 184 L300 170 L279 184 L286 160 L266 145 L291 144 Z" fill="#FFF3C4"/></svg>`;
+
+const AVATAR = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#8FB3FF"/><circle cx="128" cy="104" r="50" fill="#F2C9A0"/><path d="M74 98 Q78 40 128 40 Q180 40 182 98 Q170 70 128 66 Q90 68 74 98 Z" fill="#3A2A1F"/><path d="M40 256 Q44 170 128 166 Q212 170 216 256 Z" fill="#1F4FBF"/><path d="M96 180 L128 214 L160 180" fill="none" stroke="#ffffff" stroke-width="8"/></svg>`;
+
+async function render(svg: string, file: string, format: 'png' | 'webp') {
+  const path = join(OUT, file);
+  mkdirSync(dirname(path), { recursive: true });
+  const image = sharp(Buffer.from(svg));
+  const bytes =
+    format === 'png'
+      ? await image.png({ palette: true, compressionLevel: 9 }).toBuffer()
+      : await image.webp({ quality: 72 }).toBuffer();
+  writeFileSync(path, bytes);
+  return bytes.length;
+}
+
+export const UNIVERSITY_COUNT = 20;
+export const VENUE_ART: [string, string][] = [
+  ['hall-azadegan', 'hall'],
+  ['pool-aquatic', 'pool'],
+  ['field-central', 'field'],
+  ['hall-varzesh', 'hall'],
+  ['field-futsal', 'field'],
+  ['hall-chess', 'hall'],
+];
+
+async function main() {
+  let total = 0;
+  for (let i = 1; i <= UNIVERSITY_COUNT; i++) {
+    total += await render(universityLogo(i - 1), `universities/u${String(i).padStart(2, '0')}.png`, 'png');
+  }
+  for (const [slug, glyph] of Object.entries(SPORT_GLYPHS)) {
+    total += await render(sportIcon(glyph), `sports/${slug}.png`, 'png');
+  }
+  for (const [i, [slug, kind]] of VENUE_ART.entries()) {
+    total += await render(venueArt(kind, i), `venues/${slug}.webp`, 'webp');
+  }
+  for (let i = 1; i <= 3; i++) total += await render(bannerArt(i), `art/banner-${i}.webp`, 'webp');
+  total += await render(REWARD, 'art/reward.webp', 'webp');
+  total += await render(AVATAR, 'people/sara.webp', 'webp');
+  console.log(`pictures written to ${OUT}: ${(total / 1024).toFixed(0)} KiB`);
+}
+
+await main();
