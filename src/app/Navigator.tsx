@@ -82,21 +82,22 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
   const [, setVersion] = useState(0);
   const nextKey = useRef(1);
   const historyDepth = useRef(0);
-  const awaitingMove = useRef(false);
+  // The depth our own back move will land on, while it is in flight.
+  const awaitingMove = useRef<number | null>(null);
   const idBase = useId();
 
   const rerender = useCallback(() => setVersion((v) => v + 1), []);
 
   // Brings the history to one entry per layer; a back move in flight is waited for first.
   const syncHistory = useCallback(() => {
-    if (awaitingMove.current) return;
+    if (awaitingMove.current !== null) return;
     const target = layersRef.current.length;
     while (historyDepth.current < target) {
       historyDepth.current += 1;
       history.push(historyDepth.current);
     }
     if (historyDepth.current > target) {
-      awaitingMove.current = true;
+      awaitingMove.current = target;
       history.back(historyDepth.current - target);
     }
   }, [history]);
@@ -151,10 +152,12 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
     historyDepth.current = 0;
     if (history.currentDepth() !== 0) history.replace(0);
     return history.listen((depth) => {
-      awaitingMove.current = false;
+      const ours = awaitingMove.current === depth;
+      awaitingMove.current = null;
       historyDepth.current = depth;
-      // A move below the open layers is the back button: close from the top down to that depth.
-      while (layersRef.current.length > depth) {
+      // Any other move below the open layers is the back button: close from the top down to that depth.
+      // Layers opened while our own move was in flight get their entries now.
+      while (!ours && layersRef.current.length > depth) {
         remove(layersRef.current[layersRef.current.length - 1], undefined);
       }
       syncHistory();

@@ -1,0 +1,258 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLanguage } from '../core/settings';
+import { MemoryPageHistory } from '../platform/history';
+import { GlassAppBar } from '../ui/GlassAppBar';
+import { LanguageProvider } from '../ui/locale';
+import {
+  type DialogsApi,
+  type MessagesApi,
+  type NavigatorApi,
+  showLiquidGlassMessage,
+  useDialogs,
+  useMessages,
+  useNavigator,
+} from '../ui/navigation';
+import { messageDurationMs, NavigatorProvider } from './Navigator';
+
+interface Handles {
+  nav: NavigatorApi;
+  dialogs: DialogsApi;
+  messages: MessagesApi;
+}
+
+function setup() {
+  const history = new MemoryPageHistory();
+  const handles = {} as Handles;
+  function Shell() {
+    handles.nav = useNavigator();
+    handles.dialogs = useDialogs();
+    handles.messages = useMessages();
+    return (
+      <>
+        <GlassAppBar title="Shell" />
+        <button type="button">shell button</button>
+      </>
+    );
+  }
+  render(
+    <LanguageProvider language={AppLanguage.english}>
+      <NavigatorProvider history={history}>
+        <Shell />
+      </NavigatorProvider>
+    </LanguageProvider>,
+  );
+  return { history, ...handles };
+}
+
+const heading = (name: string) => screen.queryByRole('heading', { name });
+// Lets the memory history report its moves, as the browser does after the call.
+const settle = () => act(async () => undefined);
+
+describe('NavigatorProvider pages', () => {
+  it('push resolves with the result the page closes with, and the history follows', async () => {
+    const { nav, history } = setup();
+    let result!: Promise<boolean | undefined>;
+    act(() => {
+      result = nav.push<boolean>((route) => (
+        <>
+          <GlassAppBar title="Edit" />
+          <button type="button" onClick={() => route.pop(true)}>
+            save
+          </button>
+        </>
+      ));
+    });
+    expect(heading('Edit')).toBeInTheDocument();
+    expect(heading('Shell')).toBeNull(); // the shell below is hidden from assistive technology
+    expect([history.index, history.entries]).toEqual([1, [0, 1]]);
+    expect(nav.canPop()).toBe(true);
+
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    await expect(result).resolves.toBe(true);
+    await settle();
+    expect(heading('Shell')).toBeInTheDocument();
+    expect(history.index).toBe(0);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('the back button closes the top page with no result', async () => {
+    const { nav, history } = setup();
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = nav.push(<GlassAppBar title="One" />);
+      second = nav.push(<GlassAppBar title="Two" />);
+    });
+    expect(history.entries).toEqual([0, 1, 2]);
+    await act(async () => history.pressBack());
+    await expect(second).resolves.toBeUndefined();
+    expect(heading('One')).toBeInTheDocument();
+    await act(async () => history.pressBack());
+    await expect(first).resolves.toBeUndefined();
+    expect(heading('Shell')).toBeInTheDocument();
+  });
+
+  it('the app bar back button closes its page; the shell has none', async () => {
+    const { nav } = setup();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    let page!: Promise<unknown>;
+    act(() => {
+      page = nav.push(<GlassAppBar title="Details" />);
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await expect(page).resolves.toBeUndefined();
+    expect(heading('Shell')).toBeInTheDocument();
+  });
+
+  it('pop on the shell alone does nothing', async () => {
+    const { nav, history } = setup();
+    act(() => nav.pop('x'));
+    expect(nav.maybePop()).toBe(false);
+    await settle();
+    expect(heading('Shell')).toBeInTheDocument();
+    expect(history.entries).toEqual([0]);
+  });
+
+  it('replace swaps the top page at the same depth', async () => {
+    const { nav, history } = setup();
+    let first!: Promise<unknown>;
+    let second!: Promise<string | undefined>;
+    act(() => {
+      first = nav.push(<GlassAppBar title="Login" />);
+    });
+    act(() => {
+      second = nav.replace<string>(<GlassAppBar title="Welcome" />);
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(heading('Welcome')).toBeInTheDocument();
+    expect(history.entries).toEqual([0, 1]);
+    act(() => nav.pop('done'));
+    await expect(second).resolves.toBe('done');
+  });
+
+  it('a push right after a pop lands on a fresh entry once the back move is done', async () => {
+    const { nav, history } = setup();
+    act(() => {
+      void nav.push(<GlassAppBar title="A" />);
+    });
+    let next!: Promise<unknown>;
+    act(() => {
+      nav.pop();
+      next = nav.push(<GlassAppBar title="B" />);
+    });
+    await settle();
+    expect(history.entries.slice(0, history.index + 1)).toEqual([0, 1]);
+    expect(heading('B')).toBeInTheDocument();
+    await act(async () => history.pressBack());
+    await expect(next).resolves.toBeUndefined();
+    expect(heading('Shell')).toBeInTheDocument();
+  });
+
+  it('going forward again after back does not leave a page without an entry', async () => {
+    const { nav, history } = setup();
+    act(() => {
+      void nav.push(<GlassAppBar title="A" />);
+    });
+    await act(async () => history.pressBack());
+    await settle();
+    await act(async () => history.pressForward());
+    await settle();
+    expect(history.index).toBe(0);
+    expect(heading('Shell')).toBeInTheDocument();
+  });
+});
+
+describe('NavigatorProvider dialogs', () => {
+  function openDialog(dialogs: DialogsApi, barrierDismissible?: boolean) {
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = dialogs.showDialog<string>(
+        (d) => (
+          <div>
+            <h2 id={d.titleId}>Change password</h2>
+            <input aria-label="New password" />
+            <button type="button" onClick={() => d.close('ok')}>
+              Confirm
+            </button>
+          </div>
+        ),
+        { barrierDismissible },
+      );
+    });
+    return result;
+  }
+
+  it('is labelled by its title, takes the focus and resolves with the closing value', async () => {
+    const { dialogs } = setup();
+    const result = openDialog(dialogs);
+    const dialog = screen.getByRole('dialog', { name: 'Change password' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await expect(result).resolves.toBe('ok');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps Tab inside and closes on Escape with no result', async () => {
+    const { dialogs } = setup();
+    const result = openDialog(dialogs);
+    const input = screen.getByRole('textbox', { name: 'New password' });
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    confirm.focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(input);
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(confirm);
+    await userEvent.keyboard('{Escape}');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a tap outside closes it only when allowed', async () => {
+    const { dialogs } = setup();
+    const kept = openDialog(dialogs, false);
+    const barrier = screen.getByRole('dialog').parentElement!;
+    fireEvent.click(barrier);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Confirm' }).click());
+    await expect(kept).resolves.toBe('ok');
+
+    const dismissed = openDialog(dialogs);
+    fireEvent.click(screen.getByRole('dialog').parentElement!);
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it('the back button closes the dialog, not the page under it', async () => {
+    const { nav, dialogs, history } = setup();
+    act(() => {
+      void nav.push(<GlassAppBar title="Login" />);
+    });
+    const result = openDialog(dialogs, false);
+    expect(history.entries).toEqual([0, 1, 2]);
+    await act(async () => history.pressBack());
+    await expect(result).resolves.toBeUndefined();
+    expect(heading('Login')).toBeInTheDocument();
+    expect(history.index).toBe(1);
+  });
+});
+
+describe('floating messages', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a new message replaces the one on screen, and it goes after the usual time', () => {
+    vi.useFakeTimers();
+    const { messages } = setup();
+    act(() => showLiquidGlassMessage(messages, 'Sign in to access all app features.'));
+    act(() => vi.advanceTimersByTime(messageDurationMs - 1000));
+    act(() => messages.show('Sign in to send a prediction.'));
+    const status = screen.getAllByRole('status').find((s) => s.textContent !== '')!;
+    expect(status).toHaveTextContent(/^Sign in to send a prediction\.$/);
+    act(() => vi.advanceTimersByTime(messageDurationMs - 1));
+    expect(status).toHaveTextContent('Sign in to send a prediction.');
+    act(() => vi.advanceTimersByTime(1));
+    expect(status).toHaveTextContent(/^$/);
+  });
+});
