@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useReducer } from 'react';
 import { platform } from '../../../platform';
+import { useInterval } from '../../../ui/useInterval';
 
 /**
  * The platform clock's time, redrawn every `periodMs` while the component is shown; the timer
  * stops when it goes away.
  */
 export function useNow(periodMs: number): number {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const id = setInterval(() => setTick((n) => n + 1), periodMs);
-    return () => clearInterval(id);
-  }, [periodMs]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useInterval(redraw, periodMs);
   return platform().now();
 }

@@ -1,0 +1,70 @@
+import calendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
+import locationIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw';
+import playIcon from '@material-symbols/svg-400/rounded/play_circle.svg?raw';
+import { jalaliDisplayDateTime } from '../../../core/format';
+import { type JsonRecord, text } from '../../../core/records';
+import { ForwardIcon } from '../../../ui/forwardIcon';
+import { GlassPanel } from '../../../ui/GlassPanel';
+import { Icon } from '../../../ui/Icon';
+import { useStrings } from '../../../ui/locale';
+import { MatchCountdown } from './MatchCountdown';
+import styles from './MatchDetailsPage.module.css';
+import { broadcastUrl, matchVenueName } from './matchRules';
+import { ParticipantVersusRow } from './ParticipantVersusRow';
+import { PersonalMatchScoreboard } from './PersonalMatchScoreboard';
+
+export interface MatchDetailsViewProps {
+  match: JsonRecord;
+  onOpenVenue(match: JsonRecord): void;
+  onWatch(url: string): void;
+}
+
+/** The details panel: score or countdown, date, venue and stream lines. */
+export function MatchDetailsView({ match, onOpenVenue, onWatch }: MatchDetailsViewProps) {
+  const strings = useStrings();
+  const sport = text(match, ['sport_name']);
+  const finished = text(match, ['status']) === 'finished';
+  const startTime = text(match, ['start_time']);
+  const venue = text(match, ['venue']);
+  // The line reads "venue" only, but a "sport_venue" is enough to look the place up.
+  const venueKnown = matchVenueName(match) !== '';
+  const stream = broadcastUrl(match);
+  const venueContent = (
+    <>
+      <Icon svg={locationIcon} size={22} className={styles.lineIcon} />
+      <span className={styles.lineText}>{venue !== '' ? venue : strings.text('venueUnavailable')}</span>
+      {venueKnown && <ForwardIcon />}
+    </>
+  );
+  return (
+    <GlassPanel padding={18} className={styles.panel}>
+      {sport !== '' && <h2 className={styles.sport}>{sport}</h2>}
+      {finished ? (
+        <PersonalMatchScoreboard match={match} />
+      ) : (
+        <>
+          <ParticipantVersusRow match={match} />
+          <MatchCountdown startText={startTime} />
+        </>
+      )}
+      <div className={styles.line}>
+        <Icon svg={calendarIcon} size={22} className={styles.lineIcon} />
+        <span className={styles.lineText}>{jalaliDisplayDateTime(startTime)}</span>
+      </div>
+      {venueKnown ? (
+        <button type="button" className={styles.line} onClick={() => onOpenVenue(match)}>
+          {venueContent}
+        </button>
+      ) : (
+        <div className={styles.line}>{venueContent}</div>
+      )}
+      {stream !== '' && (
+        <button type="button" className={styles.line} onClick={() => onWatch(stream)}>
+          <Icon svg={playIcon} size={22} className={styles.lineIcon} />
+          <span className={styles.lineText}>{strings.text(finished ? 'watchArchive' : 'watchLive')}</span>
+          <ForwardIcon />
+        </button>
+      )}
+    </GlassPanel>
+  );
+}

@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import type { JsonRecord } from '../../../core/records';
+import { useNavigator } from '../../../ui/navigation';
+import { MatchDetailsPage } from './MatchDetailsPage';
+import { MatchListView } from './MatchListView';
+import type { MatchRowActions } from './MatchPanel';
+import { useMatchLinks } from './useMatchLinks';
+
+/** Opens the prediction screen for a match, handing on the list's login-required action. */
+export type OpenPrediction = (match: JsonRecord, onLoginRequired: () => void) => void;
+
+export interface MatchListProps {
+  matches: readonly JsonRecord[];
+  onLoginRequired: () => void;
+  onRefresh: () => Promise<unknown>;
+  /** Without it the predict button is not shown. */
+  openPrediction?: OpenPrediction;
+}
+
+/** The matches of one tab; the sides open the details, the venue its place page. */
+export function MatchList({ matches, onLoginRequired, onRefresh, openPrediction }: MatchListProps) {
+  const navigator = useNavigator();
+  const links = useMatchLinks();
+  const actions = useMemo<MatchRowActions>(
+    () => ({
+      ...links,
+      openDetails: (match) => void navigator.push(<MatchDetailsPage match={match} />),
+      predict: openPrediction ? (match) => openPrediction(match, onLoginRequired) : undefined,
+    }),
+    [links, navigator, openPrediction, onLoginRequired],
+  );
+  return <MatchListView matches={matches} actions={actions} onRefresh={onRefresh} />;
+}

@@ -1,0 +1,27 @@
+import type { OpenPrediction } from './MatchList';
+import { MatchesView } from './MatchesView';
+import { useMatchesPage } from './useMatchesPage';
+
+export interface MatchesPageProps {
+  /** Run when a guest tries something that needs a sign-in (sending a prediction). */
+  onLoginRequired: () => void;
+  /** Opens the prediction screen; without it scheduled matches show no predict button. */
+  openPrediction?: OpenPrediction;
+}
+
+/** The competitions tab: past, live and scheduled matches, Live selected at start. */
+export function MatchesPage({ onLoginRequired, openPrediction }: MatchesPageProps) {
+  const state = useMatchesPage();
+  return (
+    <MatchesView
+      selectedTab={state.selectedTab}
+      onSelectTab={state.selectTab}
+      tabs={state.tabs}
+      onRefresh={state.handleRefresh}
+      onLoginRequired={onLoginRequired}
+      openPrediction={openPrediction}
+    />
+  );
+}
+
+export default MatchesPage;

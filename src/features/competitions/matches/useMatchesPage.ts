@@ -1,0 +1,35 @@
+import { useCallback, useMemo, useState } from 'react';
+import { fetchPublic, type JsonRecord } from '../../../core/records';
+import { usePending } from '../../../ui/usePending';
+import { useInterval } from '../../../ui/useInterval';
+import { filter, initialMatchTab, matchTabStatuses } from './matchRules';
+
+export const matchesPath = '/matches/';
+export const matchesReloadMs = 20_000;
+
+const noMatches: JsonRecord[] = [];
+
+export interface MatchesPageState {
+  selectedTab: number;
+  selectTab(index: number): void;
+  /** The newest loaded matches split by tab (Past, Live, Schedule); empty until the first answer. */
+  tabs: readonly JsonRecord[][];
+  handleRefresh(): Promise<void>;
+}
+
+/**
+ * The matches page's state: one load on creation, another every 20 seconds while shown and on
+ * each pull-to-refresh; a failed load reads as no matches. The selected tab survives reloads.
+ */
+export function useMatchesPage(): MatchesPageState {
+  const [selectedTab, selectTab] = useState(initialMatchTab);
+  const matches = usePending((forceRefresh) => fetchPublic(matchesPath, { forceRefresh }), noMatches);
+  const { reload } = matches;
+  const _reload = useCallback(() => reload(false), [reload]);
+  useInterval(() => void _reload(), matchesReloadMs);
+  const tabs = useMemo(
+    () => matchTabStatuses.map((status) => filter(matches.value, status)),
+    [matches.value],
+  );
+  return { selectedTab, selectTab, tabs, handleRefresh: _reload };
+}
