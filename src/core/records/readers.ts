@@ -1,5 +1,5 @@
 import { appConfig } from '../config/appConfig';
-import { parseDateTimeText } from './dateTimeText';
+import { parseDateTime } from '../format';
 import { isJsonRecord, type JsonRecord, textForm } from './json';
 
 // None of these throws, whatever the record holds: backends differ in names and types.
@@ -111,11 +111,11 @@ export function matchTime(record: JsonRecord): string {
     'datetime',
   ]);
   if (t === '') return '';
-  const date = parseDateTimeText(t);
-  if (!date) return t;
-  const clock = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}`;
+  const local = parseDateTime(t)?.local;
+  if (!local) return t;
+  const clock = `${pad(local.hour, 2)}:${pad(local.minute, 2)}`;
   if (t.length <= 10) return clock;
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ${clock}`;
+  return `${pad(local.year, 4)}-${pad(local.month, 2)}-${pad(local.day, 2)} ${clock}`;
 }
 
 const imageKeys = [

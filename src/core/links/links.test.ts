@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RecordingUrlLauncher, type UrlLauncher } from '../../platform';
+import { setAppConfig } from '../config/appConfig';
+import { parseConfig } from '../config/config';
+import type { JsonRecord } from '../records/json';
+import {
+  isLaunchableLink,
+  navigationUriOf,
+  navigationUrlOf,
+  openMapFor,
+  openWebsite,
+  webMapUriOf,
+} from './links';
+
+beforeAll(() =>
+  setAppConfig(
+    parseConfig(
+      { VITE_API_BASE_URL: 'https://api.example.org/api/', VITE_WEB_MAP_HOST: 'maps.example.org' },
+      null,
+    ),
+  ),
+);
+afterAll(() => setAppConfig(null));
+
+/** Answers from a script per call, recording what it was handed. */
+class ScriptedLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  constructor(private readonly answers: boolean[]) {}
+  async launch(url: string): Promise<boolean> {
+    this.launched.push(url);
+    return this.answers[this.launched.length - 1] ?? false;
+  }
+}
+
+describe('navigationUriOf', () => {
+  it.each<[string, JsonRecord, string | null]>([
+    [
+      'coordinates and a title',
+      { latitude: 12.5, longitude: 45.25, title: 'Main Hall' },
+      'geo:0,0?q=12.5,45.25(Main%20Hall)',
+    ],
+    [
+      'location_ coordinates',
+      { location_latitude: '35.7', location_longitude: '51.4', name: 'خوابگاه' },
+      `geo:0,0?q=35.7,51.4(${encodeURIComponent('خوابگاه')})`,
+    ],
+    ['no title', { latitude: 1, longitude: 2 }, `geo:0,0?q=1,2(${encodeURIComponent('عنوان')})`],
+    [
+      'a title with reserved characters',
+      { latitude: 1, longitude: 2, title: 'A&B (x)#' },
+      'geo:0,0?q=1,2(A%26B%20(x)%23)',
+    ],
+    [
+      'latitude without longitude falls to map_url',
+      { latitude: 1, map_url: 'https://maps.example.org/p/1' },
+      'https://maps.example.org/p/1',
+    ],
+    [
+      'navigation_url before map_url',
+      { navigation_url: 'geo:1,2', map_url: 'https://m.example.org' },
+      'geo:1,2',
+    ],
+    [
+      'blank coordinates count as missing',
+      { latitude: ' ', longitude: '2', map_url: 'https://m.example.org/' },
+      'https://m.example.org/',
+    ],
+    ['nothing', { title: 'x' }, null],
+    ['a javascript: map link', { map_url: 'javascript:alert(document.cookie)' }, null],
+    ['a data: map link', { navigation_url: 'data:text/html,<script>alert(1)</script>' }, null],
+    ['a map link that does not parse', { map_url: 'http://[broken' }, null],
+    ['a relative map link', { map_url: 'maps/1' }, null],
+  ])('%s', (_name, record, expected) => {
+    expect(navigationUriOf(record)).toBe(expected);
+    expect(navigationUrlOf(record)).toBe(expected ?? '');
+  });
+});
+
+describe('webMapUriOf', () => {
+  it.each<[JsonRecord, string | null]>([
+    [{ latitude: 12.5, longitude: 45.25 }, 'https://maps.example.org/maps/search/?api=1&query=12.5%2C45.25'],
+    [
+      { location_latitude: '1 2', location_longitude: '3&x' },
+      'https://maps.example.org/maps/search/?api=1&query=1+2%2C3%26x',
+    ],
+    [{ latitude: 1, map_url: 'https://m.example.org' }, null],
+  ])('webMapUriOf(%j) is %s', (record, expected) => {
+    expect(webMapUriOf(record)).toBe(expected);
+  });
+});
+
+describe('openMapFor', () => {
+  const place = { latitude: 1.5, longitude: 2.5, title: 'Gym' };
+  it.each<[string, JsonRecord, boolean[], string[]]>([
+    ['the map application opens the geo link', place, [true], ['geo:0,0?q=1.5,2.5(Gym)']],
+    [
+      'no map application: the web map search follows',
+      place,
+      [false, true],
+      ['geo:0,0?q=1.5,2.5(Gym)', 'https://maps.example.org/maps/search/?api=1&query=1.5%2C2.5'],
+    ],
+    [
+      'only a ready-made link that cannot open: nothing more',
+      { map_url: 'https://m.example.org/1' },
+      [false],
+      ['https://m.example.org/1'],
+    ],
+    ['no link at all: nothing', { title: 'x' }, [], []],
+    ['a javascript: link: nothing', { map_url: 'javascript:alert(1)', title: 'x' }, [], []],
+  ])('%s', async (_name, record, answers, launched) => {
+    const launcher = new ScriptedLauncher(answers);
+    await openMapFor(record, launcher);
+    expect(launcher.launched).toEqual(launched);
+  });
+});
+
+describe('openWebsite', () => {
+  it.each<[string, string[]]>([
+    ['example.org/path', ['https://example.org/path']],
+    ['http://example.org', ['http://example.org']],
+    ['https://example.org/a b', ['https://example.org/a b']],
+    ['   ', []],
+    ['', []],
+    ['HTTP://example.org', ['https://HTTP://example.org']],
+    ['javascript:alert(1)', []],
+    ['data:text/html,hi', []],
+    ['httpx:alert(1)', []],
+    ['http://[broken', []],
+  ])('openWebsite(%j) launches %j', async (address, launched) => {
+    const launcher = new RecordingUrlLauncher(true);
+    await openWebsite(address, launcher);
+    expect(launcher.launched).toEqual(launched);
+  });
+});
+
+describe('isLaunchableLink', () => {
+  it.each([
+    ['https://x.example', true],
+    ['http://x.example', true],
+    ['geo:0,0?q=1,2', true],
+    ['mailto:team@example.org', true],
+    ['tel:+982100000000', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;end', false],
+    ['/relative', false],
+  ])('%s: %s', (link, ok) => {
+    expect(isLaunchableLink(link)).toBe(ok);
+  });
+});
