@@ -22,24 +22,25 @@ interface Handles {
   messages: MessagesApi;
 }
 
+function Shell({ handles }: { handles: Handles }) {
+  handles.nav = useNavigator();
+  handles.dialogs = useDialogs();
+  handles.messages = useMessages();
+  return (
+    <>
+      <GlassAppBar title="Shell" />
+      <button type="button">shell button</button>
+    </>
+  );
+}
+
 function setup() {
   const history = new MemoryPageHistory();
   const handles = {} as Handles;
-  function Shell() {
-    handles.nav = useNavigator();
-    handles.dialogs = useDialogs();
-    handles.messages = useMessages();
-    return (
-      <>
-        <GlassAppBar title="Shell" />
-        <button type="button">shell button</button>
-      </>
-    );
-  }
   render(
     <LanguageProvider language={AppLanguage.english}>
       <NavigatorProvider history={history}>
-        <Shell />
+        <Shell handles={handles} />
       </NavigatorProvider>
     </LanguageProvider>,
   );

@@ -5,6 +5,11 @@ import { deferred } from '../test/deferred';
 import { useInterval } from './useInterval';
 import { usePending } from './usePending';
 
+function Probe({ load }: { load: (force: boolean) => Promise<string> }) {
+  const p = usePending(load, 'none');
+  return <span data-testid="v">{p.value}</span>;
+}
+
 describe('usePending', () => {
   it('loads on mount without forcing, then reloads with force', async () => {
     const calls: boolean[] = [];
@@ -55,17 +60,13 @@ describe('usePending', () => {
 
   it('in strict mode the load of the discarded first mount does not win', async () => {
     const gates = [deferred<string>(), deferred<string>()];
-    let n = 0;
-    function Probe() {
-      const p = usePending(() => gates[n++].promise, 'none');
-      return <span data-testid="v">{p.value}</span>;
-    }
+    const load = vi.fn((_force: boolean) => gates[load.mock.calls.length - 1].promise);
     render(
       <StrictMode>
-        <Probe />
+        <Probe load={load} />
       </StrictMode>,
     );
-    expect(n).toBe(2);
+    expect(load).toHaveBeenCalledTimes(2);
     await act(async () => gates[1].resolve('current'));
     await act(async () => gates[0].resolve('discarded'));
     expect(screen.getByTestId('v')).toHaveTextContent('current');
