@@ -1,0 +1,1 @@
+export { ProfileGuestView, type ProfileGuestViewProps } from './ProfileGuestView';

@@ -1,0 +1,51 @@
+import { lazy, type ReactNode } from 'react';
+import type { AppStrings } from '../../core/i18n';
+import type { AppSettings } from '../../core/settings';
+import type { PageBuilder } from '../../ui/navigation';
+import { EmptyTabPage } from './EmptyTabPage';
+
+/** The services the home shell offers to its tab pages and to the pages they open. */
+export interface ShellServices {
+  readonly isSignedIn: boolean;
+  readonly settings: AppSettings;
+  readonly strings: AppStrings;
+  onSettingsChanged(settings: AppSettings): void;
+  /** The root's sign-out; completes when the sign-out has finished. */
+  onSignedOut(): Promise<void>;
+  /** Opens a page above the shell; does not wait for it. */
+  pushPage(page: PageBuilder): void;
+  /** Opens the login page; a sign-in there marks the user signed in and closes it. */
+  openLogin(): void;
+  /** For a guest: shows `message` and opens the login page. Does nothing when signed in. */
+  requireLogin(message: string): void;
+  /** Selects the settings tab. */
+  openSettings(): void;
+}
+
+/**
+ * What the shell draws for each tab, and the notifications page the bell opens. Each tab's feature
+ * plugs its page in here; screens load lazily so the first frame stays small.
+ */
+export interface ShellPages {
+  competitions(shell: ShellServices): ReactNode;
+  services(shell: ShellServices): ReactNode;
+  home(shell: ShellServices): ReactNode;
+  profile(shell: ShellServices): ReactNode;
+  settings(shell: ShellServices): ReactNode;
+  notifications(shell: ShellServices): PageBuilder;
+}
+
+const SettingsPage = lazy(() => import('./SettingsPage').then((m) => ({ default: m.SettingsPage })));
+const ProfileGuestView = lazy(() => import('../profile').then((m) => ({ default: m.ProfileGuestView })));
+const EmptyNotificationsPage = lazy(() =>
+  import('./EmptyNotificationsPage').then((m) => ({ default: m.EmptyNotificationsPage })),
+);
+
+export const defaultShellPages: ShellPages = {
+  competitions: () => <EmptyTabPage />,
+  services: () => <EmptyTabPage />,
+  home: () => <EmptyTabPage />,
+  profile: (shell) => (shell.isSignedIn ? <EmptyTabPage /> : <ProfileGuestView onSignIn={shell.openLogin} />),
+  settings: (shell) => <SettingsPage settings={shell.settings} onSettingsChanged={shell.onSettingsChanged} />,
+  notifications: () => <EmptyNotificationsPage />,
+};

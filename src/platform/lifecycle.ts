@@ -1,0 +1,44 @@
+/** The application's lifecycle as the screens see it: coming back to the foreground, or leaving it. */
+export type LifecycleState = 'resumed' | 'paused';
+
+export interface AppLifecycle {
+  /** Calls `listener` on every change; returns the way to stop. */
+  listen(listener: (state: LifecycleState) => void): () => void;
+}
+
+/** A lifecycle driven by hand, for tests (`emit('resumed')` stands for the return to the app). */
+export class ManualLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<(state: LifecycleState) => void>();
+
+  listen(listener: (state: LifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(state: LifecycleState): void {
+    for (const l of [...this.listeners]) l(state);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+let web: AppLifecycle | null = null;
+
+/** The page's visibility as the lifecycle: visible again is "resumed", hidden is "paused". */
+export function appLifecycle(): AppLifecycle {
+  if (web) return web;
+  if (typeof document === 'undefined') {
+    web = new ManualLifecycle();
+    return web;
+  }
+  web = {
+    listen(listener) {
+      const onChange = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');
+      document.addEventListener('visibilitychange', onChange);
+      return () => document.removeEventListener('visibilitychange', onChange);
+    },
+  };
+  return web;
+}
