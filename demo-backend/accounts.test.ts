@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { ATHLETE, multipart, PARTICIPANT, testServer } from './testing';
@@ -151,5 +154,27 @@ describe('error form', () => {
     expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toMatch(/^application\/json/);
     expect(typeof res.json().detail).toBe('string');
+  });
+});
+
+describe('the built app', () => {
+  it('is served at /, with page paths answered by index.html and missing files by 404', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zelk-dist-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Zelk</title>');
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'assets', 'app.js'), 'export {};');
+    const t = await testServer({ staticDir: dir });
+    const cases: [string, number, RegExp][] = [
+      ['/', 200, /^text\/html/],
+      ['/profile/edit', 200, /^text\/html/],
+      ['/assets/app.js', 200, /javascript/],
+      ['/assets/gone.js', 404, /^application\/json/],
+      ['/api/unknown/', 404, /^application\/json/],
+    ];
+    for (const [url, status, type] of cases) {
+      const res = await t.get(url);
+      expect([url, res.statusCode]).toEqual([url, status]);
+      expect(res.headers['content-type'], url).toMatch(type);
+    }
   });
 });

@@ -122,7 +122,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     if (path === '/api' || path.startsWith('/api/') || path.startsWith('/media/')) {
       return sendJson(reply, 404, { detail: 'Not found.' });
     }
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
+    // A missing file (a path whose last segment has an extension) stays a 404: answering it with
+    // the page would hand HTML to a script or stylesheet request.
+    const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+    if ((request.method !== 'GET' && request.method !== 'HEAD') || lastSegment.includes('.')) {
       return sendJson(reply, 404, { detail: 'Not found.' });
     }
     if (hasApp) return reply.header('cache-control', 'no-cache').sendFile('index.html', staticDir);
