@@ -24,7 +24,7 @@ beforeAll(async () => {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   await vite.listen();
-  const { port } = vite.httpServer?.address() as AddressInfo;
+  const { port } = vite.httpServer!.address() as AddressInfo;
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
