@@ -1,0 +1,49 @@
+import trophyIcon from '@material-symbols/svg-400/rounded/trophy.svg?raw';
+import { useState } from 'react';
+import { type JsonRecord, localBackendUrl, text } from '../../core/records';
+import { GlassAppBar } from '../../ui/GlassAppBar';
+import { GlassPanel } from '../../ui/GlassPanel';
+import { Icon } from '../../ui/Icon';
+import { useStrings } from '../../ui/locale';
+import { Scaffold } from '../../ui/Scaffold';
+import cardStyles from './cards/NotificationCardRow.module.css';
+import { rewardBody, rewardTitle } from './cards/rewardTexts';
+import styles from './RewardNotificationDetailsPage.module.css';
+
+/** The details of a won reward: its title and message, how to receive it, and its picture. */
+export function RewardNotificationDetailsPage({ reward }: { reward: JsonRecord }) {
+  const s = useStrings();
+  const instructions = text(reward, ['redemption_instructions']);
+  const image = text(reward, ['reward_image_url']);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  return (
+    <Scaffold appBar={<GlassAppBar title={s.text('rewardDetails')} />}>
+      <div className={styles.scroll}>
+        <GlassPanel padding={18} className={styles.panel}>
+          <span className={`${styles.trophy} ${cardStyles.amber}`}>
+            <Icon svg={trophyIcon} size={64} />
+          </span>
+          <h2 className={styles.won}>{s.text('rewardWon')}</h2>
+          <p className={styles.title}>{rewardTitle(reward, s)}</p>
+          <span className={styles.label}>{s.text('executiveMessage')}</span>
+          <p className={styles.text}>{rewardBody(reward, s)}</p>
+          {instructions.trim() ? (
+            <>
+              <span className={styles.heading}>{s.text('rewardInstructions')}</span>
+              <p className={styles.text}>{instructions}</p>
+            </>
+          ) : null}
+          {image.trim() && !pictureFailed ? (
+            <img
+              className={styles.picture}
+              src={localBackendUrl(image.trim())}
+              alt=""
+              decoding="async"
+              onError={() => setPictureFailed(true)}
+            />
+          ) : null}
+        </GlassPanel>
+      </div>
+    </Scaffold>
+  );
+}

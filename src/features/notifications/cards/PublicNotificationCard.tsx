@@ -1,0 +1,31 @@
+import campaignIcon from '@material-symbols/svg-400/rounded/campaign.svg?raw';
+import { type JsonRecord, text } from '../../../core/records';
+import { useStrings } from '../../../ui/locale';
+import { showDialog, useDialogs } from '../../../ui/navigation';
+import { NotificationCardRow } from './NotificationCardRow';
+import styles from './NotificationCardRow.module.css';
+import { PublicNotificationDialog } from './PublicNotificationDialog';
+
+export interface PublicNotificationCardProps {
+  item: JsonRecord;
+  onMarkRead: (item: JsonRecord) => Promise<void>;
+}
+
+/** A public notice; a tap opens it whole, and closing it marks an unread notice read. */
+export function PublicNotificationCard({ item, onMarkRead }: PublicNotificationCardProps) {
+  const s = useStrings();
+  const dialogs = useDialogs();
+  const title = text(item, ['title']);
+  const body = text(item, ['body']);
+  const open = async () => {
+    await showDialog(dialogs, (dialog) => (
+      <PublicNotificationDialog dialog={dialog} title={title} body={body} closeLabel={s.text('markAsRead')} />
+    ));
+    if (item.is_read !== true) void onMarkRead(item);
+  };
+  return (
+    <NotificationCardRow icon={campaignIcon} title={title} onTap={() => void open()}>
+      <span className={`${styles.line} ${styles.clamp2}`}>{body}</span>
+    </NotificationCardRow>
+  );
+}
