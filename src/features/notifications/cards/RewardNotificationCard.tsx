@@ -17,13 +17,13 @@ export interface RewardNotificationCardProps {
 /** A prediction reward; a tap opens its details without marking it read. */
 export function RewardNotificationCard({ item, isReadTab, onMarkRead }: RewardNotificationCardProps) {
   const s = useStrings();
-  const navigator = useNavigator();
+  const pages = useNavigator();
   return (
     <NotificationCardRow
       icon={trophyIcon}
       amber
       title={rewardTitle(item, s)}
-      onTap={() => void navigator.push(<RewardNotificationDetailsPage reward={item} />)}
+      onTap={() => void pages.push(<RewardNotificationDetailsPage reward={item} />)}
       footer={isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} />}
     >
       <span className={`${styles.line} ${styles.clamp2}`}>{rewardBody(item, s)}</span>
