@@ -799,7 +799,7 @@ export function seedCompetitions(now: Date): CompetitionData {
         score_b: started ? (m.score?.[1] ?? 0) : null,
         venue: m.venue ?? defaultVenue[c.sport],
         sport_venue: m.sportVenue ?? '',
-        venue_name: m.venue ?? m.sportVenue ?? defaultVenue[c.sport],
+        venue_name: m.venue || m.sportVenue || defaultVenue[c.sport],
         prediction_enabled: m.predictionEnabled ?? c.predictionEnabled ?? true,
         prediction_max_score: c.maxScore ?? null,
       };
