@@ -1,0 +1,47 @@
+import { type JsonRecord, titleOf } from '../../../core/records';
+import { GlassPanel } from '../../../ui/GlassPanel';
+import { useStrings } from '../../../ui/locale';
+import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { MedalCount } from './MedalCount';
+import { RankingLogo } from './RankingLogo';
+import styles from './RankingView.module.css';
+import { medalKeys, rankingCity, rankText } from './rankingRules';
+
+export interface RankingViewProps {
+  items: readonly JsonRecord[];
+  onRefresh(): Promise<unknown>;
+}
+
+/** The medal table rows in the order received; ranks are shown as sent. */
+export function RankingView({ items, onRefresh }: RankingViewProps) {
+  const strings = useStrings();
+  return (
+    <ThemedRefreshIndicator onRefresh={onRefresh}>
+      <div className={styles.list}>
+        {items.length === 0 ? (
+          <GlassPanel padding={20} className={styles.empty}>
+            {strings.text('noRankings')}
+          </GlassPanel>
+        ) : (
+          items.map((item, i) => (
+            <GlassPanel key={i} padding={14}>
+              <div className={styles.row}>
+                <span className={styles.rank}>{rankText(item, i)}</span>
+                <RankingLogo record={item} />
+                <div className={styles.texts}>
+                  <span className={styles.name}>{titleOf(item)}</span>
+                  <span className={styles.city}>{rankingCity(item)}</span>
+                  <div className={styles.counts}>
+                    {medalKeys.map((key) => (
+                      <MedalCount key={key} label={strings.text(key)} count={item[key]} />
+                    ))}
+                  </div>
+                </div>
+              </div>
+            </GlassPanel>
+          ))
+        )}
+      </div>
+    </ThemedRefreshIndicator>
+  );
+}

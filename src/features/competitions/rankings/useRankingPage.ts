@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+import { fetchPublic, type JsonRecord } from '../../../core/records';
+import { usePending } from '../../../ui/usePending';
+
+export const rankingsPath = '/rankings/universities/';
+
+/**
+ * The medal table. A list handed in is shown as it is, without a request, until the user pulls
+ * to refresh; an empty one is loaded (the cache may answer). A failed load reads as no rows.
+ */
+export function useRankingPage(initial: readonly JsonRecord[]) {
+  const items = usePending(
+    (forceRefresh) =>
+      !forceRefresh && initial.length > 0
+        ? Promise.resolve([...initial])
+        : fetchPublic(rankingsPath, { forceRefresh }),
+    initial,
+  );
+  const { reload } = items;
+  const _refresh = useCallback(() => reload(true), [reload]);
+  return { items: items.value, handleRefresh: _refresh };
+}

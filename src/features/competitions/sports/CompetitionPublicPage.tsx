@@ -1,0 +1,26 @@
+import { type JsonRecord, titleOf } from '../../../core/records';
+import { glassAppBar } from '../../../ui/GlassAppBar';
+import { useNavigator } from '../../../ui/navigation';
+import { Scaffold } from '../../../ui/Scaffold';
+import { CompetitionWallChartPublicPage } from '../wallchart';
+import { CompetitionPublicView } from './CompetitionPublicView';
+import { useCompetitionPublicPage } from './useCompetitionPublicPage';
+
+/** One competition: the way to its wall chart and the table of its matches. */
+export function CompetitionPublicPage({ competition }: { competition: JsonRecord }) {
+  const navigator = useNavigator();
+  const { bundle, handleRefresh } = useCompetitionPublicPage(competition);
+  return (
+    <Scaffold appBar={glassAppBar(titleOf(competition))}>
+      <CompetitionPublicView
+        bundle={bundle}
+        onRefresh={handleRefresh}
+        onOpenBracket={() =>
+          void navigator.push(
+            <CompetitionWallChartPublicPage competition={competition} classes={bundle.classes} />,
+          )
+        }
+      />
+    </Scaffold>
+  );
+}

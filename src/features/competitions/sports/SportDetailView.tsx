@@ -1,0 +1,42 @@
+import trophyIcon from '@material-symbols/svg-400/rounded/trophy.svg?raw';
+import { type JsonRecord, titleOf } from '../../../core/records';
+import { GlassPanel } from '../../../ui/GlassPanel';
+import { ListTileCard } from '../../../ui/ListTileCard';
+import { useStrings } from '../../../ui/locale';
+import { SectionTitle } from '../../../ui/SectionTitle';
+import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import styles from '../shared/pageList.module.css';
+import { competitionSubtitle } from './competitionRules';
+
+export interface SportDetailViewProps {
+  competitions: readonly JsonRecord[];
+  onRefresh(): Promise<unknown>;
+  onOpenCompetition(competition: JsonRecord): void;
+}
+
+/** A sport's competitions under their section title. */
+export function SportDetailView({ competitions, onRefresh, onOpenCompetition }: SportDetailViewProps) {
+  const strings = useStrings();
+  return (
+    <ThemedRefreshIndicator onRefresh={onRefresh}>
+      <div className={styles.list}>
+        <SectionTitle title={strings.text('sportCompetitions')} />
+        {competitions.length === 0 ? (
+          <GlassPanel padding={20} className={styles.empty}>
+            {strings.text('noItems')}
+          </GlassPanel>
+        ) : (
+          competitions.map((competition, i) => (
+            <ListTileCard
+              key={i}
+              icon={trophyIcon}
+              title={titleOf(competition)}
+              subtitle={competitionSubtitle(competition)}
+              onTap={() => onOpenCompetition(competition)}
+            />
+          ))
+        )}
+      </div>
+    </ThemedRefreshIndicator>
+  );
+}

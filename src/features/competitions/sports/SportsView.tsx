@@ -1,0 +1,42 @@
+import { type JsonRecord, titleOf } from '../../../core/records';
+import { GlassPanel } from '../../../ui/GlassPanel';
+import { ListTileCard } from '../../../ui/ListTileCard';
+import { useStrings } from '../../../ui/locale';
+import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { UserFetchError } from '../../../ui/UserFetchError';
+import styles from '../shared/pageList.module.css';
+import { SportLogo } from './SportLogo';
+
+export interface SportsViewProps {
+  sports: readonly JsonRecord[];
+  error: unknown;
+  onRefresh(): Promise<unknown>;
+  onOpenSport(sport: JsonRecord): void;
+}
+
+/** The sports, each opening its competitions; the fetch-error view when the load failed. */
+export function SportsView({ sports, error, onRefresh, onOpenSport }: SportsViewProps) {
+  const strings = useStrings();
+  if (error !== null && error !== undefined) return <UserFetchError error={error} onRefresh={onRefresh} />;
+  return (
+    <ThemedRefreshIndicator onRefresh={onRefresh}>
+      <div className={styles.list}>
+        {sports.length === 0 ? (
+          <GlassPanel padding={20} className={styles.empty}>
+            {strings.text('noItems')}
+          </GlassPanel>
+        ) : (
+          sports.map((sport, i) => (
+            <ListTileCard
+              key={i}
+              leading={<SportLogo sport={sport} />}
+              title={titleOf(sport)}
+              subtitle={strings.text('sportsTreeSubtitle')}
+              onTap={() => onOpenSport(sport)}
+            />
+          ))
+        )}
+      </div>
+    </ThemedRefreshIndicator>
+  );
+}

@@ -1,0 +1,45 @@
+import { ApiClient } from '../../../core/network';
+import { extractList, type JsonRecord, textForm } from '../../../core/records';
+import { competitionClasses } from './competitionRules';
+
+/** One competition's matches (backend order) and classes (one per id, first-seen order). */
+export interface CompetitionBundle {
+  matches: JsonRecord[];
+  classes: JsonRecord[];
+}
+
+/** Stands in while the bundle loads and after a failed load. */
+export const emptyCompetitionBundle: CompetitionBundle = { matches: [], classes: [] };
+
+/** The part of `ApiClient` a bundle load needs. */
+export interface BundleSource {
+  getJson(path: string, options?: { forceRefresh?: boolean }): Promise<JsonRecord>;
+}
+
+/**
+ * The two paths of a bundle. The id comes from a backend record, so it is encoded as one query
+ * value and cannot add parameters of its own.
+ */
+export function competitionBundlePaths(competitionId: unknown): { matches: string; classes: string } {
+  const id = encodeURIComponent(textForm(competitionId));
+  return { matches: `/matches/?competition=${id}`, classes: `/competition-classes/?competition=${id}` };
+}
+
+/**
+ * Loads a competition's matches and classes together, bypassing fresh cached copies and without
+ * a token; a failure of either request fails the whole load.
+ */
+export async function fetchCompetitionBundle(
+  competitionId: unknown,
+  source: BundleSource = new ApiClient(),
+): Promise<CompetitionBundle> {
+  const paths = competitionBundlePaths(competitionId);
+  const [matches, classes] = await Promise.all([
+    source.getJson(paths.matches, { forceRefresh: true }),
+    source.getJson(paths.classes, { forceRefresh: true }),
+  ]);
+  return {
+    matches: extractList(matches) ?? [],
+    classes: competitionClasses(extractList(classes) ?? [], competitionId),
+  };
+}
