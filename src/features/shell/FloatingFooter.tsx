@@ -44,6 +44,7 @@ export function FloatingFooter({ items, selectedIndex, onSelect, label }: Floati
 
   function onPointerDown(e: PointerEvent<HTMLDivElement>) {
     if (e.button !== 0) return;
+    suppressClick.current = false;
     gesture.current = { id: e.pointerId, startX: e.clientX, dragging: false };
   }
 
@@ -67,10 +68,6 @@ export function FloatingFooter({ items, selectedIndex, onSelect, label }: Floati
   }
 
   function tap(index: number) {
-    if (suppressClick.current) {
-      suppressClick.current = false;
-      return;
-    }
     reported.current = index;
     onSelect(index);
   }
@@ -85,6 +82,12 @@ export function FloatingFooter({ items, selectedIndex, onSelect, label }: Floati
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
+          onClickCapture={(e) => {
+            if (!suppressClick.current) return;
+            suppressClick.current = false;
+            // Keyboard activation (detail 0) is never the tail of a drag.
+            if (e.detail !== 0) e.stopPropagation();
+          }}
         >
           <div
             className={styles.lensTrack}
