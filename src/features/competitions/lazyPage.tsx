@@ -15,6 +15,7 @@ export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
   const Inner = lazy(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: a factory, called once per screen at module level
   function LazyPage(props: P) {
     return (
       <Suspense fallback={fallback}>
