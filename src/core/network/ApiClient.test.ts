@@ -161,6 +161,9 @@ describe.each(transports)('ApiClient over the %s transport', (_name, transport) 
         enc.encode(`\r\n--${boundary}--\r\n`),
       ]);
       expect(Buffer.from(server.requests[0].body).equals(expected)).toBe(true);
+      // A picked File carries the same bytes.
+      await client().patchMultipart('tok', fields, new File([picture], 'me.png'));
+      expect(Buffer.from(server.requests[1].body).equals(expected)).toBe(true);
     });
 
     it('removes the profile copies of every scope after success, and only then', async () => {

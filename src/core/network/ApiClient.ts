@@ -116,17 +116,22 @@ export class ApiClient {
   }
 
   /**
-   * PATCH of the profile as multipart form data, fields in the given order and an optional picture.
+   * PATCH of the profile as multipart form data, fields in the given order and an optional picture
+   * (a picked `File` or name and bytes).
    * A 401 is not renewed. After success the stored copies of the profile are removed.
    */
   async patchMultipart(
     accessToken: string,
     fields: ReadonlyMap<string, string> | Readonly<Record<string, string>>,
-    file?: MultipartFile | null,
+    file?: MultipartFile | File | null,
   ): Promise<JsonRecord> {
     const boundary = `zelk-${Math.floor(this.now() * 1000)}`;
     const entries = fields instanceof Map ? [...fields.entries()] : Object.entries(fields);
-    const body = buildMultipartBody(boundary, entries, file);
+    const part: MultipartFile | null =
+      file instanceof Blob
+        ? { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) }
+        : (file ?? null);
+    const body = buildMultipartBody(boundary, entries, part);
     const headers: Record<string, string> = { accept: 'application/json' };
     if (accessToken) headers.authorization = `Bearer ${accessToken}`;
     headers['content-type'] = `multipart/form-data; boundary=${boundary}`;
