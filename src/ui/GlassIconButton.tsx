@@ -52,7 +52,7 @@ export function GlassIconButton({
         {busy ? <Spinner size={iconSize - 4} /> : <Icon svg={icon} size={iconSize} />}
       </button>
       {badge && (
-        <span className={styles.badge} aria-hidden="true" data-testid="badge">
+        <span className={styles.badge} dir="ltr" aria-hidden="true" data-testid="badge">
           {badge}
         </span>
       )}
