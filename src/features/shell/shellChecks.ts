@@ -1,4 +1,26 @@
-import { noShellChecks, type ShellChecks } from './backgroundChecks';
+import type { ShellCheck, ShellChecks } from './backgroundChecks';
 
-/** The checks the shell runs when none are given. */
-export const defaultShellChecks: ShellChecks = noShellChecks;
+/**
+ * Checks whose code is loaded on their first run, so the first frame does not carry it. A failed
+ * load fails only that run; the next run loads again.
+ */
+export function lazyShellChecks(load: () => Promise<ShellChecks>): ShellChecks {
+  let loading: Promise<ShellChecks> | null = null;
+  const get = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const body =
+    (kind: keyof ShellChecks): ShellCheck =>
+    async (context) =>
+      (await get())[kind](context);
+  return { reward: body('reward'), contact: body('contact'), public: body('public') };
+}
+
+/** The checks the shell runs when none are given: the device's notification checks. */
+export const defaultShellChecks: ShellChecks = lazyShellChecks(() =>
+  import('../notifications').then((m) => m.deviceNotificationChecks()),
+);

@@ -35,6 +35,7 @@ export interface ShellPages {
   notifications(shell: ShellServices): PageBuilder;
 }
 
+const MatchesPage = lazy(() => import('../competitions').then((m) => ({ default: m.MatchesPage })));
 const SettingsPage = lazy(() => import('./SettingsPage').then((m) => ({ default: m.SettingsPage })));
 const ProfileGuestView = lazy(() => import('../profile').then((m) => ({ default: m.ProfileGuestView })));
 const EmptyNotificationsPage = lazy(() =>
@@ -42,7 +43,9 @@ const EmptyNotificationsPage = lazy(() =>
 );
 
 export const defaultShellPages: ShellPages = {
-  competitions: () => <EmptyTabPage />,
+  competitions: (shell) => (
+    <MatchesPage onLoginRequired={() => shell.requireLogin(shell.strings.text('loginToPredict'))} />
+  ),
   services: () => <EmptyTabPage />,
   home: () => <EmptyTabPage />,
   profile: (shell) => (shell.isSignedIn ? <EmptyTabPage /> : <ProfileGuestView onSignIn={shell.openLogin} />),
