@@ -4,10 +4,10 @@ import { WorkshopGlassIconButton } from './WorkshopGlassIconButton';
 
 /** The workshop screens' header: the glass back button, then the title near the middle of the screen. */
 export function UserHeader({ title }: { title: string }) {
-  const navigator = useNavigator();
+  const pages = useNavigator();
   return (
     <header className={styles.header}>
-      <WorkshopGlassIconButton onPressed={() => navigator.maybePop()} />
+      <WorkshopGlassIconButton onPressed={() => pages.maybePop()} />
       <h1 className={styles.title}>{title}</h1>
       <span className={styles.end} aria-hidden="true" />
     </header>
