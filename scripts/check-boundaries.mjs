@@ -7,7 +7,8 @@ const forbidden = [
   /\bsessionStorage\b/,
   /\bindexedDB\b/,
   /\bnew Notification\b|\bNotification\.(permission|requestPermission)\b/,
-  /(?<![\w.])navigator\.(?!userAgent\b)/,
+  // The browser's navigator by its device members (a local page-stack variable may share the name).
+  /(?<![\w.])navigator\.(serviceWorker|permissions|clipboard|geolocation|onLine|share|vibrate|mediaDevices|storage|languages?|wakeLock|setAppBadge)\b/,
   /\bwindow\.open\(/,
   /type=["']file["']/,
 ];
