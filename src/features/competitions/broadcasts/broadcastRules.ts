@@ -63,3 +63,12 @@ export function broadcastTabs(
 export function carouselBroadcasts(broadcasts: readonly JsonRecord[]): JsonRecord[] {
   return broadcasts.filter(isLiveBroadcast).slice(0, carouselLimit);
 }
+
+/**
+ * A list key for a broadcast. Reloads bring new record objects every 20 seconds; keys from the ids
+ * keep the cards (and their live strips) instead of re-creating them; the index keeps repeated ids apart.
+ */
+export function broadcastKey(broadcast: JsonRecord, index: number): string {
+  const id = broadcast.id;
+  return typeof id === 'string' || typeof id === 'number' ? `${index}:${id}` : `${index}`;
+}

@@ -1,0 +1,35 @@
+import type { JsonRecord } from '../../../core/records';
+import { GlassPanel } from '../../../ui/GlassPanel';
+import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { broadcastKey } from './broadcastRules';
+import styles from './BroadcastList.module.css';
+import { LiveShowTile } from './LiveShowTile';
+
+export interface BroadcastListProps {
+  broadcasts: readonly JsonRecord[];
+  /** Shown in a single panel when there are no broadcasts. */
+  emptyText: string;
+  onRefresh: () => Promise<unknown>;
+}
+
+/** The broadcasts of one tab under pull-to-refresh; an empty list can still be pulled. */
+export function BroadcastList({ broadcasts, emptyText, onRefresh }: BroadcastListProps) {
+  return (
+    <ThemedRefreshIndicator onRefresh={onRefresh}>
+      <div className={styles.list}>
+        {broadcasts.length === 0 ? (
+          <GlassPanel padding={16} className={styles.empty}>
+            {emptyText}
+          </GlassPanel>
+        ) : (
+          broadcasts.map((broadcast, i) => (
+            <LiveShowTile key={broadcastKey(broadcast, i)} broadcast={broadcast} />
+          ))
+        )}
+      </div>
+    </ThemedRefreshIndicator>
+  );
+}
+
+// Reloads bring new record objects every 20 seconds; keys from the ids keep the tiles (and their
+// live strips) instead of re-creating them. The index keeps repeated ids apart.

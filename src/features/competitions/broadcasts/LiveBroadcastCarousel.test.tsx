@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { JsonRecord } from '../../../core/records';
+import { renderInScope } from '../testSupport';
+import { LiveBroadcastCarousel } from './LiveBroadcastCarousel';
+
+// jsdom lays nothing out. The carousel library measures offsets, so the pager gets a phone-sized
+// layout here: a 400-wide viewport whose pages are 94 % of it, side by side.
+const viewportWidth = 400;
+const pageWidth = viewportWidth * 0.94;
+const saved = new Map<string, PropertyDescriptor | undefined>();
+const stubs: Array<[string, (el: HTMLElement) => number]> = [
+  [
+    'offsetWidth',
+    (el) => (isPage(el) ? pageWidth : isPager(el) || isPager(el.parentElement) ? viewportWidth : 0),
+  ],
+  ['offsetHeight', (el) => (isPage(el) || isPager(el) || isPager(el.parentElement) ? 320 : 0)],
+  ['offsetLeft', (el) => (isPage(el) ? [...(el.parentElement?.children ?? [])].indexOf(el) * pageWidth : 0)],
+  ['offsetTop', () => 0],
+];
+const isPager = (el: Element | null) => el?.getAttribute('data-testid') === 'broadcast-pager';
+const isPage = (el: HTMLElement) => isPager(el.parentElement?.parentElement ?? null);
+
+class StillObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+
+beforeAll(() => {
+  for (const [name, get] of stubs) {
+    saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get() {
+        return get(this);
+      },
+    });
+  }
+  vi.stubGlobal('ResizeObserver', globalThis.ResizeObserver ?? StillObserver);
+  vi.stubGlobal('IntersectionObserver', globalThis.IntersectionObserver ?? StillObserver);
+  vi.stubGlobal(
+    'matchMedia',
+    globalThis.matchMedia ??
+      ((query: string) => ({
+        matches: false,
+        media: query,
+        addEventListener() {},
+        removeEventListener() {},
+        addListener() {},
+        removeListener() {},
+      })),
+  );
+});
+afterAll(() => {
+  for (const [name, descriptor] of saved) {
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+  }
+  vi.unstubAllGlobals();
+});
+
+const live = (id: number): JsonRecord => ({
+  id,
+  sport_name: `Sport ${id}`,
+  stream_url: `https://tv.example/${id}`,
+  match_detail: { status: 'live' },
+});
+
+function currentDot(): number {
+  const dots = [...screen.getByTestId('page-dots').children];
+  return dots.findIndex((d) => d.hasAttribute('data-current'));
+}
+
+/** How far the row of pages is moved along, in pixels (0 on the first page). */
+function pagerOffset(): number {
+  const row = screen.getByTestId('broadcast-pager').firstElementChild as HTMLElement;
+  const x = /translate3d\((-?[\d.]+)px/.exec(row.style.transform)?.[1];
+  return Math.abs(Number(x ?? 0));
+}
+
+/** Moves to page `index` the way a keyboard user does: Tab onto its watch button. */
+async function tabToPage(index: number) {
+  const buttons = screen.getAllByRole('button', { name: 'Watch live broadcast' });
+  await act(async () => {
+    fireEvent.keyDown(document, { key: 'Tab', code: 'Tab' });
+    buttons[index].focus();
+  });
+}
+
+describe('LiveBroadcastCarousel', () => {
+  it('with no broadcasts shows the empty panel and the see-more button, which calls its action', () => {
+    const onSeeMore = vi.fn();
+    renderInScope(<LiveBroadcastCarousel broadcasts={[]} onSeeMore={onSeeMore} />);
+    expect(screen.getByText('There is no match with a live stream.')).toBeInTheDocument();
+    expect(screen.queryByTestId('broadcast-pager')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'See more' }));
+    expect(onSeeMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no dots for one broadcast and, grown to three, stays on the first page', () => {
+    const { rerenderInScope } = renderInScope(
+      <LiveBroadcastCarousel broadcasts={[live(1)]} onSeeMore={() => {}} />,
+    );
+    expect(screen.getByRole('heading', { name: 'Sport 1' })).toBeInTheDocument();
+    expect(screen.queryByTestId('page-dots')).not.toBeInTheDocument();
+    rerenderInScope(<LiveBroadcastCarousel broadcasts={[live(1), live(2), live(3)]} onSeeMore={() => {}} />);
+    expect(screen.getByTestId('page-dots').children).toHaveLength(3);
+    expect(currentDot()).toBe(0);
+  });
+
+  it('follows the page moved to, keeps it when the list grows, and goes back to the first when it shrinks below', async () => {
+    const three = [live(1), live(2), live(3)];
+    const { rerenderInScope } = renderInScope(
+      <LiveBroadcastCarousel broadcasts={three} onSeeMore={() => {}} />,
+    );
+    await tabToPage(2);
+    expect(currentDot()).toBe(2);
+    expect(pagerOffset()).toBeGreaterThan(0);
+
+    rerenderInScope(<LiveBroadcastCarousel broadcasts={[...three, live(4)]} onSeeMore={() => {}} />);
+    expect(currentDot()).toBe(2);
+    rerenderInScope(<LiveBroadcastCarousel broadcasts={[...three, live(5)]} onSeeMore={() => {}} />);
+    expect(currentDot()).toBe(2);
+
+    await act(async () => {
+      rerenderInScope(<LiveBroadcastCarousel broadcasts={[live(1), live(2)]} onSeeMore={() => {}} />);
+    });
+    expect(currentDot()).toBe(0);
+    expect(pagerOffset()).toBe(0);
+  });
+
+  it('does not advance by itself', async () => {
+    vi.useFakeTimers();
+    try {
+      renderInScope(<LiveBroadcastCarousel broadcasts={[live(1), live(2), live(3)]} onSeeMore={() => {}} />);
+      await act(async () => {
+        vi.advanceTimersByTime(60_000);
+      });
+      expect(currentDot()).toBe(0);
+      expect(pagerOffset()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

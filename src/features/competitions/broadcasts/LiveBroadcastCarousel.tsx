@@ -1,0 +1,74 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState } from 'react';
+import type { JsonRecord } from '../../../core/records';
+import { GlassPanel } from '../../../ui/GlassPanel';
+import { useLanguage, useStrings } from '../../../ui/locale';
+import { BroadcastPageDots } from './BroadcastPageDots';
+import { broadcastKey } from './broadcastRules';
+import styles from './LiveBroadcastCarousel.module.css';
+import { LiveShowTile } from './LiveShowTile';
+import { SeeMoreBroadcastsButton } from './SeeMoreBroadcastsButton';
+
+export interface LiveBroadcastCarouselProps {
+  broadcasts: readonly JsonRecord[];
+  onSeeMore: () => void;
+}
+
+/**
+ * The home tab's swipeable row of broadcast cards with page dots. It moves only when swiped, keeps
+ * its page when the list changes, and goes back to the first page when the list shrinks below it.
+ */
+export function LiveBroadcastCarousel({ broadcasts, onSeeMore }: LiveBroadcastCarouselProps) {
+  const strings = useStrings();
+  const language = useLanguage();
+  const options = useMemo(
+    () => ({ align: 'start' as const, direction: language.direction, containScroll: 'trimSnaps' as const }),
+    [language.direction],
+  );
+  const [viewportRef, embla] = useEmblaCarousel(options);
+  const [current, setCurrent] = useState(0);
+  const count = broadcasts.length;
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setCurrent(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  useEffect(() => {
+    if (count === 0 || current < count) return;
+    setCurrent(0);
+    embla?.scrollTo(0, true);
+  }, [count, current, embla]);
+
+  if (count === 0) {
+    return (
+      <div className={styles.column}>
+        <GlassPanel padding={16} className={styles.empty}>
+          {strings.text('noLiveStreamMatches')}
+        </GlassPanel>
+        <SeeMoreBroadcastsButton onSeeMore={onSeeMore} />
+      </div>
+    );
+  }
+
+  const shown = current < count ? current : 0;
+  return (
+    <div className={styles.column}>
+      <div className={styles.viewport} ref={viewportRef} data-testid="broadcast-pager">
+        <div className={styles.container}>
+          {broadcasts.map((broadcast, i) => (
+            <div key={broadcastKey(broadcast, i)} className={styles.slide}>
+              <LiveShowTile broadcast={broadcast} className={styles.tile} />
+            </div>
+          ))}
+        </div>
+      </div>
+      {count > 1 && <BroadcastPageDots count={count} current={shown} />}
+      <SeeMoreBroadcastsButton onSeeMore={onSeeMore} />
+    </div>
+  );
+}

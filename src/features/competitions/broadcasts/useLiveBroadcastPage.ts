@@ -1,0 +1,37 @@
+import { useCallback, useMemo, useState } from 'react';
+import { fetchPublic, type JsonRecord } from '../../../core/records';
+import { usePending } from '../../../ui/usePending';
+import { useInterval } from '../../../ui/useInterval';
+import { broadcastsPath, broadcastsReloadMs, broadcastTabs } from './broadcastRules';
+
+const noBroadcasts: JsonRecord[] = [];
+
+export interface LiveBroadcastPageState {
+  search: string;
+  setSearch(text: string): void;
+  /** 0 is Live (selected at start), 1 is Archive. */
+  selectedTab: number;
+  selectTab(index: number): void;
+  /** The newest loaded broadcasts after the search; empty until the first answer. */
+  live: JsonRecord[];
+  archive: JsonRecord[];
+  /** Reloads past the response cache; settles when the new list has arrived or failed. */
+  _handleRefresh(): Promise<void>;
+}
+
+/**
+ * The broadcasts screen's state: one load on creation, another every 20 seconds while shown and
+ * on pull-to-refresh. A failed load reads as no broadcasts. The search never sends a request, and
+ * it and the selected tab survive reloads.
+ */
+export function useLiveBroadcastPage(): LiveBroadcastPageState {
+  const [search, setSearch] = useState('');
+  const [selectedTab, selectTab] = useState(0);
+  const _items = usePending((forceRefresh) => fetchPublic(broadcastsPath, { forceRefresh }), noBroadcasts);
+  const { reload } = _items;
+  const _reload = useCallback((forceRefresh = false) => reload(forceRefresh), [reload]);
+  useInterval(() => void _reload(), broadcastsReloadMs);
+  const _handleRefresh = useCallback(() => _reload(true), [_reload]);
+  const { live, archive } = useMemo(() => broadcastTabs(_items.value, search), [_items.value, search]);
+  return { search, setSearch, selectedTab, selectTab, live, archive, _handleRefresh };
+}
