@@ -14,7 +14,8 @@ async function main(): Promise<void> {
   try {
     appConfig();
   } catch (error) {
-    const message = error instanceof ConfigError ? error.message : 'The deployment settings could not be read.';
+    const message =
+      error instanceof ConfigError ? error.message : 'The deployment settings could not be read.';
     root.render(<StartupFailure message={message} />);
     return;
   }

@@ -1,31 +1,34 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppLanguage, AppSettings } from '../core/settings';
 import { memoryPlatform, setPlatform } from '../platform';
 import { type HomeShellProps, UserApp } from './UserApp';
 
-/** A stand-in shell that counts how often it was created and exposes the root's callbacks. */
+/** What the stand-in shell saw: each creation's language, and the latest callbacks. */
+const shellLog: { created: string[]; latest: HomeShellProps | null } = { created: [], latest: null };
+
+function StandInShell(props: HomeShellProps) {
+  const [tab, setTab] = useState('overview');
+  const language = props.settings.language.name;
+  // Runs once per created shell: a re-creation shows up as a second entry.
+  useState(() => shellLog.created.push(language));
+  shellLog.latest = props;
+  return (
+    <div>
+      <span data-testid="tab">{tab}</span>
+      <span data-testid="signed">{String(props.isSignedIn)}</span>
+      <button type="button" onClick={() => setTab('settings')}>
+        to settings
+      </button>
+    </div>
+  );
+}
+
 function makeShell() {
-  const created: string[] = [];
-  let latest: HomeShellProps | null = null;
-  function Shell(props: HomeShellProps) {
-    const [tab, setTab] = useState('overview');
-    useEffect(() => {
-      created.push(props.settings.language.name);
-    }, []);
-    latest = props;
-    return (
-      <div>
-        <span data-testid="tab">{tab}</span>
-        <span data-testid="signed">{String(props.isSignedIn)}</span>
-        <button type="button" onClick={() => setTab('settings')}>
-          to settings
-        </button>
-      </div>
-    );
-  }
-  return { Shell, created, props: () => latest! };
+  shellLog.created = [];
+  shellLog.latest = null;
+  return { Shell: StandInShell, created: shellLog.created, props: () => shellLog.latest! };
 }
 
 describe('UserApp', () => {
@@ -33,7 +36,12 @@ describe('UserApp', () => {
     setPlatform(memoryPlatform());
     const { Shell } = makeShell();
     render(
-      <UserApp settings={new AppSettings()} isSignedIn={false} signOut={async () => {}} renderHome={(p) => <Shell {...p} />} />,
+      <UserApp
+        settings={new AppSettings()}
+        isSignedIn={false}
+        signOut={async () => {}}
+        renderHome={(p) => <Shell {...p} />}
+      />,
     );
     expect(document.documentElement.lang).toBe('fa');
     expect(document.documentElement.dir).toBe('rtl');
@@ -46,7 +54,12 @@ describe('UserApp', () => {
     setPlatform(device);
     const { Shell, created, props } = makeShell();
     render(
-      <UserApp settings={new AppSettings()} isSignedIn={false} signOut={async () => {}} renderHome={(p) => <Shell {...p} />} />,
+      <UserApp
+        settings={new AppSettings()}
+        isSignedIn={false}
+        signOut={async () => {}}
+        renderHome={(p) => <Shell {...p} />}
+      />,
     );
     act(() => screen.getByRole('button', { name: 'to settings' }).click());
     expect(screen.getByTestId('tab')).toHaveTextContent('settings');

@@ -47,7 +47,13 @@ function useEffectiveTheme(mode: ThemeMode): 'light' | 'dark' {
  * The root: sole owner of the settings and the signed-in flag. It sets the document's title,
  * language, direction and theme, and hands three callbacks to the home shell.
  */
-export function UserApp({ settings: initialSettings, isSignedIn: initialSignedIn, signOut, renderHome, frame }: UserAppProps) {
+export function UserApp({
+  settings: initialSettings,
+  isSignedIn: initialSignedIn,
+  signOut,
+  renderHome,
+  frame,
+}: UserAppProps) {
   const [settings, setSettings] = useState(initialSettings);
   const [isSignedIn, setIsSignedIn] = useState(initialSignedIn);
   const mounted = useRef(true);

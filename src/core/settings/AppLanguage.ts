@@ -10,7 +10,11 @@ export const AppLanguage = {
 export type AppLanguage = (typeof AppLanguage)[keyof typeof AppLanguage];
 export type AppLanguageName = AppLanguage['name'];
 
-export const appLanguages: readonly AppLanguage[] = [AppLanguage.english, AppLanguage.arabic, AppLanguage.persian];
+export const appLanguages: readonly AppLanguage[] = [
+  AppLanguage.english,
+  AppLanguage.arabic,
+  AppLanguage.persian,
+];
 
 /** The language whose locale code is `locale` (the primary subtag), Persian when none matches. */
 export function languageOfLocale(locale: string | null | undefined): AppLanguage {

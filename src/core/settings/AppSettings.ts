@@ -45,7 +45,9 @@ export class AppSettings {
     await store.setBool(focusModeKey, this.focusMode);
   }
 
-  copyWith(changes: { themeMode?: ThemeMode; language?: AppLanguage; focusMode?: boolean } = {}): AppSettings {
+  copyWith(
+    changes: { themeMode?: ThemeMode; language?: AppLanguage; focusMode?: boolean } = {},
+  ): AppSettings {
     return new AppSettings({
       themeMode: changes.themeMode ?? this.themeMode,
       language: changes.language ?? this.language,
