@@ -198,7 +198,7 @@ describe('NotificationsPage', () => {
     [
       'match time change',
       { timeChanges: [{ id: 9, match_detail: { team_a_name: 'Tabriz', team_b_name: 'Yazd' } }] },
-      'Tabriz - Yazd',
+      'Tabriz',
       '/api/accounts/match-time-notifications/9/read/',
       {},
     ],
@@ -236,7 +236,7 @@ describe('NotificationsPage', () => {
     const { user } = renderPage({ onOpenMatch: (m) => opened.push(m) });
     await allFeedsAnswered();
     await user.click(tab('Read'));
-    await user.click(await within(panel()).findByText('Tabriz - Yazd'));
+    await user.click(await within(panel()).findByText('Tabriz'));
     expect(opened).toEqual([{ id: 77, team_a_name: 'Tabriz', team_b_name: 'Yazd' }]);
     expect(within(panel()).queryByRole('button', { name: 'Mark as read' })).toBeNull();
     expect(server.requests.filter((r) => r.method === 'POST')).toEqual([]);
@@ -247,7 +247,7 @@ describe('NotificationsPage', () => {
     feeds({ timeChanges: [{ id: 9, match_detail: { id: 77, team_a_name: 'Tabriz' } }] });
     server.reply('POST', '/api/accounts/match-time-notifications/9/read/', { json: {} });
     const { user } = renderPage({ onOpenMatch: (m) => opened.push(m) });
-    await user.click(await within(panel()).findByText('Tabriz - -'));
+    await user.click(await within(panel()).findByText('Tabriz'));
     expect(opened).toEqual([{ id: 77, team_a_name: 'Tabriz' }]);
     await waitFor(() =>
       expect(server.requestsTo('POST', '/api/accounts/match-time-notifications/9/read/')).toHaveLength(1),

@@ -24,13 +24,19 @@ export function RewardNotificationDetailsPage({ reward }: { reward: JsonRecord }
             <Icon svg={trophyIcon} size={64} />
           </span>
           <h2 className={styles.won}>{s.text('rewardWon')}</h2>
-          <p className={styles.title}>{rewardTitle(reward, s)}</p>
+          <p className={styles.title}>
+            <bdi>{rewardTitle(reward, s)}</bdi>
+          </p>
           <span className={styles.label}>{s.text('executiveMessage')}</span>
-          <p className={styles.text}>{rewardBody(reward, s)}</p>
+          <p className={styles.text}>
+            <bdi>{rewardBody(reward, s)}</bdi>
+          </p>
           {instructions.trim() ? (
             <>
               <span className={styles.heading}>{s.text('rewardInstructions')}</span>
-              <p className={styles.text}>{instructions}</p>
+              <p className={styles.text}>
+                <bdi>{instructions}</bdi>
+              </p>
             </>
           ) : null}
           {image.trim() && !pictureFailed ? (

@@ -17,7 +17,9 @@ export function ContactNotificationCard({ item, onOpenConversation }: ContactNot
   const open = id !== null && onOpenConversation ? () => onOpenConversation(id) : undefined;
   return (
     <NotificationCardRow icon={chatIcon} title={s.text('contactMessageNotification')} onTap={open}>
-      <span className={styles.line}>{text(item, ['subject'])}</span>
+      <span className={styles.line}>
+        <bdi>{text(item, ['subject'])}</bdi>
+      </span>
     </NotificationCardRow>
   );
 }

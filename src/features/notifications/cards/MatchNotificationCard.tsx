@@ -31,7 +31,9 @@ export function MatchNotificationCard({
       footer={isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} />}
     >
       <span className={styles.line}>{jalaliDisplayDateTime(text(item, ['start_time']))}</span>
-      <span className={styles.line}>{text(item, ['venue'], s.text('venueUnavailable'))}</span>
+      <span className={styles.line}>
+        <bdi>{text(item, ['venue'], s.text('venueUnavailable'))}</bdi>
+      </span>
     </NotificationCardRow>
   );
 }

@@ -39,7 +39,7 @@ export function MatchTimeChangeNotificationCard({
       footer={isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} />}
     >
       <span className={`${styles.line} ${styles.clamp2}`}>
-        {matchSideA(match)} - {matchSideB(match)}
+        <bdi>{matchSideA(match)}</bdi> - <bdi>{matchSideB(match)}</bdi>
       </span>
       <span className={`${styles.line} ${styles.small}`}>
         {s.text('previousMatchTime')}: {jalaliDisplayDateTime(text(item, ['old_start_time']))}

@@ -34,7 +34,10 @@ export function NotificationCardRow({
         <Icon svg={icon} size={iconSize} />
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title}>
+          {/* Backend texts come in any language; isolating them keeps their punctuation in place. */}
+          <bdi>{title}</bdi>
+        </span>
         {children}
       </span>
       {onTap ? (
@@ -45,7 +48,7 @@ export function NotificationCardRow({
     </>
   );
   return (
-    <GlassPanel className={styles.card}>
+    <GlassPanel padding={12} className={styles.card}>
       {onTap ? (
         <button type="button" className={`${styles.row} ${styles.tappable}`} onClick={onTap}>
           {content}

@@ -25,7 +25,9 @@ export function PublicNotificationCard({ item, onMarkRead }: PublicNotificationC
   };
   return (
     <NotificationCardRow icon={campaignIcon} title={title} onTap={() => void open()}>
-      <span className={`${styles.line} ${styles.clamp2}`}>{body}</span>
+      <span className={`${styles.line} ${styles.clamp2}`}>
+        <bdi>{body}</bdi>
+      </span>
     </NotificationCardRow>
   );
 }

@@ -13,9 +13,11 @@ export function PublicNotificationDialog({ dialog, title, body, closeLabel }: Pu
   return (
     <div className={styles.dialog}>
       <h2 id={dialog.titleId} className={styles.title}>
-        {title}
+        <bdi>{title}</bdi>
       </h2>
-      <p className={styles.body}>{body}</p>
+      <p className={styles.body}>
+        <bdi>{body}</bdi>
+      </p>
       <div className={styles.actions}>
         <button type="button" className={styles.close} onClick={() => dialog.close()}>
           {closeLabel}

@@ -26,7 +26,9 @@ export function RewardNotificationCard({ item, isReadTab, onMarkRead }: RewardNo
       onTap={() => void pages.push(<RewardNotificationDetailsPage reward={item} />)}
       footer={isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} />}
     >
-      <span className={`${styles.line} ${styles.clamp2}`}>{rewardBody(item, s)}</span>
+      <span className={`${styles.line} ${styles.clamp2}`}>
+        <bdi>{rewardBody(item, s)}</bdi>
+      </span>
     </NotificationCardRow>
   );
 }

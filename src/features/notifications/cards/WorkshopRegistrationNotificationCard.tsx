@@ -28,8 +28,14 @@ export function WorkshopRegistrationNotificationCard({
       title={s.text('workshopRegistrationNotice')}
       footer={isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} />}
     >
-      <span className={styles.line}>{text(workshop, ['title'], s.text('expertWorkshops'))}</span>
-      {presenter ? <span className={styles.line}>{presenter}</span> : null}
+      <span className={styles.line}>
+        <bdi>{text(workshop, ['title'], s.text('expertWorkshops'))}</bdi>
+      </span>
+      {presenter ? (
+        <span className={styles.line}>
+          <bdi>{presenter}</bdi>
+        </span>
+      ) : null}
       {startsAt ? (
         <span className={`${styles.line} ${styles.small}`}>{jalaliDisplayDateTime(startsAt)}</span>
       ) : null}
