@@ -42,7 +42,7 @@ for (const root of roots) {
 }
 
 if (problems.length > 0) {
-  console.error('Device APIs used outside src/platform:\n' + problems.join('\n'));
+  console.error(`Device APIs used outside src/platform:\n${problems.join('\n')}`);
   process.exit(1);
 }
 console.log('platform boundary: ok');
