@@ -1,0 +1,70 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLanguage } from '../../../core/settings';
+import { memoryPlatform, RecordingUrlLauncher, setPlatform } from '../../../platform';
+import { LanguageProvider } from '../../../ui/locale';
+import { PlaceCoverImage } from './PlaceCoverImage';
+import { PlaceDetailPage } from './PlaceDetailPage';
+
+let launcher: RecordingUrlLauncher;
+beforeEach(() => {
+  launcher = new RecordingUrlLauncher();
+  setPlatform(memoryPlatform({ urlLauncher: launcher }));
+});
+afterEach(() => setPlatform(memoryPlatform()));
+
+function show(place: Record<string, unknown>) {
+  return render(
+    <LanguageProvider language={AppLanguage.english}>
+      <PlaceDetailPage place={place} />
+    </LanguageProvider>,
+  );
+}
+
+describe('PlaceDetailPage', () => {
+  it('shows category, address and description, and opens the map link', async () => {
+    show({
+      name: 'Azadi Hall',
+      venue_type: 'salon',
+      location_name: 'North campus',
+      address: 'Azadi St 4',
+      description: 'Indoor hall.',
+      navigation_url: 'https://maps.example/azadi',
+    });
+    expect(screen.getByText('Category:', { exact: false }).closest('p')?.textContent).toBe(
+      'Category: Sports halls · North campus · Azadi St 4',
+    );
+    expect(screen.getByText('Address:', { exact: false }).closest('p')?.textContent).toBe(
+      'Address: Azadi St 4',
+    );
+    expect(screen.getByText('Indoor hall.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Open map' }));
+    await waitFor(() => expect(launcher.launched).toEqual(['https://maps.example/azadi']));
+  });
+
+  it('leaves out empty lines and disables the map button without a map link', () => {
+    show({ name: 'Gate' });
+    expect(screen.queryByText(/Category/)).toBeNull();
+    expect(screen.queryByText(/Address/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open map' })).toBeDisabled();
+  });
+
+  it('does not offer a map link that an outside application must not open', () => {
+    show({ name: 'Gate', navigation_url: 'javascript:alert(1)' });
+    expect(screen.getByRole('button', { name: 'Open map' })).toBeDisabled();
+  });
+});
+
+describe('PlaceCoverImage', () => {
+  it('shows the picture, and the fallback when it fails or there is none', () => {
+    const { container, rerender } = render(
+      <PlaceCoverImage place={{ image: 'https://cdn.example/a.png' }} />,
+    );
+    const img = container.querySelector('img[src="https://cdn.example/a.png"]');
+    expect(img).not.toBeNull();
+    fireEvent.error(img as Element);
+    expect(screen.getByTestId('fallback-image')).toBeInTheDocument();
+    rerender(<PlaceCoverImage place={{}} />);
+    expect(screen.getByTestId('fallback-image')).toBeInTheDocument();
+  });
+});
