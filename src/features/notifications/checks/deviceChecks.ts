@@ -2,8 +2,7 @@ import { ApiClient } from '../../../core/network';
 import { notificationsChannelName, platform } from '../../../platform';
 import { createNotificationChecks, type NotificationChecks } from './notificationChecks';
 
-/** The check bodies on the device in force: its preferences, notifications channel and clock. */
-export function deviceNotificationChecks(): NotificationChecks {
+function _forDevice(): NotificationChecks {
   const device = platform();
   return createNotificationChecks({
     preferences: device.preferences,
@@ -11,4 +10,16 @@ export function deviceNotificationChecks(): NotificationChecks {
     api: () => new ApiClient(),
     now: () => device.now(),
   });
+}
+
+/**
+ * The check bodies on the device in force at each run (its preferences, notifications channel and
+ * clock), so a platform installed later is still the one used.
+ */
+export function deviceNotificationChecks(): NotificationChecks {
+  return {
+    reward: (context) => _forDevice().reward(context),
+    contact: (context) => _forDevice().contact(context),
+    public: (context) => _forDevice().public(context),
+  };
 }
