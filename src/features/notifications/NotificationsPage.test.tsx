@@ -307,6 +307,14 @@ describe('NotificationsPage', () => {
     expect(within(panel()).queryByText('Not yet')).toBeNull();
   });
 
+  it('opens the match details screen for a personal match by default', async () => {
+    feeds({ matches: [{ id: 57, start_time: '2024-07-28T14:35:00Z', venue: 'Azadi Hall' }] });
+    const { user, container } = renderPage();
+    await user.click(await within(panel()).findByText('Azadi Hall'));
+    await waitFor(() => expect(container.querySelector('[data-page="1"]')).not.toBeNull());
+    expect(server.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
   it('opens the reward details from its card without marking it', async () => {
     feeds({
       rewards: [

@@ -3,7 +3,9 @@ import type { JsonRecord } from '../../core/records';
 import { GlassAppBar } from '../../ui/GlassAppBar';
 import { LiquidGlassTabBar, tabPanelProps } from '../../ui/LiquidGlassTabBar';
 import { useStrings } from '../../ui/locale';
+import { useNavigator } from '../../ui/navigation';
 import { Scaffold } from '../../ui/Scaffold';
+import { MatchDetailsPage } from '../competitions';
 import { NotificationList } from './NotificationList';
 import styles from './NotificationsPage.module.css';
 import { deviceNotificationsServices, type NotificationsServices } from './notificationFeeds';
@@ -11,7 +13,7 @@ import { useNotificationsPage } from './useNotificationsPage';
 
 export interface NotificationsPageProps {
   isSignedIn: boolean;
-  /** Opens the match details screen for a match record. */
+  /** Opens the match details of a match record; by default the match details screen is pushed. */
   onOpenMatch?: (match: JsonRecord) => void;
   /** Opens the conversation screen for a conversation id. */
   onOpenConversation?: (conversationId: number) => void;
@@ -27,7 +29,10 @@ export function NotificationsPage({
   services = deviceNotificationsServices,
 }: NotificationsPageProps) {
   const s = useStrings();
+  const pages = useNavigator();
   const state = useNotificationsPage(isSignedIn, services);
+  const openMatch =
+    onOpenMatch ?? ((match: JsonRecord) => void pages.push(<MatchDetailsPage match={match} />));
   const [tab, setTab] = useState(0);
   const isReadTab = tab === 1;
   return (
@@ -52,7 +57,7 @@ export function NotificationsPage({
           onMarkPublicNotificationRead={state._markPublicNotificationRead}
           onMarkMatchTimeChangeRead={state._markMatchTimeChangeRead}
           isReadTab={isReadTab}
-          onOpenMatch={onOpenMatch}
+          onOpenMatch={openMatch}
           onOpenConversation={onOpenConversation}
         />
       </div>
