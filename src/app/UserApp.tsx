@@ -23,6 +23,8 @@ export interface UserAppProps {
   renderHome: (props: HomeShellProps) => ReactNode;
   /** Wraps the home shell, e.g. in the page stack. */
   frame?: (home: ReactNode) => ReactNode;
+  /** Runs right after a sign-in, still close to the user's press (asks for notification permission). */
+  afterSignIn?: () => void;
 }
 
 function prefersDark(): boolean {
@@ -53,6 +55,7 @@ export function UserApp({
   signOut,
   renderHome,
   frame,
+  afterSignIn,
 }: UserAppProps) {
   const [settings, setSettings] = useState(initialSettings);
   const [isSignedIn, setIsSignedIn] = useState(initialSignedIn);
@@ -87,7 +90,10 @@ export function UserApp({
     root.dataset.theme = theme;
   }, [theme]);
 
-  const handleSignedIn = useCallback(() => setIsSignedIn(true), []);
+  const handleSignedIn = useCallback(() => {
+    setIsSignedIn(true);
+    afterSignIn?.();
+  }, [afterSignIn]);
 
   const handleSignedOut = useCallback(async () => {
     try {

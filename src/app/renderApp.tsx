@@ -1,6 +1,7 @@
 import type { AppSettings } from '../core/settings';
 import { signOut } from '../core/session';
 import { HomePage } from '../features/shell';
+import { requestNotificationPermission } from '../platform';
 import '../styles/global.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigatorProvider } from './Navigator';
@@ -27,6 +28,7 @@ export function renderApp(settings: AppSettings, isSignedIn: boolean) {
         signOut={() => signOut()}
         frame={(home) => <NavigatorProvider>{home}</NavigatorProvider>}
         renderHome={(props) => <HomePage {...props} />}
+        afterSignIn={() => void requestNotificationPermission()}
       />
     </ErrorBoundary>
   );

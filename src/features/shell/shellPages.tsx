@@ -38,8 +38,8 @@ export interface ShellPages {
 const MatchesPage = lazy(() => import('../competitions').then((m) => ({ default: m.MatchesPage })));
 const SettingsPage = lazy(() => import('./SettingsPage').then((m) => ({ default: m.SettingsPage })));
 const ProfileGuestView = lazy(() => import('../profile').then((m) => ({ default: m.ProfileGuestView })));
-const EmptyNotificationsPage = lazy(() =>
-  import('./EmptyNotificationsPage').then((m) => ({ default: m.EmptyNotificationsPage })),
+const NotificationsPage = lazy(() =>
+  import('../notifications').then((m) => ({ default: m.NotificationsPage })),
 );
 
 export const defaultShellPages: ShellPages = {
@@ -50,5 +50,5 @@ export const defaultShellPages: ShellPages = {
   home: () => <EmptyTabPage />,
   profile: (shell) => (shell.isSignedIn ? <EmptyTabPage /> : <ProfileGuestView onSignIn={shell.openLogin} />),
   settings: (shell) => <SettingsPage settings={shell.settings} onSettingsChanged={shell.onSettingsChanged} />,
-  notifications: () => <EmptyNotificationsPage />,
+  notifications: (shell) => <NotificationsPage isSignedIn={shell.isSignedIn} />,
 };
