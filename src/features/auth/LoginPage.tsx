@@ -47,7 +47,7 @@ export function LoginPage({ onSignedIn, settings, services }: LoginPageProps) {
   const passErrorId = useId();
 
   return (
-    <div className={styles.page} dir={settings.language.direction} lang={settings.language.locale}>
+    <main className={styles.page} dir={settings.language.direction} lang={settings.language.locale}>
       <form
         className={styles.column}
         noValidate
@@ -138,7 +138,7 @@ export function LoginPage({ onSignedIn, settings, services }: LoginPageProps) {
           <span>{s.text('signIn')}</span>
         </button>
       </form>
-    </div>
+    </main>
   );
 }
 

@@ -64,6 +64,9 @@ export function RequiredPasswordChangeDialog({
   return (
     <form
       className={styles.dialog}
+      // Fixed English in every interface language, so laid out left-to-right.
+      dir="ltr"
+      lang="en"
       noValidate
       onSubmit={(e) => {
         e.preventDefault();

@@ -34,7 +34,7 @@ function renderFooter(language: AppLanguage, start = 2) {
       </div>
     </LanguageProvider>,
   );
-  const slots = screen.getByTestId('footer-slots');
+  const slots = screen.getByTestId('footer-bar');
   // jsdom lays nothing out: give the bar the phone's width.
   slots.getBoundingClientRect = () => ({ left: 20, width: 350, top: 0, height: 54 }) as DOMRect;
   return { reported, slots };
@@ -114,5 +114,5 @@ describe('FloatingFooter', () => {
 });
 
 function slots() {
-  return screen.getByTestId('footer-slots');
+  return screen.getByTestId('footer-bar');
 }

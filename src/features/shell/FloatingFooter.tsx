@@ -42,13 +42,13 @@ export function FloatingFooter({ items, selectedIndex, onSelect, label }: Floati
     onSelect(index);
   }
 
-  function onPointerDown(e: PointerEvent<HTMLDivElement>) {
+  function onPointerDown(e: PointerEvent<HTMLElement>) {
     if (e.button !== 0) return;
     suppressClick.current = false;
     gesture.current = { id: e.pointerId, startX: e.clientX, dragging: false };
   }
 
-  function onPointerMove(e: PointerEvent<HTMLDivElement>) {
+  function onPointerMove(e: PointerEvent<HTMLElement>) {
     const g = gesture.current;
     if (!g || g.id !== e.pointerId) return;
     if (!g.dragging) {
@@ -59,7 +59,7 @@ export function FloatingFooter({ items, selectedIndex, onSelect, label }: Floati
     selectAt(e.currentTarget, e.clientX);
   }
 
-  function onPointerEnd(e: PointerEvent<HTMLDivElement>) {
+  function onPointerEnd(e: PointerEvent<HTMLElement>) {
     const g = gesture.current;
     if (!g || g.id !== e.pointerId) return;
     gesture.current = null;
@@ -73,22 +73,23 @@ export function FloatingFooter({ items, selectedIndex, onSelect, label }: Floati
   }
 
   return (
-    <nav className={styles.footer} aria-label={label}>
+    <nav
+      className={styles.footer}
+      aria-label={label}
+      data-testid="footer-bar"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(e) => {
+        if (!suppressClick.current) return;
+        suppressClick.current = false;
+        // Keyboard activation (detail 0) is never the tail of a drag.
+        if (e.detail !== 0) e.stopPropagation();
+      }}
+    >
       <GlassPanel padding={4} className={styles.panel}>
-        <div
-          className={styles.slots}
-          data-testid="footer-slots"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerEnd}
-          onPointerCancel={onPointerEnd}
-          onClickCapture={(e) => {
-            if (!suppressClick.current) return;
-            suppressClick.current = false;
-            // Keyboard activation (detail 0) is never the tail of a drag.
-            if (e.detail !== 0) e.stopPropagation();
-          }}
-        >
+        <div className={styles.slots}>
           <div
             className={styles.lensTrack}
             style={{ width: `${100 / count}%`, transform: `translateX(${shift}%)` }}

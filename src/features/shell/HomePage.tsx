@@ -52,11 +52,11 @@ const tabs: readonly { key: keyof Omit<ShellPages, 'notifications'>; label: Stri
 export function HomePage(props: HomePageProps) {
   const { isSignedIn, onSignedOut, settings, onSettingsChanged } = props;
   const s = useStrings();
-  const navigator = useNavigator();
+  const pageStack = useNavigator();
   const messages = useMessages();
   const pages = useMemo(() => ({ ...defaultShellPages, ...props.pages }), [props.pages]);
   const shell = useHomeShell(props, {
-    navigator,
+    pageStack,
     messages,
     strings: s,
     checks: props.checks ?? defaultShellChecks,

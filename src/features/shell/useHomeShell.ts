@@ -20,7 +20,7 @@ export interface HomeShellInputs {
 }
 
 export interface HomeShellDeps {
-  navigator: NavigatorApi;
+  pageStack: NavigatorApi;
   messages: MessagesApi;
   strings: AppStrings;
   checks: ShellChecks;
@@ -138,12 +138,12 @@ export function useHomeShell(inputs: HomeShellInputs, deps: HomeShellDeps) {
   const openSettings = useCallback(() => setSelectedTab(settingsTab), []);
 
   const _pushPage = useCallback((page: PageBuilder) => {
-    void latest.current.deps.navigator.push(page);
+    void latest.current.deps.pageStack.push(page);
   }, []);
 
   const _openLogin = useCallback(() => {
     const { inputs: now, deps: d } = latest.current;
-    void d.navigator.push((route) =>
+    void d.pageStack.push((route) =>
       d.loginPage(now.settings, () => {
         latest.current.inputs.onSignedIn();
         route.pop();
@@ -169,7 +169,7 @@ export function useHomeShell(inputs: HomeShellInputs, deps: HomeShellDeps) {
       // The page still opens; the keys are offered again after the next check.
     }
     if (shown.current) setBadgeCount(0);
-    await d.navigator.push(d.notificationsPage());
+    await d.pageStack.push(d.notificationsPage());
     if (!shown.current) return;
     void runner.run('reward');
     void runner.run('public');
