@@ -3,7 +3,12 @@ import type { AppStrings } from '../../core/i18n';
 import type { AppSettings } from '../../core/settings';
 import type { PreferencesStore } from '../../platform';
 import type { AppLifecycle } from '../../platform/lifecycle';
-import type { MessagesApi, NavigatorApi, PageBuilder } from '../../ui/navigation';
+import {
+  type MessagesApi,
+  type NavigatorApi,
+  type PageBuilder,
+  showLiquidGlassMessage,
+} from '../../ui/navigation';
 import { CheckRunner, type ShellCheckContext, type ShellChecks } from './backgroundChecks';
 
 export const acknowledgedBadgeKey = 'acknowledged_notification_badge_v1';
@@ -155,7 +160,7 @@ export function useHomeShell(inputs: HomeShellInputs, deps: HomeShellDeps) {
     (message: string) => {
       const { inputs: now, deps: d } = latest.current;
       if (now.isSignedIn) return;
-      d.messages.show(message);
+      showLiquidGlassMessage(d.messages, message);
       _openLogin();
     },
     [_openLogin],
