@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { useNavigator } from '../../../ui/navigation';
-import { PredictionPage } from './PredictionPage';
+import { lazyPage } from '../lazyPage';
+
+// The screen's code arrives with the first tap, not with the match list.
+const PredictionPage = lazyPage(() => import('./PredictionPage'));
 
 /**
  * What a match list's predict button does: push the prediction screen for the match, handing on
