@@ -2,17 +2,38 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Writes a preference the way the app stores it, before the app starts. */
-export async function seedPreferences(page: Page, values: Record<string, string | boolean>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      const stored = typeof value === 'boolean' ? { t: 'b', v: value } : { t: 's', v: value };
-      window.localStorage.setItem(`zelk.${key}`, JSON.stringify(stored));
-    }
-  }, values);
+export async function seedPreferences(
+  page: Page,
+  values: Record<string, string | boolean>,
+  options: SeedOptions = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ entries, once }) => {
+      // A reload keeps the tab's sessionStorage, so what the app saved itself is not overwritten.
+      if (once) {
+        if (window.sessionStorage.getItem('zelk-e2e-seeded') !== null) return;
+        window.sessionStorage.setItem('zelk-e2e-seeded', '1');
+      }
+      for (const [key, value] of Object.entries(entries)) {
+        const stored = typeof value === 'boolean' ? { t: 'b', v: value } : { t: 's', v: value };
+        window.localStorage.setItem(`zelk.${key}`, JSON.stringify(stored));
+      }
+    },
+    { entries: values, once: options.once ?? false },
+  );
 }
 
-export async function openApp(page: Page, prefs: Record<string, string | boolean> = {}): Promise<void> {
-  if (Object.keys(prefs).length > 0) await seedPreferences(page, prefs);
+export interface SeedOptions {
+  /** Seed only before the first load, not again on a reload. */
+  once?: boolean;
+}
+
+export async function openApp(
+  page: Page,
+  prefs: Record<string, string | boolean> = {},
+  options: SeedOptions = {},
+): Promise<void> {
+  if (Object.keys(prefs).length > 0) await seedPreferences(page, prefs, options);
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
 }
@@ -22,4 +43,68 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** One entry of the app's secure store as it lies in IndexedDB: its key and its stored bytes. */
+export interface SecureStoreEntry {
+  key: string;
+  /** The sealed value's bytes, decoded as Latin-1 so a clear-text token would show up verbatim. */
+  stored: string;
+}
+
+/**
+ * Reads the secure store's database directly (the app must have started, so the database exists).
+ * Never creates it: a database made here without the app's object stores would break the app.
+ */
+export async function secureStoreEntries(page: Page): Promise<SecureStoreEntry[]> {
+  return page.evaluate(async () => {
+    const names = (await indexedDB.databases()).map((d) => d.name);
+    if (!names.includes('zelk-secure-store')) throw new Error('the secure store was never opened');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('zelk-secure-store');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('values')) return [];
+      const store = db.transaction('values', 'readonly').objectStore('values');
+      const [keys, values] = await Promise.all(
+        [store.getAllKeys(), store.getAll()].map(
+          (req) =>
+            new Promise<unknown[]>((resolve, reject) => {
+              req.onsuccess = () => resolve(req.result as unknown[]);
+              req.onerror = () => reject(req.error);
+            }),
+        ),
+      );
+      const latin1 = (v: unknown): string => {
+        const sealed = v as { data?: unknown } | null;
+        const bytes =
+          sealed?.data instanceof ArrayBuffer
+            ? new Uint8Array(sealed.data)
+            : new TextEncoder().encode(typeof v === 'string' ? v : JSON.stringify(v));
+        return Array.from(bytes, (b) => String.fromCharCode(b)).join('');
+      };
+      return keys.map((key, i) => ({ key: String(key), stored: latin1(values[i]) }));
+    } finally {
+      db.close();
+    }
+  });
+}
+
+/** Every localStorage entry whose key mentions a token: tokens must never be kept there. */
+export async function tokenLikeLocalStorageKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(window.localStorage).filter((k) => /token/i.test(k)));
+}
+
+/** The footer's buttons in tab order (competitions, services, home, profile, settings). */
+export function footerButtons(page: Page) {
+  return page.getByTestId('footer-bar').getByRole('button');
+}
+
+/** Opens the login page the way a guest does: the profile tab, then its sign-in button. */
+export async function openLoginAsGuest(page: Page, signInLabel: string): Promise<void> {
+  await footerButtons(page).nth(3).click();
+  await page.getByRole('main').getByRole('button', { name: signInLabel }).click();
+  await expect(page.locator('form input[autocomplete="current-password"]')).toBeVisible();
 }
