@@ -38,9 +38,19 @@ export async function openApp(
   await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
 }
 
+export interface A11yCheckOptions {
+  /** Elements left out of the check (each a CSS selector), for a defect tracked by its own test. */
+  exclude?: readonly string[];
+}
+
 /** Fails on serious or critical accessibility violations. */
-export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  options: A11yCheckOptions = {},
+): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
@@ -107,4 +117,27 @@ export async function openLoginAsGuest(page: Page, signInLabel: string): Promise
   await footerButtons(page).nth(3).click();
   await page.getByRole('main').getByRole('button', { name: signInLabel }).click();
   await expect(page.locator('form input[autocomplete="current-password"]')).toBeVisible();
+}
+
+/**
+ * Brings up the forced password change without touching the temporary-password account (the
+ * backend keeps a changed password for its whole run): the token answer is replaced by one that
+ * demands a change, with tokens the backend will refuse, so nothing sent from the dialog can land.
+ */
+export async function openPasswordDialogWithoutAccount(
+  page: Page,
+  texts: { signIn: string; identifierLabel: string; passwordLabel: string },
+): Promise<void> {
+  await page.route('**/api/auth/token/', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      json: { access: 'e2e-not-a-token', refresh: 'e2e-not-a-token', must_change_password: true },
+    }),
+  );
+  await openLoginAsGuest(page, texts.signIn);
+  await page.getByLabel(texts.identifierLabel, { exact: true }).fill('maryam.rahimi');
+  await page.getByLabel(texts.passwordLabel, { exact: true }).fill('09123456789');
+  await page.getByRole('button', { name: texts.signIn }).click();
+  await expect(page.getByRole('dialog', { name: 'Choose a secure password' })).toBeVisible();
 }
