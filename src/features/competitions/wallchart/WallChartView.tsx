@@ -14,7 +14,8 @@ export function WallChartView({ slots }: { slots: readonly JsonRecord[] }) {
   const { slotWidth, slotHeight } = wallChartMetrics;
   return (
     // dir="ltr" keeps the scroll origin, and so the first round, on the left in right-to-left languages.
-    <div className={styles.scroller} dir="ltr" data-testid="wall-chart">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside must take focus itself, or the keyboard cannot scroll it
+    <div className={styles.scroller} dir="ltr" data-testid="wall-chart" tabIndex={0}>
       <div className={styles.canvas} style={{ width: layout.width, height: layout.height }}>
         <WallChartLinePainter
           slots={layout.slots}
