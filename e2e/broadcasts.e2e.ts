@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp } from './support';
+import { openHarness } from './harness/serve';
+import { expectNoSeriousA11yViolations } from './support';
 
 const fa = {
   liveBroadcasts: 'پخش زنده',
@@ -31,8 +32,9 @@ function cardSports(page: Page) {
   return page.getByRole('tabpanel').getByRole('heading', { level: 3 });
 }
 
+// The overview tab is not built yet; the test harness stands in for its live broadcasts section.
 async function openBroadcastsFromHome(page: Page, seeMore: string, title: string) {
-  // The home tab's live section: its carousel, then the see-more button under it.
+  // The live section: its carousel, then the see-more button under it.
   const carousel = page.getByTestId('broadcast-pager');
   await expect(carousel).toBeVisible();
   await page.getByRole('button', { name: seeMore }).click();
@@ -44,7 +46,7 @@ test('from the home tab, find a sport in the middle of its name and open its rec
   context,
 }, testInfo) => {
   const nextStream = await catchStreams(context);
-  await openApp(page);
+  await openHarness(page);
   await openBroadcastsFromHome(page, fa.seeMore, fa.liveBroadcasts);
 
   await expect(page.getByRole('tab', { name: fa.live })).toHaveAttribute('aria-selected', 'true');
@@ -72,9 +74,51 @@ test('from the home tab, find a sport in the middle of its name and open its rec
   await expect(page.getByRole('tabpanel').getByText(fa.noLive)).toBeVisible();
 });
 
+/** Which page dot is the current one. */
+function currentDot(page: Page): Promise<number> {
+  return page
+    .getByTestId('page-dots')
+    .locator('span')
+    .evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-current')));
+}
+
+/** A finger swipe across the pager from `fromX` to `toX`, in small moves at a finger's pace. */
+async function swipe(page: Page, fromX: number, toX: number) {
+  const box = await page.getByTestId('broadcast-pager').boundingBox();
+  if (!box) throw new Error('pager not laid out');
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }],
+    });
+  await touch('touchStart', fromX);
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', fromX + ((toX - fromX) * i) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', toX);
+}
+
+test('the live carousel turns a page per swipe, the way the text runs, and its dots follow', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await expect(page.getByTestId('broadcast-pager')).toBeVisible();
+  const dots = await page.getByTestId('page-dots').locator('span').count();
+  expect(dots).toBeGreaterThan(1);
+  expect(await currentDot(page)).toBe(0);
+  // In Persian the next card peeks in at the left, so the finger moves to the right.
+  await swipe(page, 60, 330);
+  await expect.poll(() => currentDot(page)).toBe(1);
+  await swipe(page, 330, 60);
+  await expect.poll(() => currentDot(page)).toBe(0);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`the broadcasts screen in English, ${theme}, lays out left to right`, async ({ page }, testInfo) => {
-    await openApp(page, { app_language: 'english', app_theme_mode: theme });
+    await openHarness(page, { app_language: 'english', app_theme_mode: theme });
     await page.screenshot({ path: testInfo.outputPath(`broadcasts-carousel-en-${theme}.png`) });
     await openBroadcastsFromHome(page, 'See more', 'Live broadcasts');
     await page.getByRole('tab', { name: 'Archive' }).click();
@@ -90,7 +134,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('the broadcasts screen in Persian, dark', async ({ page }, testInfo) => {
-  await openApp(page, { app_theme_mode: 'dark' });
+  await openHarness(page, { app_theme_mode: 'dark' });
   await page.screenshot({ path: testInfo.outputPath('broadcasts-carousel-fa-dark.png') });
   await openBroadcastsFromHome(page, fa.seeMore, fa.liveBroadcasts);
   await expect(cardSports(page).first()).toBeVisible();
