@@ -77,10 +77,12 @@ describe('PredictionPage', () => {
   });
 
   it('tells a guest to sign in, runs the login-required action and sends nothing', async () => {
-    const { messages, onLoginRequired } = renderPage();
+    const { messages, onLoginRequired, navigator } = renderPage();
     fireEvent.click(submit());
     await waitFor(() => expect(onLoginRequired).toHaveBeenCalledTimes(1));
     expect(messages.shown).toEqual(['Sign in to predict the match result.']);
+    // Whether a login page opens is the caller's action: the screen itself opens nothing.
+    expect(navigator.pushed).toHaveLength(0);
     expect(backend.server.requestsTo('POST', postPath)).toHaveLength(0);
     expect(submit()).toBeEnabled();
   });
