@@ -35,7 +35,7 @@ const seededNotifications: Shown[] = [
     title: seeded.reward,
     body: 'نتیجه بازی صنعتی ورکنده و تربیت بدنی ستاره را دقیق پیش‌بینی کردید.',
   },
-  { tag: 'zelk-7002', title: 'Sports bottle', body: 'Correct winner of the volleyball opener.' },
+  { tag: 'zelk-7002', title: seeded.readReward, body: 'Correct winner of the volleyball opener.' },
   { tag: 'zelk-1004103', title: en.yourCompetitions, body: expect.stringMatching(/ · سالن تنیس روی میز/) },
   {
     tag: 'zelk-2004001',
@@ -161,6 +161,8 @@ test('a guest opening the bell sees the general card in both tabs and asks nothi
   expect(traffic.sentTo(feedPaths)).toEqual([]);
 });
 
+// Marks the athlete's seeded items read on the backend, which keeps them read for its whole run:
+// the only test that may do so, and it runs once per backend start.
 test('the athlete is notified of every seeded item once, clears the badge, reads items, and hears of a new notice', async ({
   page,
   context,
