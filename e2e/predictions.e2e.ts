@@ -146,9 +146,31 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('the prediction screen in English, dark', async ({ page }, testInfo) => {
+test('another match replaces the screen, fresh, and back leads to the match list', async ({
+  page,
+}, testInfo) => {
   await openApp(page, { app_language: 'english', app_theme_mode: 'dark' });
   await openFirstPrediction(page, en);
   await page.screenshot({ path: testInfo.outputPath('prediction-en-dark.png') });
   await expectNoSeriousA11yViolations(page);
+
+  const wheelA = page.getByRole('spinbutton').first();
+  await wheelA.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(wheelA).toHaveAttribute('aria-valuenow', '2');
+  const firstSides = await page
+    .getByRole('spinbutton')
+    .evaluateAll((w) => w.map((e) => e.getAttribute('aria-label')));
+
+  const other = page.getByRole('main').getByRole('button').filter({ hasText: 'VS' }).first();
+  await other.click();
+  await expect(page.getByRole('spinbutton').first()).toHaveAttribute('aria-valuenow', '1');
+  const otherSides = await page
+    .getByRole('spinbutton')
+    .evaluateAll((w) => w.map((e) => e.getAttribute('aria-label')));
+  expect(otherSides).not.toEqual(firstSides);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: en.predictResult })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: en.schedule })).toHaveAttribute('aria-selected', 'true');
 });
