@@ -14,7 +14,9 @@ export function GlassMessage({ message }: { message: { key: number; text: string
         <GlassPanel key={message.key} className={styles.message} padding="14px 16px">
           <span className={styles.row}>
             <Icon svg={lockOpenIcon} size={22} className={styles.icon} />
-            <span className={styles.text} dir="auto">{message.text}</span>
+            <span className={styles.text} dir="auto">
+              {message.text}
+            </span>
           </span>
         </GlassPanel>
       )}
