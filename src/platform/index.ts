@@ -79,4 +79,5 @@ export function pageOrigin(): string | null {
   const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
   return typeof origin === 'string' && origin !== 'null' && origin !== '' ? origin : null;
 }
+export { registerServiceWorker } from './serviceWorker';
 export { openWebSecureStore } from './webSecureStore';
