@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { useNavigator } from '../../../ui/navigation';
+import { usePredictionOpener } from '../predictions/usePredictionOpener';
 import { MatchDetailsPage } from './MatchDetailsPage';
 import { MatchListView } from './MatchListView';
 import type { MatchRowActions } from './MatchPanel';
@@ -13,7 +14,7 @@ export interface MatchListProps {
   matches: readonly JsonRecord[];
   onLoginRequired: () => void;
   onRefresh: () => Promise<unknown>;
-  /** Without it the predict button is not shown. */
+  /** Opens the prediction screen unless given. */
   openPrediction?: OpenPrediction;
 }
 
@@ -21,13 +22,15 @@ export interface MatchListProps {
 export function MatchList({ matches, onLoginRequired, onRefresh, openPrediction }: MatchListProps) {
   const navigator = useNavigator();
   const links = useMatchLinks();
+  const openPredictionPage = usePredictionOpener();
+  const open = openPrediction ?? openPredictionPage;
   const actions = useMemo<MatchRowActions>(
     () => ({
       ...links,
       openDetails: (match) => void navigator.push(<MatchDetailsPage match={match} />),
-      predict: openPrediction ? (match) => openPrediction(match, onLoginRequired) : undefined,
+      predict: (match) => open(match, onLoginRequired),
     }),
-    [links, navigator, openPrediction, onLoginRequired],
+    [links, navigator, open, onLoginRequired],
   );
   return <MatchListView matches={matches} actions={actions} onRefresh={onRefresh} />;
 }
