@@ -25,8 +25,9 @@ export function PublicNotificationCard({ item, onMarkRead }: PublicNotificationC
   };
   return (
     <NotificationCardRow icon={campaignIcon} title={title} onTap={() => void open()}>
-      <span className={`${styles.line} ${styles.clamp2}`}>
-        <bdi>{body}</bdi>
+      {/* The clamp cuts by the element's own direction, so it takes the text's. */}
+      <span className={`${styles.line} ${styles.clamp2}`} dir="auto">
+        {body}
       </span>
     </NotificationCardRow>
   );

@@ -26,8 +26,9 @@ export function RewardNotificationCard({ item, isReadTab, onMarkRead }: RewardNo
       onTap={() => void pages.push(<RewardNotificationDetailsPage reward={item} />)}
       footer={isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} />}
     >
-      <span className={`${styles.line} ${styles.clamp2}`}>
-        <bdi>{rewardBody(item, s)}</bdi>
+      {/* The clamp cuts by the element's own direction, so it takes the text's. */}
+      <span className={`${styles.line} ${styles.clamp2}`} dir="auto">
+        {rewardBody(item, s)}
       </span>
     </NotificationCardRow>
   );
