@@ -18,6 +18,8 @@ const port = Number(process.env.E2E_PORT ?? 8181);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
+  // Screenshots for the docs are taken on demand (`npm run screenshots`), not in every test run.
+  testIgnore: process.env.SCREENSHOTS ? [] : [/screenshots\.e2e\.ts$/],
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
