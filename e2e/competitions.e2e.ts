@@ -344,7 +344,9 @@ test('the medal table lists the universities in the backend’s order', async ({
   expect(rankings.length).toBeGreaterThan(10);
   await page.getByRole('button', { name: lang.t.universityMedalRanking, exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: lang.t.universityMedalRanking })).toBeVisible();
-  const rows = rankings.map((r) => page.getByText(String(r.university_name), { exact: true }));
+  // Pages under the top one are inert; text on them (the overview's broadcasts) is left out.
+  const onTop = page.locator(':not([inert] *):not([inert])');
+  const rows = rankings.map((r) => page.getByText(String(r.university_name), { exact: true }).and(onTop));
   await expect(rows[0]).toBeVisible();
   const tops: number[] = [];
   for (const row of rows) tops.push((await row.boundingBox())!.y);
