@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { useLanguage, useStrings } from '../../../ui/locale';
 import { useNow } from '../shared/useNow';
 import styles from './MatchCountdown.module.css';
@@ -19,7 +20,15 @@ export function MatchCountdown({ startText }: { startText: string }) {
     <div className={styles.countdown}>
       <span className={styles.caption}>{strings.text('matchStartsIn')}</span>
       <span className={styles.time} role="timer">
-        {countdownText(parts, units, language)}
+        {/* Groups break between each other, never between a number and its unit. */}
+        {countdownText(parts, units, language)
+          .split('  ')
+          .map((group, i) => (
+            <Fragment key={i}>
+              {i > 0 && '  '}
+              <span className={styles.group}>{group}</span>
+            </Fragment>
+          ))}
       </span>
     </div>
   );

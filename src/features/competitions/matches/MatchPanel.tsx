@@ -46,7 +46,9 @@ export const MatchPanel = memo(function MatchPanel({ match, actions }: MatchPane
       {time !== '' && (
         <div className={styles.line}>
           <Icon svg={clockIcon} size={18} />
-          <span>{`${strings.text('matchTime')}: ${time}`}</span>
+          <span>
+            {strings.text('matchTime')}: <bdi dir="ltr">{time}</bdi>
+          </span>
         </div>
       )}
       <button

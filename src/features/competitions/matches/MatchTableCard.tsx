@@ -13,7 +13,11 @@ export function MatchTableCard({ match }: { match: JsonRecord }) {
     <GlassPanel padding={14} className={styles.card}>
       <div className={styles.heading}>
         <span className={styles.title}>{matchTableHeading(match)}</span>
-        {time !== '' && <span className={styles.small}>{`${strings.text('matchTime')}: ${time}`}</span>}
+        {time !== '' && (
+          <span className={styles.small}>
+            {strings.text('matchTime')}: <bdi dir="ltr">{time}</bdi>
+          </span>
+        )}
       </div>
       <div className={styles.sides}>
         <span className={styles.sideA}>{matchSideA(match)}</span>
