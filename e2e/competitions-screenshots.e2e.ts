@@ -7,7 +7,6 @@ import { footerButtons, openApp } from './support';
 
 // The competitions pictures under docs/screenshots/, remade with
 // `SCREENSHOTS=1 npx playwright test e2e/competitions-screenshots.e2e.ts`.
-test.skip(!process.env.SCREENSHOTS, 'screenshots are taken on demand');
 test.use({ deviceScaleFactor: 1 });
 
 const languages = {

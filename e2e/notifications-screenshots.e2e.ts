@@ -7,7 +7,6 @@ import { openApp, openLoginAsGuest } from './support';
 // The notifications pictures under docs/screenshots/, remade on a freshly started backend with
 // `SCREENSHOTS=1 npx playwright test e2e/notifications-screenshots.e2e.ts`. The journey in
 // notifications.e2e.ts reads the athlete's items, so it must not run against the same backend first.
-test.skip(!process.env.SCREENSHOTS, 'screenshots are taken on demand');
 test.use({ deviceScaleFactor: 1 });
 
 type Texts = Record<keyof typeof en, string>;

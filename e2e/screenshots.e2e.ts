@@ -3,7 +3,6 @@ import { expect, type Page, test } from '@playwright/test';
 import { footerButtons, openApp, openLoginAsGuest, openPasswordDialogWithoutAccount } from './support';
 
 // The pictures under docs/screenshots/, remade with `npm run screenshots`.
-test.skip(!process.env.SCREENSHOTS, 'screenshots are taken on demand');
 test.use({ deviceScaleFactor: 1 });
 
 const texts = {
