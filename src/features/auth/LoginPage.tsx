@@ -130,7 +130,7 @@ export function LoginPage({ onSignedIn, settings, services }: LoginPageProps) {
 
         <button
           type="submit"
-          className={styles.submit}
+          className={`zelk-raised-button ${styles.submit}`}
           disabled={page.submitting}
           aria-busy={page.submitting || undefined}
         >

@@ -21,7 +21,7 @@ export function ProfileGuestView({ onSignIn }: ProfileGuestViewProps) {
         </span>
         <h2 className={styles.title}>{s.text('loginForPersonalFeatures')}</h2>
         <p className={styles.subtitle}>{s.text('personalFeaturesSubtitle')}</p>
-        <button type="button" className={styles.button} onClick={onSignIn}>
+        <button type="button" className={`zelk-raised-button ${styles.button}`} onClick={onSignIn}>
           <Icon svg={loginIcon} size={22} />
           <span>{s.text('signIn')}</span>
         </button>
