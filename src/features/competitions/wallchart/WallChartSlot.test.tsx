@@ -23,6 +23,7 @@ describe('WallChartSlot', () => {
   it.each<[string, JsonRecord, string[]]>([
     ['no match: name and stage', { slot_name: 'Final', stage: 'knockout' }, ['Final', 'knockout']],
     ['no match and no texts', { match_detail: 'not an object' }, ['-', '-']],
+    ['no match and blank texts', { slot_name: ' ', stage: '' }, ['-', '-']],
     [
       'a match with scores (0 is a score)',
       {
@@ -37,6 +38,11 @@ describe('WallChartSlot', () => {
       ['#12', 'A|-', '-|-'],
     ],
     ['a match without a number either', { match_detail: {} }, ['#-', '-|-', '-|-']],
+    [
+      'a match under a blank slot name',
+      { slot_name: '', match_detail: { match_number: 7 } },
+      ['#7', '-|-', '-|-'],
+    ],
   ])('shows %s', (_name, slot, expected) => {
     expect(lines(slot)).toEqual(expected);
   });

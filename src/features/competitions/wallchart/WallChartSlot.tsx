@@ -1,5 +1,5 @@
 import { useLanguage } from '../../../ui/locale';
-import { isJsonRecord, type JsonRecord, matchSideA, matchSideB, textForm } from '../../../core/records';
+import { isJsonRecord, type JsonRecord, matchSideA, matchSideB, text, textForm } from '../../../core/records';
 import { WallChartSide } from './WallChartSide';
 import styles from './WallChartSlot.module.css';
 
@@ -15,15 +15,13 @@ export function WallChartSlot({ slot }: { slot: JsonRecord }) {
   if (!match) {
     return (
       <div className={styles.slot} dir={direction}>
-        <div className={styles.name}>{valueText(slot.slot_name, '-')}</div>
-        <div className={styles.stage}>{valueText(slot.stage, '-')}</div>
+        <div className={styles.name}>{text(slot, ['slot_name'], '-')}</div>
+        <div className={styles.stage}>{text(slot, ['stage'], '-')}</div>
       </div>
     );
   }
-  const name =
-    slot.slot_name === null || slot.slot_name === undefined
-      ? `#${valueText(match.match_number, '-')}`
-      : textForm(slot.slot_name);
+  // A blank label counts as none, so the box still names its match.
+  const name = text(slot, ['slot_name'], `#${valueText(match.match_number, '-')}`);
   return (
     <div className={styles.slot} dir={direction}>
       <div className={styles.name}>{name}</div>
