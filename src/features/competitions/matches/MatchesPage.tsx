@@ -5,7 +5,7 @@ import { useMatchesPage } from './useMatchesPage';
 export interface MatchesPageProps {
   /** Run when a guest tries something that needs a sign-in (sending a prediction). */
   onLoginRequired: () => void;
-  /** Opens the prediction screen; without it scheduled matches show no predict button. */
+  /** Opens the prediction screen; the match list opens its own when none is given. */
   openPrediction?: OpenPrediction;
 }
 
