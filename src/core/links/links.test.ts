@@ -65,6 +65,11 @@ describe('navigationUriOf', () => {
       { latitude: ' ', longitude: '2', map_url: 'https://m.example.org/' },
       'https://m.example.org/',
     ],
+    [
+      'a title with a lone surrogate',
+      { latitude: 1, longitude: 2, title: 'A\uD800' },
+      'geo:0,0?q=1,2(A%EF%BF%BD)',
+    ],
     ['nothing', { title: 'x' }, null],
     ['a javascript: map link', { map_url: 'javascript:alert(document.cookie)' }, null],
     ['a data: map link', { navigation_url: 'data:text/html,<script>alert(1)</script>' }, null],

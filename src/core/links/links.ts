@@ -29,6 +29,14 @@ export async function launchSafely(
   return launcher.launch(link);
 }
 
+// A title from the backend may hold a lone surrogate, which encodeURIComponent refuses; such a
+// unit stands for U+FFFD, as it would once encoded as UTF-8.
+function encodeTitle(title: string): string {
+  return encodeURIComponent(
+    title.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
+  );
+}
+
 function coordinates(record: JsonRecord): { lat: string; lng: string } | null {
   const lat = text(record, ['latitude', 'location_latitude']);
   const lng = text(record, ['longitude', 'location_longitude']);
@@ -42,7 +50,7 @@ function coordinates(record: JsonRecord): { lat: string; lng: string } | null {
 export function navigationUriOf(record: JsonRecord): string | null {
   const c = coordinates(record);
   if (c) {
-    const link = `geo:0,0?q=${c.lat},${c.lng}(${encodeURIComponent(titleOf(record))})`;
+    const link = `geo:0,0?q=${c.lat},${c.lng}(${encodeTitle(titleOf(record))})`;
     return isLaunchableLink(link) ? link : null;
   }
   const ready = text(record, ['navigation_url', 'map_url']);
