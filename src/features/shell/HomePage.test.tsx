@@ -299,6 +299,9 @@ describe('HomePage background checks', () => {
     expect(bell()).toHaveAccessibleName('Notifications (2)');
     act(() => harness.setSignedIn(false));
     expect(bell()).toHaveAccessibleName('Notifications');
+    // A run that was still going when the user signed out brings no badge back.
+    act(() => contexts[0].updateBadge(() => ['a', 'b', 'c'], []));
+    expect(bell()).toHaveAccessibleName('Notifications');
     await act(async () => vi.advanceTimersByTimeAsync(90_000));
     expect(runs).toHaveLength(3);
   });
@@ -310,6 +313,8 @@ describe('HomePage background checks', () => {
     expect(bell()).toHaveAccessibleName('Notifications (1)');
     const english = new AppSettings({ language: AppLanguage.english });
     act(() => harness.setSettings(english.copyWith({ focusMode: true })));
+    expect(bell()).toHaveAccessibleName('Notifications');
+    act(() => contexts[0].updateBadge(() => ['a', 'b'], []));
     expect(bell()).toHaveAccessibleName('Notifications');
     await act(async () => vi.advanceTimersByTimeAsync(60_000));
     act(() => harness.setSettings(english));

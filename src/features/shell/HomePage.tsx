@@ -30,7 +30,7 @@ export interface HomePageProps {
   onSignedOut: () => Promise<void>;
   settings: AppSettings;
   onSettingsChanged: (settings: AppSettings) => void;
-  /** The three background checks; none by default until they are plugged in. */
+  /** The three background checks; the device's notification checks by default. */
   checks?: ShellChecks;
   /** The tab pages and the bell's page. */
   pages?: Partial<ShellPages>;

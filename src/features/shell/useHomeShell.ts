@@ -72,6 +72,10 @@ export function useHomeShell(inputs: HomeShellInputs, deps: HomeShellDeps) {
             const keys = new Set(next(badgeKeys.current));
             const ack = new Set(acknowledged);
             badgeKeys.current = keys;
+            // A run that was already under way when the user signed out or turned focus mode on
+            // keeps its keys but shows no count.
+            const { inputs: now } = latest.current;
+            if (!now.isSignedIn || now.settings.focusMode) return;
             let count = 0;
             for (const k of keys) if (!ack.has(k)) count++;
             setBadgeCount(count);
