@@ -180,6 +180,38 @@ describe('NotificationsPage', () => {
     expect(within(panel()).queryByText('Azadi Hall')).toBeNull();
   });
 
+  it('a personal match marked before the stored read matches arrive keeps the stored ones', async () => {
+    feeds({
+      matches: [{ id: 57, start_time: '2024-07-28T14:35:00Z', venue: 'Azadi Hall', status: 'scheduled' }],
+    });
+    const device = preferences;
+    await device.setStringList(readPersonalMatchesKey, ['12']);
+    // The screen's first read of the stored set is held back until after the mark.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let firstRead = true;
+    preferences = Object.assign(Object.create(device) as PreferencesStore, {
+      async getStringList(key: string) {
+        if (key === readPersonalMatchesKey && firstRead) {
+          firstRead = false;
+          await held;
+        }
+        return device.getStringList(key);
+      },
+    });
+    const { user } = renderPage();
+    const card = (await within(panel()).findByText('Azadi Hall')).closest(
+      'div[class*="card"]',
+    ) as HTMLElement;
+    await user.click(within(card).getByRole('button', { name: 'Mark as read' }));
+    release();
+    await waitFor(async () =>
+      expect(await device.getStringList(readPersonalMatchesKey)).toEqual(['12', '57']),
+    );
+  });
+
   it.each([
     [
       'reward',

@@ -84,8 +84,10 @@ export function useNotificationsPage(
     async (item) => {
       const id = asInt(item.id);
       if (id === null) return;
-      const next = new Set(readMatchesRef.current);
-      next.add(id);
+      readMatchesRef.current = new Set([...readMatchesRef.current, id]);
+      // Merged with what the device holds, so a mark made before the stored set arrived loses nothing.
+      const stored = await _loadReadMatches(services.preferences()).catch(() => new Set<number>());
+      const next = new Set([...stored, ...readMatchesRef.current]);
       readMatchesRef.current = next;
       try {
         await services.preferences().setStringList(
