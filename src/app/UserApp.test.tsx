@@ -49,6 +49,27 @@ describe('UserApp', () => {
     expect(document.documentElement.dataset.theme).toBe('light');
   });
 
+  it("cross-fades a theme change but not the first paint over the page's own light default", () => {
+    setPlatform(memoryPlatform());
+    const root = document.documentElement;
+    root.dataset.theme = 'light';
+    root.classList.remove('theme-changing');
+    const { Shell, props } = makeShell();
+    render(
+      <UserApp
+        settings={new AppSettings({ themeMode: 'dark' })}
+        isSignedIn={false}
+        signOut={async () => {}}
+        renderHome={(p) => <Shell {...p} />}
+      />,
+    );
+    expect(root.dataset.theme).toBe('dark');
+    expect(root.classList.contains('theme-changing')).toBe(false);
+    act(() => props().onSettingsChanged(props().settings.copyWith({ themeMode: 'light' })));
+    expect(root.dataset.theme).toBe('light');
+    expect(root.classList.contains('theme-changing')).toBe(true);
+  });
+
   it('re-creates the shell on a language change but not on a theme change, and saves settings', async () => {
     const device = memoryPlatform();
     setPlatform(device);

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppStrings } from '../core/i18n';
 import type { AppSettings, ThemeMode } from '../core/settings';
 import { platform } from '../platform';
@@ -77,11 +77,16 @@ export function UserApp({
     document.title = new AppStrings(language).text('appTitle');
   }, [language]);
 
-  useEffect(() => {
+  // Before the first paint, so that a dark start never shows the page's light default first.
+  const themeApplied = useRef(false);
+  useLayoutEffect(() => {
     const root = document.documentElement;
+    const first = !themeApplied.current;
+    themeApplied.current = true;
     if (root.dataset.theme === theme) return;
-    // The cross-fade is only wanted for a change, not for the first paint.
-    if (root.dataset.theme) {
+    // The cross-fade is only wanted for a change, not for the first paint (index.html already
+    // carries a theme, so the attribute cannot tell the two apart).
+    if (!first) {
       root.classList.add('theme-changing');
       const timer = window.setTimeout(() => root.classList.remove('theme-changing'), 200);
       root.dataset.theme = theme;
