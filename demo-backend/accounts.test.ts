@@ -84,6 +84,35 @@ describe('PATCH /accounts/me/', () => {
     },
   );
 
+  it.each([
+    ['a cut-off form', '--zelk-1\r\nContent-Disposition: form-data; name="first_name"\r\n\r\nAli'],
+    ['a form without its boundary', 'first_name=Ali'],
+  ])('refuses %s with 400 and a detail, not a server error', async (_name, payload) => {
+    const t = await testServer();
+    const { access } = await t.signIn(PARTICIPANT);
+    const res = await t.app.inject({
+      method: 'PATCH',
+      url: '/api/accounts/me/',
+      payload,
+      headers: { 'content-type': 'multipart/form-data; boundary=zelk-1', authorization: `Bearer ${access}` },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(typeof res.json().detail).toBe('string');
+  });
+
+  it('refuses a JSON change whose password is not a text instead of answering success', async () => {
+    const t = await testServer();
+    const { access } = await t.signIn(PARTICIPANT);
+    const res = await t.app.inject({
+      method: 'PATCH',
+      url: '/api/accounts/me/',
+      payload: { current_password: PARTICIPANT.password, new_password: 1234567890123 },
+      headers: { authorization: `Bearer ${access}` },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().new_password).toBeDefined();
+  });
+
   it('changes the password when the current one is given, then only the new one signs in', async () => {
     const t = await testServer();
     const { access } = await t.signIn(PARTICIPANT);
@@ -143,6 +172,7 @@ describe('error form', () => {
       { method: 'POST', url: '/api/auth/token/', headers: { 'content-type': 'text/csv' }, payload: 'a,b' },
       415,
     ],
+    ['a path with a broken %-escape', { method: 'GET', url: '/api/matches/%zz/' }, 400],
     [
       'a malformed bearer header',
       { method: 'GET', url: '/api/accounts/me/', headers: { authorization: 'Bearer' } },

@@ -62,7 +62,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   });
   const ctx: Context = { state, tokens, demoControls: options.demoControls ?? false };
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A path the router cannot decode (a broken %-escape) gets the same error form as the rest.
+    frameworkErrors: (error, _request, reply) => sendJson(reply, 400, { detail: error.message }),
+  });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {

@@ -7,6 +7,9 @@ import type { Account } from '../state';
 
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
+/** The text fields a profile change understands. */
+const PROFILE_FIELDS = new Set(['username', 'first_name', 'last_name', 'current_password', 'new_password']);
+
 export function accountJson(account: Account): JsonRecord {
   return {
     id: account.id,
@@ -34,20 +37,31 @@ async function readChange(request: FastifyRequest): Promise<ProfileChange> {
     const fields: Record<string, string> = {};
     for (const [k, v] of Object.entries(bodyRecord(request))) {
       if (typeof v === 'string') fields[k] = v;
+      // Dropping it would answer 200 for a change that was never made.
+      else if (PROFILE_FIELDS.has(k))
+        throw badRequest(`"${k}" must be a text.`, { [k]: ['Not a valid string.'] });
     }
     return { fields };
   }
   const change: ProfileChange = { fields: {} };
-  for await (const part of request.parts({ limits: { fileSize: MAX_IMAGE_BYTES, files: 1, fields: 20 } })) {
-    if (part.type === 'file') {
-      if (part.fieldname !== 'profile_image') {
-        await part.toBuffer();
-        throw badRequest(`Unexpected file field "${part.fieldname}".`);
+  try {
+    for await (const part of request.parts({ limits: { fileSize: MAX_IMAGE_BYTES, files: 1, fields: 20 } })) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'profile_image') {
+          await part.toBuffer();
+          throw badRequest(`Unexpected file field "${part.fieldname}".`);
+        }
+        change.image = { bytes: await part.toBuffer(), filename: part.filename };
+      } else if (typeof part.value === 'string') {
+        change.fields[part.fieldname] = part.value;
       }
-      change.image = { bytes: await part.toBuffer(), filename: part.filename };
-    } else if (typeof part.value === 'string') {
-      change.fields[part.fieldname] = part.value;
     }
+  } catch (error) {
+    // The form parser reports a cut or garbled body as a plain error: that is the sender's fault.
+    if (error instanceof Error && !('statusCode' in error)) {
+      throw badRequest(`The multipart body could not be read: ${error.message}`);
+    }
+    throw error;
   }
   return change;
 }
