@@ -85,6 +85,16 @@ describe('token endpoints', () => {
     expect((await t.post('/api/auth/token/refresh/', { refresh: other.refresh })).statusCode).toBe(200);
   });
 
+  it('logging out with a refresh token already rotated also ends the one issued in its place', async () => {
+    const t = await testServer({ accessTokenSeconds: 60 });
+    const first = await t.signIn(ATHLETE);
+    t.advance(61);
+    const renewed = (await t.post('/api/auth/token/refresh/', { refresh: first.refresh })).json();
+    const out = await t.post('/api/accounts/logout/', { refresh: first.refresh }, renewed.access);
+    expect(out.statusCode).toBe(200);
+    expect((await t.post('/api/auth/token/refresh/', { refresh: renewed.refresh })).statusCode).toBe(401);
+  });
+
   it('signs with a random key when no secret is set, so no built-in key opens it', async () => {
     vi.stubEnv('DEMO_TOKEN_SECRET', '');
     const one = await buildServer();

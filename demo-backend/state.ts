@@ -76,6 +76,8 @@ export interface DemoState {
   seed: Seed;
   /** Refresh token ids that were rotated or logged out. */
   revokedRefresh: Set<string>;
+  /** Each rotated refresh token id to the id of the one issued in its place. */
+  rotatedTo: Map<string, string>;
   uploads: Map<string, Upload>;
   predictions: StoredPrediction[];
   publicReads: Map<number, Set<number>>;
@@ -96,6 +98,7 @@ export function createState(seed: Seed, seedNow: Date, clock: () => Date): DemoS
     accounts,
     seed,
     revokedRefresh: new Set(),
+    rotatedTo: new Map(),
     uploads: new Map(),
     predictions: [],
     publicReads,

@@ -40,10 +40,10 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
       throw invalidRefresh();
     }
     state.revokedRefresh.add(claims.jti);
-    return {
-      access: await tokens.issue(claims.userId, 'access'),
-      refresh: await tokens.issue(claims.userId, 'refresh'),
-    };
+    const next = await tokens.issue(claims.userId, 'refresh');
+    const nextClaims = await tokens.verify(next, 'refresh');
+    if (nextClaims) state.rotatedTo.set(claims.jti, nextClaims.jti);
+    return { access: await tokens.issue(claims.userId, 'access'), refresh: next };
   });
 
   app.post('/accounts/logout/', async (request) => {
@@ -53,7 +53,11 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
     // An expired or already spent refresh token still signs out: there is nothing left to revoke.
     if (claims) {
       if (claims.userId !== account.id) throw badRequest('The refresh token belongs to another account.');
-      state.revokedRefresh.add(claims.jti);
+      // The app sends the refresh token it held when it began signing out; an expired access token
+      // renews on the way, so that one may already be rotated. Its successors end with it.
+      for (let jti: string | undefined = claims.jti; jti; jti = state.rotatedTo.get(jti)) {
+        state.revokedRefresh.add(jti);
+      }
     }
     return { detail: 'Successfully logged out.' };
   });
