@@ -1,9 +1,8 @@
-import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
 import { openHarness } from './harness/serve';
-import { footerButtons, openApp } from './support';
+import { footerButtons, openApp, shootForDocs as shoot } from './support';
 
 // The competitions pictures under docs/screenshots/, remade with
 // `SCREENSHOTS=1 npx playwright test e2e/competitions-screenshots.e2e.ts`.
@@ -13,33 +12,6 @@ const languages = {
   fa: { prefs: { app_language: 'persian' }, t: fa as typeof en },
   en: { prefs: { app_language: 'english' }, t: en },
 } as const;
-
-/** Waits for the fonts and the pictures on screen (lazy ones below the fold never load), then shoots. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const onScreen = (img: HTMLImageElement) => {
-      const r = img.getBoundingClientRect();
-      return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
-    };
-    await Promise.all(
-      [...document.images]
-        .filter((img) => !img.complete && onScreen(img))
-        .map(
-          (img) =>
-            new Promise((done) => {
-              img.addEventListener('load', done, { once: true });
-              img.addEventListener('error', done, { once: true });
-            }),
-        ),
-    );
-  });
-  await page.screenshot({
-    path: fileURLToPath(new URL(`../docs/screenshots/${name}.png`, import.meta.url)),
-    animations: 'disabled',
-    caret: 'hide',
-  });
-}
 
 /** Sports → table tennis → its singles competition, which has a losers bracket. */
 async function openTableTennisSingles(page: Page, t: typeof en): Promise<void> {

@@ -1,8 +1,7 @@
-import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { openApp, openLoginAsGuest } from './support';
+import { openApp, openLoginAsGuest, shootForDocs } from './support';
 
 // The notifications pictures under docs/screenshots/, remade on a freshly started backend with
 // `SCREENSHOTS=1 npx playwright test e2e/notifications-screenshots.e2e.ts`. The journey in
@@ -19,24 +18,10 @@ const languages: Record<'fa' | 'en', { language: string; t: Texts }> = {
 /** The athlete's unread reward, with a picture and instructions. */
 const rewardTitle = 'تبریک! جایزه پیش‌بینی به شما رسید';
 
-/** Waits until the fonts and pictures are in and no floating message is left, then shoots. */
+/** Waits until no floating message is left, then shoots. */
 async function shoot(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveCount(0, { timeout: 8_000 });
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      [...document.images].map((img) =>
-        img.complete
-          ? undefined
-          : new Promise((done) => img.addEventListener('loadend', done, { once: true })),
-      ),
-    );
-  });
-  await page.screenshot({
-    path: fileURLToPath(new URL(`../docs/screenshots/${name}.png`, import.meta.url)),
-    animations: 'disabled',
-    caret: 'hide',
-  });
+  await shootForDocs(page, name);
 }
 
 /** Signs in as the athlete and opens the bell, leaving the athlete's read state on the backend alone. */

@@ -1,6 +1,11 @@
-import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
-import { footerButtons, openApp, openLoginAsGuest, openPasswordDialogWithoutAccount } from './support';
+import {
+  footerButtons,
+  openApp,
+  openLoginAsGuest,
+  openPasswordDialogWithoutAccount,
+  shootForDocs,
+} from './support';
 
 // The pictures under docs/screenshots/, remade with `npm run screenshots`.
 test.use({ deviceScaleFactor: 1 });
@@ -20,24 +25,10 @@ const texts = {
   },
 } as const;
 
-/** Waits until the fonts and pictures are in and no floating message is left, then shoots. */
+/** Waits until no floating message is left, then shoots. */
 async function shoot(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('status')).toHaveText('', { timeout: 8_000 });
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      [...document.images].map((img) =>
-        img.complete
-          ? undefined
-          : new Promise((done) => img.addEventListener('loadend', done, { once: true })),
-      ),
-    );
-  });
-  await page.screenshot({
-    path: fileURLToPath(new URL(`../docs/screenshots/${name}.png`, import.meta.url)),
-    animations: 'disabled',
-    caret: 'hide',
-  });
+  await shootForDocs(page, name);
 }
 
 for (const code of ['fa', 'en'] as const) {

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
@@ -140,4 +141,34 @@ export async function openPasswordDialogWithoutAccount(
   await page.getByLabel(texts.passwordLabel, { exact: true }).fill('09123456789');
   await page.getByRole('button', { name: texts.signIn }).click();
   await expect(page.getByRole('dialog', { name: 'Choose a secure password' })).toBeVisible();
+}
+
+/**
+ * Takes a documentation screenshot into docs/screenshots/NAME.png once the fonts and the pictures on
+ * screen are in (lazy pictures below the fold never load, so they are not waited for).
+ */
+export async function shootForDocs(page: Page, name: string): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const onScreen = (img: HTMLImageElement) => {
+      const r = img.getBoundingClientRect();
+      return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+    };
+    await Promise.all(
+      [...document.images]
+        .filter((img) => !img.complete && onScreen(img))
+        .map(
+          (img) =>
+            new Promise((done) => {
+              img.addEventListener('load', done, { once: true });
+              img.addEventListener('error', done, { once: true });
+            }),
+        ),
+    );
+  });
+  await page.screenshot({
+    path: fileURLToPath(new URL(`../docs/screenshots/${name}.png`, import.meta.url)),
+    animations: 'disabled',
+    caret: 'hide',
+  });
 }
