@@ -1,4 +1,5 @@
-import type { AppSettings } from '../core/settings';
+import { type AppSettings, languageOfLocale } from '../core/settings';
+import { uiText } from '../ui/uiTexts';
 import { signOut } from '../core/session';
 import { HomePage } from '../features/shell';
 import { requestNotificationPermission } from '../platform';
@@ -7,11 +8,13 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { NavigatorProvider } from './Navigator';
 import { UserApp } from './UserApp';
 
+/** Shown when a screen fails to draw; the language is the one the document was last set to. */
 function CrashNotice() {
+  const language = languageOfLocale(document.documentElement.lang);
   return (
     <main style={{ padding: 24 }}>
-      <p>⚠︎</p>
-      <button type="button" onClick={() => window.location.reload()}>
+      <p aria-hidden="true">⚠︎</p>
+      <button type="button" aria-label={uiText(language, 'refresh')} onClick={() => window.location.reload()}>
         ↻
       </button>
     </main>
