@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { renderApp } from './app/renderApp';
 import { appConfig, ConfigError } from './core/config';
+import { createAppServices } from './core/services';
 import { AppSettings } from './core/settings';
 import { startupSessionCheck } from './core/session';
 import { browserPlatform, platform, registerServiceWorker, setPlatform } from './platform';
@@ -22,7 +23,8 @@ async function main(): Promise<void> {
   setPlatform(browserPlatform(await openWebSecureStore()));
   const settings = await AppSettings.load(platform().preferences);
   const isSignedIn = await startupSessionCheck().catch(() => false);
-  root.render(<StrictMode>{renderApp(settings, isSignedIn)}</StrictMode>);
+  const services = createAppServices({ config: appConfig(), platform: platform() });
+  root.render(<StrictMode>{renderApp(settings, isSignedIn, services)}</StrictMode>);
   document.documentElement.dataset.ready = 'true';
   registerServiceWorker();
 }

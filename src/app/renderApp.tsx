@@ -1,4 +1,6 @@
 import { type AppSettings, languageOfLocale } from '../core/settings';
+import type { AppServices } from '../core/services';
+import { ServicesProvider } from '../ui/services';
 import { uiText } from '../ui/uiTexts';
 import { signOut } from '../core/session';
 import { HomePage } from '../features/shell';
@@ -22,17 +24,19 @@ function CrashNotice() {
 }
 
 /** The app as `main` starts it: the root state, the page stack and the home shell. */
-export function renderApp(settings: AppSettings, isSignedIn: boolean) {
+export function renderApp(settings: AppSettings, isSignedIn: boolean, services: AppServices) {
   return (
     <ErrorBoundary fallback={<CrashNotice />}>
-      <UserApp
-        settings={settings}
-        isSignedIn={isSignedIn}
-        signOut={() => signOut()}
-        frame={(home) => <NavigatorProvider>{home}</NavigatorProvider>}
-        renderHome={(props) => <HomePage {...props} />}
-        afterSignIn={() => void requestNotificationPermission()}
-      />
+      <ServicesProvider services={services}>
+        <UserApp
+          settings={settings}
+          isSignedIn={isSignedIn}
+          signOut={() => signOut()}
+          frame={(home) => <NavigatorProvider>{home}</NavigatorProvider>}
+          renderHome={(props) => <HomePage {...props} />}
+          afterSignIn={() => void requestNotificationPermission()}
+        />
+      </ServicesProvider>
     </ErrorBoundary>
   );
 }

@@ -6,6 +6,7 @@ const table = {
   refresh: { en: 'Refresh', ar: 'تحديث', fa: 'بازخوانی' },
   refreshing: { en: 'Refreshing', ar: 'جارٍ التحديث', fa: 'در حال بازخوانی' },
   close: { en: 'Close', ar: 'إغلاق', fa: 'بستن' },
+  loading: { en: 'Loading', ar: 'جارٍ التحميل', fa: 'در حال بارگذاری' },
 } as const;
 
 export type UiTextKey = keyof typeof table;

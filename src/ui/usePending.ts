@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ServicesContext } from './services';
 
 export type PendingStatus = 'pending' | 'done' | 'failed';
 
@@ -10,6 +11,8 @@ export interface Pending<T> {
   error: unknown;
   /** True once any load has settled (so a reload can be told from the first load). */
   settled: boolean;
+  /** When the value shown last arrived (milliseconds since the epoch); null before the first success. */
+  updatedAt: number | null;
   /**
    * Starts a new load, superseding any in flight; resolves (never rejects) when this load has
    * settled or has been superseded.
@@ -31,7 +34,11 @@ export function usePending<T>(
     status: 'pending',
     error: null,
     settled: false,
+    updatedAt: null,
   });
+  const services = useContext(ServicesContext);
+  const nowRef = useRef<() => number>(Date.now);
+  nowRef.current = services ? services.now : Date.now;
   const loadRef = useRef(load);
   loadRef.current = load;
   const generation = useRef(0);
@@ -43,9 +50,10 @@ export function usePending<T>(
     setState((s) => (s.status === 'pending' ? s : { ...s, status: 'pending' }));
     try {
       const value = await loadRef.current(forceRefresh);
-      if (current()) setState({ value, status: 'done', error: null, settled: true });
+      if (current())
+        setState({ value, status: 'done', error: null, settled: true, updatedAt: nowRef.current() });
     } catch (error) {
-      if (current()) setState((s) => ({ value: s.value, status: 'failed', error, settled: true }));
+      if (current()) setState((s) => ({ ...s, status: 'failed', error, settled: true }));
     }
   }, []);
 

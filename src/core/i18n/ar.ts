@@ -278,4 +278,5 @@ export const ar: Record<StringKey, string> = {
   contactOther: 'أخرى',
   contactMessageNotification: 'رسالة دعم جديدة',
   contactMessageNotificationBody: 'لديك رد جديد في «{subject}».',
+  updatedAt: 'تم التحديث {time}',
 };

@@ -275,6 +275,7 @@ export const en = {
   contactOther: 'Other',
   contactMessageNotification: 'New support message',
   contactMessageNotificationBody: 'You have a new reply in “{subject}”.',
+  updatedAt: 'Updated {time}',
 } as const;
 
 export type StringKey = keyof typeof en;

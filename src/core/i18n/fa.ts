@@ -277,4 +277,5 @@ export const fa: Record<StringKey, string> = {
   contactOther: 'سایر',
   contactMessageNotification: 'پیام پشتیبانی جدید',
   contactMessageNotificationBody: 'در گفتگوی «{subject}» پاسخ جدیدی دارید.',
+  updatedAt: 'به‌روزشده {time}',
 };

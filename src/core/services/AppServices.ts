@@ -1,0 +1,90 @@
+import { memoryPlatform, type Platform } from '../../platform';
+import { type AppConfig, parseConfig } from '../config/config';
+import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
+import { fetchTransport } from '../network/fetchTransport';
+import type { HttpTransport } from '../network/transport';
+import { AuthStorage } from '../session/AuthStorage';
+
+/**
+ * Everything a screen needs from outside itself, provided once at the root. Screens and hooks take
+ * it from `useServices()`; nothing above the platform layer reaches for a global device, transport
+ * or configuration.
+ */
+export interface AppServices {
+  /** The deployment settings in force. */
+  readonly config: AppConfig;
+  /** The device: preferences, secure store, launcher, channels and clock. */
+  readonly platform: Platform;
+  /** The transport every client of this app speaks through. */
+  readonly transport: HttpTransport;
+  /** The bearer tokens, bound to this device's stores. */
+  readonly auth: AuthStorage;
+  /** A new client bound to this app's transport, backend, stores and clock; one per screen or operation. */
+  api(): ApiClient;
+  /** The options `api()` builds its clients from, for callers that take `ApiClientOptions`. */
+  clientOptions(): ApiClientOptions;
+  /** Milliseconds since the epoch. */
+  now(): number;
+  /** The stored access token, or null (an empty stored text counts as none). */
+  accessToken(): Promise<string | null>;
+}
+
+export interface AppServicesParts {
+  config: AppConfig;
+  platform: Platform;
+  transport?: HttpTransport;
+}
+
+/** Binds the app's services to one device, one deployment and one transport. */
+export function createAppServices({
+  config,
+  platform,
+  transport = fetchTransport,
+}: AppServicesParts): AppServices {
+  const now = () => platform.now();
+  const clientOptions = (): ApiClientOptions => ({
+    transport,
+    baseUrl: config.baseUrl,
+    pinnedCertificateSha256: config.pinnedCertificateSha256,
+    preferences: platform.preferences,
+    secureStore: platform.secureStore,
+    now,
+  });
+  const auth = new AuthStorage({ preferences: platform.preferences, secureStore: platform.secureStore, now });
+  return {
+    config,
+    platform,
+    transport,
+    auth,
+    api: () => new ApiClient(clientOptions()),
+    clientOptions,
+    now,
+    async accessToken() {
+      const token = await auth.accessToken();
+      return token ? token : null;
+    },
+  };
+}
+
+/**
+ * In-memory services for tests and harnesses: empty stores, a recording launcher, the given backend
+ * (or a loopback placeholder) and transport.
+ */
+export function memoryAppServices(
+  options: {
+    baseUrl?: string;
+    transport?: HttpTransport;
+    platform?: Partial<Platform>;
+    config?: Partial<AppConfig>;
+  } = {},
+): AppServices {
+  const config: AppConfig = {
+    ...parseConfig({ VITE_API_BASE_URL: options.baseUrl ?? 'http://127.0.0.1:9/api/' }, null),
+    ...options.config,
+  };
+  return createAppServices({
+    config,
+    platform: memoryPlatform(options.platform),
+    transport: options.transport,
+  });
+}

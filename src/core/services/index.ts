@@ -1,0 +1,1 @@
+export { type AppServices, type AppServicesParts, createAppServices, memoryAppServices } from './AppServices';
