@@ -337,6 +337,37 @@ test('a known venue opens its place page; an unknown one says its details are no
   await expect(page.getByRole('tab', { name: lang.t.scheduledMatches, exact: true })).toBeVisible();
 });
 
+test('the map button of a venue with coordinates opens the web map search', async ({ page, context }) => {
+  const lang = english;
+  const panel = await openCompetitionsTab(page, lang);
+  const venues = await api(page, '/welfare/sport-venues/');
+  const matches = await api(page, '/matches/');
+  const match = matches.find((m) => m.status === 'live')!;
+  const place = venues.find(
+    (v) => String(v.name).trim().toLowerCase() === String(match.venue).trim().toLowerCase(),
+  )!;
+  expect(place.latitude).toBeDefined();
+  // The web map is another site: answer it here instead of going out to the network.
+  await context.route('**/maps/search/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>map</title>' }),
+  );
+
+  await panel
+    .getByRole('button', { name: String(match.venue), exact: true })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: String(place.name) })).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: lang.t.openMap }).click();
+  const map = await opened;
+  await map.waitForLoadState();
+  const url = new URL(map.url());
+  expect(url.protocol).toBe('https:');
+  expect(url.pathname).toBe('/maps/search/');
+  expect(url.searchParams.get('api')).toBe('1');
+  expect(url.searchParams.get('query')).toBe(`${place.latitude},${place.longitude}`);
+});
+
 test('the medal table lists the universities in the backend’s order', async ({ page }) => {
   const lang = persian;
   await openHarness(page, lang.prefs);

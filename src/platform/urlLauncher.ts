@@ -22,10 +22,13 @@ export function isOpenableLink(url: string): boolean {
 export const browserUrlLauncher: UrlLauncher = {
   async launch(url: string): Promise<boolean> {
     if (!isOpenableLink(url)) return false;
+    // A page cannot tell whether the device has a handler for geo: links, and window.open with
+    // noopener answers null whether or not anything opened; so a geo: link is declined unopened
+    // (the caller falls back to the web map) and every other allowed link counts as opened.
+    if (new URL(url).protocol === 'geo:') return false;
     try {
-      const opened = window.open(url, '_blank', 'noopener,noreferrer');
-      // With noopener most browsers return null even when the page did open.
-      return opened !== undefined;
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
     } catch {
       return false;
     }

@@ -7,4 +7,5 @@ export {
   openMapFor,
   openWebsite,
   webMapUriOf,
+  websiteLinkOf,
 } from './links';

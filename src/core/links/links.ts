@@ -84,12 +84,33 @@ export async function openMapFor(
   if (web) await launchSafely(web, launcher);
 }
 
-/** Opens a web address, "https://" put in front when it does not begin with "http". Blank opens nothing. */
+// A scheme as RFC 3986 writes it, followed by its colon.
+const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+// "example.org:8080/x" and "localhost:3000" are a host and a port, not a scheme.
+const hostAndPortPattern = /^[A-Za-z0-9.-]+:\d+(?:[/?#]|$)/;
+
+/**
+ * The link `openWebsite` opens for an address, or null when it opens nothing: an address whose
+ * scheme (any letter case) the launcher takes is kept as it is, one without a scheme gets
+ * "https://" in front, and any other scheme, a path ("/x", "//host/x") or a blank text is refused.
+ */
+export function websiteLinkOf(address: string): string | null {
+  const trimmed = address.trim();
+  if (trimmed === '' || trimmed.startsWith('/') || trimmed.startsWith('\\')) return null;
+  const scheme = schemePattern.exec(trimmed);
+  if (scheme && launchableSchemes.has(`${scheme[1]!.toLowerCase()}:`)) {
+    return isLaunchableLink(address) ? address : null;
+  }
+  if (scheme && !hostAndPortPattern.test(trimmed)) return null;
+  const link = `https://${trimmed}`;
+  return isLaunchableLink(link) ? link : null;
+}
+
+/** Opens a web address as `websiteLinkOf` gives it; an address it refuses opens nothing. */
 export async function openWebsite(
   address: string,
   launcher: UrlLauncher = platform().urlLauncher,
 ): Promise<void> {
-  if (address.trim() === '') return;
-  const link = address.startsWith('http') ? address : `https://${address}`;
-  await launchSafely(link, launcher);
+  const link = websiteLinkOf(address);
+  if (link !== null) await launchSafely(link, launcher);
 }
