@@ -25,3 +25,9 @@ export async function requireUser(ctx: Context, request: FastifyRequest): Promis
   if (!account) throw badToken();
   return account;
 }
+
+/** The account of the request's bearer token, or null when it carries none; a bad token is a 401. */
+export async function optionalUser(ctx: Context, request: FastifyRequest): Promise<Account | null> {
+  if (!request.headers.authorization) return null;
+  return requireUser(ctx, request);
+}

@@ -1,5 +1,7 @@
 import { badRequest, type JsonRecord, notFound } from './http';
 import type { Account, DemoState, StoredPrediction } from './state';
+import { conversationSummary } from './routes/research';
+import { STAFF_NAME } from './seed/notifications';
 import { eventIso } from './time';
 
 /** Reads and changes that tests and a running demo use; also behind /api/_demo/. */
@@ -11,7 +13,7 @@ export interface DemoApi {
   addPublicNotification(fields: { title?: string; body?: string }): JsonRecord;
   /** A new prediction reward for the user, already notified. */
   addPredictionReward(username: string, fields?: JsonRecord): JsonRecord;
-  /** A new reply in one of the user's conversations: unread again, with a new "updated_at". */
+  /** A staff reply in one of the user's conversations: unread again, with a new "updated_at". */
   replyToConversation(conversationId: number, message?: string): JsonRecord;
   /** A move of one of the user's matches. */
   addMatchTimeChange(username: string, matchId: number, minutes: number): JsonRecord;
@@ -63,12 +65,19 @@ export function demoApi(state: DemoState): DemoApi {
     replyToConversation(conversationId, message) {
       const entry = state.seed.conversations.find((c) => c.item.id === conversationId);
       if (!entry) throw notFound(`No conversation ${conversationId}.`);
-      Object.assign(entry.item, {
-        unread: true,
-        updated_at: nowIso(),
-        last_message: message?.trim() || 'پاسخ تازه‌ای از ستاد برگزاری دریافت کردید.',
-      });
-      return entry.item;
+      const body = message?.trim() || 'پاسخ تازه‌ای از ستاد برگزاری دریافت کردید.';
+      const reply: JsonRecord = {
+        id: state.nextId('message'),
+        sender_is_executive: true,
+        sender_name: STAFF_NAME,
+        body,
+        created_at: nowIso(),
+      };
+      const item = entry.item;
+      if (!Array.isArray(item.messages)) item.messages = [];
+      (item.messages as JsonRecord[]).push(reply);
+      Object.assign(item, { unread: true, updated_at: reply.created_at, last_message: body });
+      return conversationSummary(item);
     },
 
     addMatchTimeChange(username, matchId, minutes) {

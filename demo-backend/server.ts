@@ -14,6 +14,7 @@ import { competitionRoutes } from './routes/competitions';
 import { demoRoutes } from './routes/demo';
 import { notificationRoutes } from './routes/notifications';
 import { predictionRoutes } from './routes/predictions';
+import { researchRoutes } from './routes/research';
 import { welfareRoutes } from './routes/welfare';
 import { createSeed } from './seed';
 import { createState, type Seed } from './state';
@@ -88,6 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       broadcastRoutes(api, ctx);
       predictionRoutes(api, ctx);
       notificationRoutes(api, ctx);
+      researchRoutes(api, ctx);
       welfareRoutes(api, ctx);
       demoRoutes(api, ctx);
     },

@@ -47,10 +47,22 @@ export interface Seed {
   rewards: Owned[];
   workshopRegistrations: Owned[];
   matchTimeChanges: Owned[];
+  /** Each with "messages" and "is_closed"; the list answer leaves the messages out. */
   conversations: Owned[];
   publicNotifications: JsonRecord[];
   /** Public notification ids already read, by user id. */
   publicReads: Record<number, number[]>;
+  researchForms: JsonRecord[];
+  /** Who answered which form; a second answer is refused. */
+  formSubmissions: FormSubmission[];
+  /** Where a new message can go: "value" is the code the app sends. */
+  contactSections: JsonRecord[];
+}
+
+export interface FormSubmission {
+  formId: number;
+  userId: number;
+  answers: Record<string, string>;
 }
 
 export interface StoredPrediction {

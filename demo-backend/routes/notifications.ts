@@ -80,11 +80,6 @@ export function notificationRoutes(app: FastifyInstance, ctx: Context) {
     return { id: item.id, is_read: true };
   });
 
-  app.get('/accounts/user-conversations/', async (request) => {
-    const account = await requireUser(ctx, request);
-    return mine(seed().conversations, account.id);
-  });
-
   app.get('/accounts/public-notifications/', async (request) => {
     const account = await requireUser(ctx, request);
     const read = readSet(account.id);

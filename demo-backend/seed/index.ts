@@ -2,6 +2,7 @@ import type { Seed } from '../state';
 import { seedAccounts } from './accounts';
 import { seedCompetitions } from './competitions';
 import { seedNotifications } from './notifications';
+import { seedResearch } from './research';
 import { seedSportVenues, seedSports } from './sports';
 import { seedRankings } from './universities';
 
@@ -20,5 +21,6 @@ export function createSeed(now: Date): Seed {
     otherBroadcasts: competitions.otherBroadcasts,
     matchBroadcasts: competitions.matchBroadcasts,
     ...seedNotifications(now, competitions.matches),
+    ...seedResearch(),
   };
 }

@@ -5,6 +5,9 @@ import { addMinutes, eventDayAt, eventIso } from '../time';
 const ATHLETE = 1;
 const PARTICIPANT = 2;
 
+/** Who signs the organisers' replies. */
+export const STAFF_NAME = 'ستاد برگزاری المپیاد';
+
 export interface NotificationData {
   rewards: Owned[];
   workshopRegistrations: Owned[];
@@ -23,6 +26,20 @@ export function seedNotifications(now: Date, matches: JsonRecord[]): Notificatio
     return m;
   };
   const own = (userId: number, item: JsonRecord): Owned => ({ userId, item });
+  const userMessage = (id: number, name: string, body: string, ago: number): JsonRecord => ({
+    id,
+    sender_is_executive: false,
+    sender_name: name,
+    body,
+    created_at: minutesAgo(ago),
+  });
+  const staffMessage = (id: number, body: string, ago: number, name = STAFF_NAME): JsonRecord => ({
+    id,
+    sender_is_executive: true,
+    sender_name: name,
+    body,
+    created_at: minutesAgo(ago),
+  });
 
   const moved = match(4103);
   const movedFrom = eventIso(addMinutes(new Date(String(moved.start_time)), -60));
@@ -138,29 +155,59 @@ export function seedNotifications(now: Date, matches: JsonRecord[]): Notificatio
       own(ATHLETE, {
         id: 4001,
         subject: 'پیگیری کارت تغذیه',
-        section: 3,
-        section_name: 'امور رفاهی',
+        section: 'transport_food',
         unread: true,
+        is_closed: false,
         updated_at: minutesAgo(20),
         last_message: 'کارت تغذیه شما فعال شد؛ از وعده شام امروز قابل استفاده است.',
+        messages: [
+          userMessage(40001, 'سارا احمدی', 'سلام، کارت تغذیه من هنوز در رستوران پذیرفته نمی‌شود.', 60 * 3),
+          staffMessage(40002, 'کارت تغذیه شما فعال شد؛ از وعده شام امروز قابل استفاده است.', 20),
+        ],
       }),
       own(ATHLETE, {
         id: 4002,
         subject: 'Dormitory check-in time',
-        section: 4,
-        section_name: 'Housing',
+        section: 'places_dormitories',
         unread: false,
+        is_closed: false,
         updated_at: minutesAgo(60 * 30),
         last_message: 'Check-in opens at 14:00 at the north gate.',
+        messages: [
+          userMessage(40003, 'Sara Ahmadi', 'When can our team check in at the dormitory?', 60 * 31),
+          staffMessage(40004, 'Check-in opens at 14:00 at the north gate.', 60 * 30, 'Housing office'),
+        ],
       }),
       own(PARTICIPANT, {
         id: 4101,
         subject: 'گم شدن کارت ورود',
-        section: 1,
-        section_name: 'حراست',
+        section: 'user_support',
         unread: true,
+        is_closed: false,
         updated_at: minutesAgo(90),
         last_message: 'کارت المثنی در دفتر حراست آماده تحویل است.',
+        messages: [
+          userMessage(41001, 'رضا کریمی', 'کارت ورودم را در سالن کشتی گم کرده‌ام. چه کار کنم؟', 60 * 5),
+          staffMessage(41002, 'کارت المثنی در دفتر حراست آماده تحویل است.', 90),
+        ],
+      }),
+      own(PARTICIPANT, {
+        id: 4102,
+        subject: 'Lost water bottle',
+        section: 'other',
+        unread: false,
+        is_closed: true,
+        updated_at: minutesAgo(60 * 26),
+        last_message: 'It is waiting for you at the lost and found desk. This conversation is now closed.',
+        messages: [
+          userMessage(41003, 'Reza Karimi', 'I left a blue water bottle in the futsal hall.', 60 * 28),
+          staffMessage(
+            41004,
+            'It is waiting for you at the lost and found desk. This conversation is now closed.',
+            60 * 26,
+            'Olympiad staff',
+          ),
+        ],
       }),
     ],
     publicNotifications: [
