@@ -8,6 +8,7 @@ import { buildServer } from '../demo-backend/server';
 import { createSeed } from '../demo-backend/seed';
 import type { Seed } from '../demo-backend/state';
 import { routeHarness } from '../e2e/harness/serve';
+import { chromiumLaunchOptions } from '../scripts/browser.mjs';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
 
@@ -366,10 +367,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const max = (xs: number[]) => Math.max(...xs);
 const f = (x: number) => x.toFixed(1);
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 let failed = false;
 try {
   console.log(

@@ -1,15 +1,10 @@
 // @vitest-environment node
 // The store needs real IndexedDB and WebCrypto, so it runs in Chromium on a page served by Vite.
-import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+import { chromiumLaunchOptions } from '../../scripts/browser.mjs';
 
 let vite: ViteDevServer;
 let browser: Browser;
@@ -25,15 +20,7 @@ beforeAll(async () => {
   });
   await vite.listen();
   const { port } = vite.httpServer!.address() as AddressInfo;
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  browser = await chromium.launch(chromiumLaunchOptions());
   page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${port}/@vite/client`);
 }, 60_000);
