@@ -44,13 +44,28 @@ describe('cache keys', () => {
     expect(authenticatedCacheScope(text)).toMatch(/^token_[1-9a-f][0-9a-f]{0,6}$/);
   });
 
-  it('keys public paths as public whatever the token, and ignores the query', () => {
-    expect(cacheKey('/news/', testJwt({ user_id: 1 }))).toBe(`api_cache_${normalizePath('/news/')}_public`);
+  it('keys public paths as public whatever the token, and personal paths without their query', () => {
+    expect(cacheKey('/news/', testJwt({ user_id: 1 }))).toBe('api_cache_L25ld3Mv_public');
     expect(cacheKey('/welfare/dorm-allocations/?mine=true', testJwt({ user_id: 5 }))).toBe(
       `api_cache_${normalizePath('/welfare/dorm-allocations/')}_user_5`,
     );
     expect(normalizePath('/news/?page=2')).toBe(normalizePath('/news/'));
     expect(normalizePath('/اخبار/')).not.toMatch(/[=+/]/);
+  });
+
+  it('keys each feed by its query, while the query-less paths keep their keys', () => {
+    const paths = [
+      '/news/',
+      '/news/?section=crisis',
+      '/news/?section=complaints',
+      '/welfare/service-places/?service_type=health',
+      '/welfare/service-places/',
+    ];
+    const keys = paths.map((p) => cacheKey(p));
+    expect(new Set(keys).size).toBe(paths.length);
+    expect(keys[0]).toBe('api_cache_L25ld3Mv_public');
+    expect(keys[4]).toBe(`api_cache_${normalizePath('/welfare/service-places/')}_public`);
+    expect(keys[1]).not.toMatch(/[=+/]/);
   });
 
   it.each([
@@ -65,6 +80,8 @@ describe('cache keys', () => {
     ['/sports/', 21600],
     ['/sports/3/', null],
     ['/news/', 43200],
+    ['/news/?section=crisis', 43200],
+    ['/welfare/service-places/?service_type=health', 21600],
     ['/news', null],
     ['/welfare/transportation/', 1800],
     ['/matches/', null],
@@ -154,6 +171,16 @@ describe('getJson and the cache', () => {
     nowMs += ageHours * hour;
     expect(await client().getJson('/news/')).toEqual(expected);
     expect(server.requests).toHaveLength(requests);
+  });
+
+  it('answers a query feed from its own copy, never from the copy of its bare path', async () => {
+    server.reply('GET', '/api/news/', { json: { results: ['all'] } });
+    server.reply('GET', '/api/news/?section=crisis', { json: { results: ['crisis'] } });
+    expect(await client().getJson('/news/')).toEqual({ results: ['all'] });
+    expect(await client().getJson('/news/?section=crisis')).toEqual({ results: ['crisis'] });
+    expect(await client().getJson('/news/')).toEqual({ results: ['all'] });
+    expect(await client().getJson('/news/?section=crisis')).toEqual({ results: ['crisis'] });
+    expect(server.requests).toHaveLength(2);
   });
 
   it('serves a stale copy when the server cannot be reached', async () => {

@@ -79,10 +79,16 @@ export function authenticatedCacheScope(accessToken?: string | null): string {
   return `token_${fnv1a32(accessToken).toString(16)}`;
 }
 
-/** "api_cache_" + encoded path + "_" + scope; the scope is "public" except on personal paths. */
+/**
+ * "api_cache_" + encoded path + "_" + scope; the scope is "public" except on personal paths.
+ * A public path keeps its query in the key, so "/news/?section=crisis" never shares an entry with
+ * "/news/"; a personal path (the dormitory allocations are asked with "?mine=true") is keyed
+ * without it, as are all query-less paths, so their stored copies are still found.
+ */
 export function cacheKey(path: string, accessToken?: string | null): string {
-  const scope = isPersonalPanelPath(withoutQuery(path)) ? authenticatedCacheScope(accessToken) : 'public';
-  return `${cachePrefix}${normalizePath(path)}_${scope}`;
+  const bare = withoutQuery(path);
+  if (isPersonalPanelPath(bare)) return `${cachePrefix}${normalizePath(bare)}_${authenticatedCacheScope(accessToken)}`;
+  return `${cachePrefix}${base64UrlEncodeText(path)}_public`;
 }
 
 /** Last good answers by key, in the preferences store. Reads never fail: bad entries are misses. */
