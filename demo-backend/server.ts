@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { broadcastRoutes } from './routes/broadcasts';
 import { competitionRoutes } from './routes/competitions';
 import { demoRoutes } from './routes/demo';
+import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { predictionRoutes } from './routes/predictions';
 import { researchRoutes } from './routes/research';
@@ -91,6 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       notificationRoutes(api, ctx);
       researchRoutes(api, ctx);
       welfareRoutes(api, ctx);
+      homeRoutes(api, ctx);
       demoRoutes(api, ctx);
     },
     { prefix: '/api' },

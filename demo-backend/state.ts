@@ -44,6 +44,11 @@ export interface Seed {
   otherBroadcasts: JsonRecord[];
   /** Stream records tied to matches; their "match" names a match id. */
   matchBroadcasts: JsonRecord[];
+  banners: JsonRecord[];
+  spotlights: JsonRecord[];
+  /** News of every section ("news", "complaints", "crisis"). */
+  news: JsonRecord[];
+  sponsors: JsonRecord[];
   rewards: Owned[];
   workshopRegistrations: Owned[];
   matchTimeChanges: Owned[];

@@ -152,6 +152,67 @@ function bannerArt(index: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="500" viewBox="0 0 1200 500"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${dark}"/><stop offset="1" stop-color="#1C2740"/></linearGradient></defs><rect width="1200" height="500" fill="url(#g)"/>${dots}${ribbons}<path d="M0 420 Q300 360 600 420 T1200 400 V500 H0 Z" fill="#ffffff" opacity=".12"/></svg>`;
 }
 
+/** Highlight and news pictures: a sky, a ground and a scene of the event, no text. */
+function eventArt(kind: string, index: number): string {
+  const rnd = random(300 + index);
+  const [dark, light] = PALETTE[(index * 3 + 1) % PALETTE.length];
+  const sky = `<defs><linearGradient id="k" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${dark}"/><stop offset="1" stop-color="${light}"/></linearGradient></defs><rect width="800" height="450" fill="url(#k)"/>`;
+  const lights = Array.from(
+    { length: 24 },
+    () =>
+      `<circle cx="${Math.round(rnd() * 800)}" cy="${Math.round(rnd() * 200)}" r="${2 + Math.round(rnd() * 4)}" fill="#ffffff" opacity="${(0.3 + rnd() * 0.5).toFixed(2)}"/>`,
+  ).join('');
+  const crowd = Array.from({ length: 26 }, (_, i) => {
+    const x = 10 + i * 31;
+    const h = 40 + Math.round(rnd() * 30);
+    return `<circle cx="${x}" cy="${450 - h}" r="11" fill="#1C2740" opacity=".85"/><rect x="${x - 12}" y="${462 - h}" width="24" height="${h}" rx="10" fill="#1C2740" opacity=".85"/>`;
+  }).join('');
+  let scene = '';
+  if (kind === 'torch') {
+    scene = `<rect x="384" y="190" width="32" height="170" rx="8" fill="#C9D3E6"/><path d="M400 80 Q440 130 418 178 Q400 200 382 178 Q362 130 400 80 Z" fill="#FFB02E"/><path d="M400 120 Q420 150 408 176 Q400 186 392 176 Q382 150 400 120 Z" fill="#FFF3C4"/>`;
+  } else if (kind === 'volleyball') {
+    scene = `<rect x="0" y="300" width="800" height="150" fill="#F0C08F"/><rect x="396" y="170" width="8" height="160" fill="#1C2740"/><rect x="250" y="170" width="300" height="60" fill="none" stroke="#ffffff" stroke-width="4"/><path d="M250 190 H550 M250 210 H550" stroke="#ffffff" stroke-width="2" opacity=".7"/><circle cx="520" cy="110" r="26" fill="#FFD27F" stroke="#1C2740" stroke-width="4"/>`;
+  } else if (kind === 'field') {
+    scene = `<rect x="0" y="260" width="800" height="190" fill="#3C9A4A"/><path d="M80 450 L220 270 H580 L720 450 Z" fill="none" stroke="#ffffff" stroke-width="4"/>${Array.from(
+      { length: 7 },
+      (_, i) =>
+        `<circle cx="${200 + i * 66}" cy="320" r="10" fill="#ffffff"/><path d="M${200 + i * 66} 330 V366 M${186 + i * 66} 344 H${214 + i * 66}" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
+    ).join('')}`;
+  } else if (kind === 'podium') {
+    scene = `<rect x="250" y="260" width="100" height="120" fill="#C0C6D4"/><rect x="350" y="220" width="100" height="160" fill="#FFD27F"/><rect x="450" y="290" width="100" height="90" fill="#E0A46A"/><circle cx="400" cy="190" r="18" fill="#FFB02E"/><circle cx="300" cy="230" r="16" fill="#E8EEF5"/><circle cx="500" cy="262" r="16" fill="#C47A00"/>`;
+  } else if (kind === 'bus') {
+    scene = `<rect x="0" y="330" width="800" height="120" fill="#5B6477"/><path d="M0 390 H800" stroke="#ffffff" stroke-width="6" stroke-dasharray="40 30"/><rect x="220" y="200" width="360" height="140" rx="24" fill="#2F7BFF"/>${Array.from(
+      { length: 5 },
+      (_, i) => `<rect x="${246 + i * 64}" y="224" width="48" height="46" rx="6" fill="#E8EEF5"/>`,
+    ).join(
+      '',
+    )}<circle cx="290" cy="342" r="24" fill="#1C2740"/><circle cx="510" cy="342" r="24" fill="#1C2740"/>`;
+  } else {
+    // a stage with a lectern
+    scene = `<rect x="0" y="320" width="800" height="130" fill="#7A3D00"/><rect x="360" y="220" width="80" height="110" fill="#1C2740"/><rect x="340" y="206" width="120" height="20" rx="4" fill="#333F66"/>`;
+  }
+  const audience = kind === 'bus' || kind === 'field' ? '' : crowd;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">${sky}${lights}${scene}${audience}</svg>`;
+}
+
+/** Partner logos on a transparent ground: a coloured mark, no text. */
+function sponsorLogo(index: number): string {
+  const [dark, light] = PALETTE[(index * 7 + 3) % PALETTE.length];
+  const marks = [
+    `<rect x="28" y="28" width="200" height="200" rx="48" fill="${dark}"/><path d="M76 168 L128 72 L180 168 Z" fill="${light}"/>`,
+    `<circle cx="128" cy="128" r="100" fill="${dark}"/><path d="M60 128 Q128 40 196 128 Q128 216 60 128 Z" fill="${light}"/><circle cx="128" cy="128" r="24" fill="${dark}"/>`,
+    `<path d="M128 24 Q200 110 200 156 A72 72 0 0 1 56 156 Q56 110 128 24 Z" fill="${dark}"/><path d="M104 150 Q108 186 140 190" fill="none" stroke="${light}" stroke-width="12" stroke-linecap="round"/>`,
+    `<rect x="40" y="40" width="176" height="176" rx="20" fill="${light}" stroke="${dark}" stroke-width="14"/><path d="M80 96 H176 M80 128 H176 M80 160 H144" stroke="${dark}" stroke-width="14" stroke-linecap="round"/>`,
+    `<path d="M40 88 L96 48 H160 L216 88 L188 120 L172 108 V208 H84 V108 L68 120 Z" fill="${dark}"/><path d="M108 48 Q128 76 148 48" fill="none" stroke="${light}" stroke-width="10"/>`,
+    `<circle cx="128" cy="128" r="100" fill="${light}"/><path d="M72 176 V80 L128 136 L184 80 V176" fill="none" stroke="${dark}" stroke-width="18" stroke-linejoin="round"/>`,
+  ];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${marks[index % marks.length]}</svg>`;
+}
+
+export const MOMENT_ART = ['torch', 'volleyball', 'field', 'podium'];
+export const NEWS_ART = ['stage', 'field', 'bus'];
+export const SPONSOR_LOGOS = [1, 2, 3, 5, 6];
+
 const REWARD = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><defs><radialGradient id="r" cx=".5" cy=".45" r=".6"><stop offset="0" stop-color="#FFF3C4"/><stop offset="1" stop-color="#F59E0B"/></radialGradient></defs><rect width="600" height="400" fill="url(#r)"/><path d="M230 90 H370 V150 Q370 230 300 240 Q230 230 230 150 Z" fill="#C47A00"/><path d="M230 110 H190 Q190 180 240 190 M370 110 H410 Q410 180 360 190" fill="none" stroke="#C47A00" stroke-width="14"/><rect x="285" y="238" width="30" height="50" fill="#C47A00"/><rect x="240" y="288" width="120" height="30" rx="6" fill="#7A4A00"/><path d="M300 120 L309 144 L334 145 L314 160 L321 184 L300 170 L279 184 L286 160 L266 145 L291 144 Z" fill="#FFF3C4"/></svg>`;
 
 const AVATAR = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#8FB3FF"/><circle cx="128" cy="104" r="50" fill="#F2C9A0"/><path d="M74 98 Q78 40 128 40 Q180 40 182 98 Q170 70 128 66 Q90 68 74 98 Z" fill="#3A2A1F"/><path d="M40 256 Q44 170 128 166 Q212 170 216 256 Z" fill="#1F4FBF"/><path d="M96 180 L128 214 L160 180" fill="none" stroke="#ffffff" stroke-width="8"/></svg>`;
@@ -190,6 +251,15 @@ async function main() {
     total += await render(venueArt(kind, i), `venues/${slug}.webp`, 'webp');
   }
   for (let i = 1; i <= 3; i++) total += await render(bannerArt(i), `art/banner-${i}.webp`, 'webp');
+  for (const [i, kind] of MOMENT_ART.entries()) {
+    total += await render(eventArt(kind, i), `art/moment-${i + 1}.webp`, 'webp');
+  }
+  for (const [i, kind] of NEWS_ART.entries()) {
+    total += await render(eventArt(kind, 5 + i), `art/news-${i + 1}.webp`, 'webp');
+  }
+  for (const n of SPONSOR_LOGOS) {
+    total += await render(sponsorLogo(n - 1), `sponsors/s${String(n).padStart(2, '0')}.png`, 'png');
+  }
   total += await render(REWARD, 'art/reward.webp', 'webp');
   total += await render(AVATAR, 'people/sara.webp', 'webp');
   console.log(`pictures written to ${OUT}: ${(total / 1024).toFixed(0)} KiB`);

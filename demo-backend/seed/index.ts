@@ -1,6 +1,7 @@
 import type { Seed } from '../state';
 import { seedAccounts } from './accounts';
 import { seedCompetitions } from './competitions';
+import { seedBanners, seedNews, seedSponsors, seedSpotlights } from './home';
 import { seedNotifications } from './notifications';
 import { seedResearch } from './research';
 import { seedSportVenues, seedSports } from './sports';
@@ -20,6 +21,10 @@ export function createSeed(now: Date): Seed {
     sportVenues: seedSportVenues(),
     otherBroadcasts: competitions.otherBroadcasts,
     matchBroadcasts: competitions.matchBroadcasts,
+    banners: seedBanners(),
+    spotlights: seedSpotlights(),
+    news: seedNews(now),
+    sponsors: seedSponsors(),
     ...seedNotifications(now, competitions.matches),
     ...seedResearch(),
   };

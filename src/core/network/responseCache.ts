@@ -87,7 +87,8 @@ export function authenticatedCacheScope(accessToken?: string | null): string {
  */
 export function cacheKey(path: string, accessToken?: string | null): string {
   const bare = withoutQuery(path);
-  if (isPersonalPanelPath(bare)) return `${cachePrefix}${normalizePath(bare)}_${authenticatedCacheScope(accessToken)}`;
+  if (isPersonalPanelPath(bare))
+    return `${cachePrefix}${normalizePath(bare)}_${authenticatedCacheScope(accessToken)}`;
   return `${cachePrefix}${base64UrlEncodeText(path)}_public`;
 }
 

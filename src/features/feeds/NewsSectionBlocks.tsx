@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import type { JsonRecord } from '../../core/records';
+import { newsSectionBlocks, type NewsSectionBlock } from './feedRules';
+import styles from './NewsSectionBlocks.module.css';
+
+/** The article's sections: picture, heading and text, each only when present. */
+export function NewsSectionBlocks({ news }: { news: JsonRecord }) {
+  const blocks = newsSectionBlocks(news);
+  return (
+    <>
+      {blocks.map((block, i) => (
+        <Block key={i} block={block} />
+      ))}
+    </>
+  );
+}
+
+function Block({ block }: { block: NewsSectionBlock }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const picture = block.imageUrl !== '' && failed !== block.imageUrl;
+  return (
+    <section className={styles.block} data-testid="news-section">
+      {picture ? (
+        <img
+          className={styles.picture}
+          src={block.imageUrl}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onError={() => setFailed(block.imageUrl)}
+        />
+      ) : null}
+      {block.heading !== '' ? (
+        <h3 className={`zelk-title-medium ${styles.heading}`} dir="auto">
+          {block.heading}
+        </h3>
+      ) : null}
+      {block.text !== '' ? (
+        <p className={styles.text} dir="auto">
+          {block.text}
+        </p>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { JsonRecord } from '../../core/records';
+import { ForwardIcon } from '../../ui/forwardIcon';
+import { useStrings } from '../../ui/locale';
+import { NoItemsPanel } from './NoItemsPanel';
+import styles from './PreviewListSection.module.css';
+
+export interface PreviewListSectionProps {
+  items: readonly JsonRecord[];
+  /** Makes the row of one record. */
+  buildRow: (record: JsonRecord) => ReactNode;
+  onSeeMore: () => void;
+}
+
+/** The first record's row and a "See more" button; the empty-list panel when there is none. */
+export function PreviewListSection({ items, buildRow, onSeeMore }: PreviewListSectionProps) {
+  const strings = useStrings();
+  if (items.length === 0) return <NoItemsPanel />;
+  return (
+    <div className={styles.column}>
+      {buildRow(items[0])}
+      <div className={styles.row}>
+        <button type="button" className={styles.button} onClick={onSeeMore}>
+          <span>{strings.text('seeMore')}</span>
+          <ForwardIcon size={20} />
+        </button>
+      </div>
+    </div>
+  );
+}

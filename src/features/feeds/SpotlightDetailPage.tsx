@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { descriptionOf, type JsonRecord, localBackendUrl, titleOf } from '../../core/records';
+import { FallbackImage } from '../../ui/FallbackImage';
+import { glassAppBar } from '../../ui/GlassAppBar';
+import { GlassPanel } from '../../ui/GlassPanel';
+import { HeroImageCard } from '../../ui/HeroImageCard';
+import { Scaffold } from '../../ui/Scaffold';
+import { useServices } from '../../ui/services';
+import { DetailColumn } from './DetailColumn';
+import columnStyles from './DetailColumn.module.css';
+import { spotlightImages } from './feedRules';
+import styles from './SpotlightDetailPage.module.css';
+
+/** A highlight: its pictures one under the other (or its own card), then its description. */
+export function SpotlightDetailPage({ spotlight }: { spotlight: JsonRecord }) {
+  const { config } = useServices();
+  const images = spotlightImages(spotlight).map((address) => localBackendUrl(address, config.baseUrl));
+  const description = descriptionOf(spotlight);
+  return (
+    <Scaffold appBar={glassAppBar(titleOf(spotlight))}>
+      <DetailColumn>
+        {images.length === 0 ? (
+          <HeroImageCard record={spotlight} height={260} />
+        ) : (
+          images.map((address, i) => <SpotlightPicture key={`${i}:${address}`} address={address} />)
+        )}
+        {description !== '' ? (
+          <GlassPanel padding={16}>
+            <p className={columnStyles.prose} dir="auto">
+              {description}
+            </p>
+          </GlassPanel>
+        ) : null}
+      </DetailColumn>
+    </Scaffold>
+  );
+}
+
+function SpotlightPicture({ address }: { address: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <FallbackImage className={styles.fallback} />;
+  return (
+    <img
+      className={styles.picture}
+      src={address}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+export default SpotlightDetailPage;

@@ -1,0 +1,70 @@
+import { imageUrlOf, isJsonRecord, type JsonRecord, text } from '../../core/records';
+
+/** One section of a news article; every part may be empty. */
+export interface NewsSectionBlock {
+  heading: string;
+  text: string;
+  /** An absolute picture address, or empty. */
+  imageUrl: string;
+}
+
+/**
+ * The blocks of a news record's "sections": one per element that is an object, in order, other
+ * elements skipped; none when "sections" is not a list.
+ */
+export function newsSectionBlocks(news: JsonRecord): NewsSectionBlock[] {
+  const sections = news.sections;
+  if (!Array.isArray(sections)) return [];
+  return sections.filter(isJsonRecord).map((section) => ({
+    heading: text(section, ['title', 'heading']),
+    text: text(section, ['body', 'text', 'description']),
+    imageUrl: imageUrlOf(section),
+  }));
+}
+
+/**
+ * The picture addresses of a spotlight: those of "images" when it is a list (objects only, read
+ * by "image_url" then "image", empty ones left out); otherwise the record's own picture, if any.
+ * Addresses from "images" are given as the record holds them; the screen fixes them up.
+ */
+export function spotlightImages(spotlight: JsonRecord): string[] {
+  const images = spotlight.images;
+  if (Array.isArray(images)) {
+    return images.filter(isJsonRecord).flatMap((image) => {
+      const address = text(image, ['image_url', 'image']);
+      return address === '' ? [] : [address];
+    });
+  }
+  const own = imageUrlOf(spotlight);
+  return own === '' ? [] : [own];
+}
+
+/** The sponsor's web address, or empty. */
+export function sponsorWebsite(sponsor: JsonRecord): string {
+  return text(sponsor, ['website', 'website_url', 'url']);
+}
+
+/** The news record's publication date-time as the record holds it, or empty. */
+export function newsPublishedAt(news: JsonRecord): string {
+  return text(news, ['published_at', 'created_at', 'date']);
+}
+
+/**
+ * The sponsor's own path ("/sponsors/<id>/"), the id encoded so that it stays one path segment;
+ * null when the record has no id.
+ */
+export function sponsorPath(sponsor: JsonRecord): string | null {
+  const id = text(sponsor, ['id']);
+  return id === '' ? null : `/sponsors/${encodeURIComponent(id)}/`;
+}
+
+/**
+ * Whether a sponsor answer may replace the record on screen: an object with at least one key
+ * that is not a paged list wrapper ("results" beside "count", "next" or "previous").
+ */
+export function isSponsorRecord(answer: JsonRecord): boolean {
+  const keys = Object.keys(answer);
+  if (keys.length === 0) return false;
+  if (Array.isArray(answer.results)) return false;
+  return true;
+}
