@@ -1,4 +1,11 @@
 import { ChannelRegistry, notificationsChannelName } from './channels';
+import { BrowserImageCache, MemoryImageCache, type NetworkImageCache } from './imageCache';
+import {
+  imagePickerChannelName,
+  MemoryPickedFiles,
+  type PickedFiles,
+  webImagePickerHandler,
+} from './imagePicker';
 import { browserPreferences, memoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secureStore';
 import { browserUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './urlLauncher';
@@ -20,6 +27,15 @@ export {
   showRewardNotificationMethod,
 } from './channels';
 export { requestNotificationPermission } from './webNotifications';
+export { MemoryImageCache, type NetworkImageCache } from './imageCache';
+export {
+  imagePickerChannelName,
+  lastPathSegment,
+  MemoryPickedFiles,
+  type PickedFile,
+  type PickedFiles,
+  pickImageMethod,
+} from './imagePicker';
 
 /** The device services the app runs on. Tests install in-memory ones with `setPlatform`. */
 export interface Platform {
@@ -28,6 +44,10 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   /** Named message channels to device services (system notifications, …). */
   channels: ChannelRegistry;
+  /** The files the picture picker handed out, read back by the path it answered. */
+  pickedFiles: PickedFiles;
+  /** The stored copies of network pictures. */
+  imageCache: NetworkImageCache;
   /** Milliseconds since the epoch; injected so time-dependent rules can be tested. */
   now(): number;
 }
@@ -51,6 +71,8 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     secureStore: new MemorySecureStore(),
     urlLauncher: new RecordingUrlLauncher(),
     channels: new ChannelRegistry(),
+    pickedFiles: new MemoryPickedFiles(),
+    imageCache: new MemoryImageCache(),
     now: () => Date.now(),
     ...overrides,
   };
@@ -58,19 +80,23 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
 
 /** The browser's platform. The secure store is passed in because it is opened asynchronously. */
 export function browserPlatform(secureStore: SecureStore): Platform {
+  const pickedFiles = new MemoryPickedFiles();
   return {
     preferences: browserPreferences(),
     secureStore,
     urlLauncher: browserUrlLauncher,
-    channels: browserChannels(),
+    channels: browserChannels(pickedFiles),
+    pickedFiles,
+    imageCache: new BrowserImageCache(),
     now: () => Date.now(),
   };
 }
 
 /** The web answers to the device channels; a native wrapper replaces them with its own. */
-function browserChannels(): ChannelRegistry {
+function browserChannels(pickedFiles: MemoryPickedFiles): ChannelRegistry {
   const registry = new ChannelRegistry();
   registry.setHandler(notificationsChannelName, webNotificationHandler());
+  registry.setHandler(imagePickerChannelName, webImagePickerHandler(pickedFiles));
   return registry;
 }
 

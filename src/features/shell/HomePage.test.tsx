@@ -12,7 +12,9 @@ import { MemorySecureStore, memoryPlatform, type Platform, setPlatform } from '.
 import { MemoryPageHistory } from '../../platform/history';
 import { ManualLifecycle } from '../../platform/lifecycle';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
+import { memoryAppServices } from '../../core/services';
 import { LanguageProvider } from '../../ui/locale';
+import { ServicesProvider } from '../../ui/services';
 import type { PageRoute } from '../../ui/navigation';
 import type { ShellCheckContext, ShellCheckKind, ShellChecks } from './backgroundChecks';
 import { HomePage } from './HomePage';
@@ -125,19 +127,21 @@ function renderShell(
   const history = new MemoryPageHistory();
   const onSignedIn = vi.fn();
   render(
-    <NavigatorProvider history={history}>
-      <Root
-        initial={{
-          signedIn: opts.signedIn ?? false,
-          settings: opts.settings ?? new AppSettings({ language: AppLanguage.english }),
-        }}
-        harness={harness}
-        checks={opts.checks ?? rec.checks}
-        pages={{ ...testPages(seen), ...opts.pages }}
-        lifecycle={lifecycle}
-        onSignedIn={onSignedIn}
-      />
-    </NavigatorProvider>,
+    <ServicesProvider services={memoryAppServices({ platform: device })}>
+      <NavigatorProvider history={history}>
+        <Root
+          initial={{
+            signedIn: opts.signedIn ?? false,
+            settings: opts.settings ?? new AppSettings({ language: AppLanguage.english }),
+          }}
+          harness={harness}
+          checks={opts.checks ?? rec.checks}
+          pages={{ ...testPages(seen), ...opts.pages }}
+          lifecycle={lifecycle}
+          onSignedIn={onSignedIn}
+        />
+      </NavigatorProvider>
+    </ServicesProvider>,
   );
   return { ...rec, seen, harness, lifecycle, history, onSignedIn };
 }
@@ -191,7 +195,7 @@ describe('HomePage tabs', () => {
     const user = userEvent.setup();
     renderShell({ signedIn: true });
     await user.click(footerButton('Profile'));
-    expect(screen.getByRole('status')).toHaveTextContent('');
+    for (const status of screen.getAllByRole('status')) expect(status).toHaveTextContent('');
   });
 
   it('the settings tab changes the language through the root, which returns to the overview tab', async () => {

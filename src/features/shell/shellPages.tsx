@@ -37,7 +37,7 @@ export interface ShellPages {
 
 const MatchesPage = lazy(() => import('../competitions').then((m) => ({ default: m.MatchesPage })));
 const SettingsPage = lazy(() => import('./SettingsPage').then((m) => ({ default: m.SettingsPage })));
-const ProfileGuestView = lazy(() => import('../profile').then((m) => ({ default: m.ProfileGuestView })));
+const ProfilePage = lazy(() => import('../profile').then((m) => ({ default: m.ProfilePage })));
 const NotificationsPage = lazy(() =>
   import('../notifications').then((m) => ({ default: m.NotificationsPage })),
 );
@@ -48,7 +48,14 @@ export const defaultShellPages: ShellPages = {
   ),
   services: () => <EmptyTabPage />,
   home: () => <EmptyTabPage />,
-  profile: (shell) => (shell.isSignedIn ? <EmptyTabPage /> : <ProfileGuestView onSignIn={shell.openLogin} />),
+  profile: (shell) => (
+    <ProfilePage
+      isSignedIn={shell.isSignedIn}
+      onSignIn={shell.openLogin}
+      onSignOut={shell.onSignedOut}
+      onOpenSettings={shell.openSettings}
+    />
+  ),
   settings: (shell) => <SettingsPage settings={shell.settings} onSettingsChanged={shell.onSettingsChanged} />,
   notifications: (shell) => <NotificationsPage isSignedIn={shell.isSignedIn} />,
 };

@@ -1,0 +1,48 @@
+import { expect, type Page, test } from '@playwright/test';
+import { en } from '../src/core/i18n/en';
+import { fa } from '../src/core/i18n/fa';
+import { openApp, openLoginAsGuest, shootForDocs } from './support';
+
+// The profile pictures under docs/screenshots/, remade with
+// `SCREENSHOTS=1 npx playwright test e2e/profile-screenshots.e2e.ts`. Nothing here changes the
+// backend's data: the uploads and edits of profile.e2e.ts stay out of the pictures.
+test.use({ deviceScaleFactor: 1 });
+
+type Texts = Record<keyof typeof en, string>;
+
+const languages: Record<'fa' | 'en', { language: string; t: Texts }> = {
+  fa: { language: 'persian', t: fa },
+  en: { language: 'english', t: en },
+};
+
+/** Waits until no floating message is left, then shoots. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveCount(0, { timeout: 8_000 });
+  await shootForDocs(page, name);
+}
+
+async function signInAsAthlete(page: Page, t: Texts): Promise<void> {
+  await openLoginAsGuest(page, t.signIn);
+  await page.getByLabel(t.identifierLabel, { exact: true }).fill('sara.ahmadi');
+  await page.getByLabel(t.passwordLabel, { exact: true }).fill('Zelk-Athlete-1403');
+  await page.getByRole('button', { name: t.signIn }).click();
+  await expect(page.locator('form input[autocomplete="current-password"]')).toHaveCount(0);
+  await expect(page.getByRole('main').getByText(t.universityAndSport)).toBeVisible();
+}
+
+for (const code of ['fa', 'en'] as const) {
+  for (const theme of ['light', 'dark'] as const) {
+    const { language, t } = languages[code];
+    const prefs = { app_language: language, app_theme_mode: theme };
+    const suffix = `${code}-${theme}`;
+
+    test(`profile, expanded and collapsed (${suffix})`, async ({ page }) => {
+      await openApp(page, prefs);
+      await signInAsAthlete(page, t);
+      await shoot(page, `profile-${suffix}`);
+      await page.getByTestId('refresh-scroller').evaluate((el) => el.scrollTo(0, 400));
+      await expect(page.getByTestId('profile-header')).toHaveAttribute('data-collapsed', 'true');
+      await shoot(page, `profile-collapsed-${suffix}`);
+    });
+  }
+}

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { localBackendUrl, text } from '../../core/records';
+import { useStrings } from '../../ui/locale';
+import { useMessages } from '../../ui/navigation';
+import { useServices } from '../../ui/services';
+import { type Pending, usePending } from '../../ui/usePending';
+import { pickImagePath } from './pickImagePath';
+import { emptyBundle, fetchProfileBundle, type ProfileBundle } from './profileBundle';
+import { refusalDetail } from './profileRules';
+
+export interface ProfilePageState {
+  bundle: Pending<ProfileBundle>;
+  uploading: boolean;
+  signingOut: boolean;
+  /** The account's picture as it is drawn ("" without one). */
+  pictureUrl: string;
+  reload(forceRefresh?: boolean): Promise<void>;
+  refresh(): Promise<void>;
+  pickProfileImage(): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+/**
+ * The profile tab's state: the bundle (reloaded when the signed-in flag changes), the picture
+ * upload and the sign-out. Nothing changes once the page has gone.
+ */
+export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<void>): ProfilePageState {
+  const services = useServices();
+  const messages = useMessages();
+  const strings = useStrings();
+  const client = useMemo(() => services.api(), [services]);
+  const bundle = usePending(
+    (forceRefresh) => fetchProfileBundle(client, () => services.accessToken(), isSignedIn, forceRefresh),
+    emptyBundle,
+    [isSignedIn, client],
+  );
+  const [uploading, setUploading] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+  const uploadingRef = useRef(false);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const address = localBackendUrl(text(bundle.value.account, ['profile_image_url']), services.config.baseUrl);
+  const addressRef = useRef(address);
+  addressRef.current = address;
+
+  const { reload } = bundle;
+  const refresh = useCallback(() => reload(true), [reload]);
+
+  const pickProfileImage = useCallback(async () => {
+    if (uploadingRef.current) return;
+    let token: string | null;
+    let path: string | null;
+    try {
+      token = await services.accessToken();
+      if (!token) return;
+      path = await pickImagePath(services.platform.channels);
+    } catch {
+      // The picker (or the token store) failed before anything changed: nothing to report.
+      return;
+    }
+    if (!path || !shown.current) return;
+    uploadingRef.current = true;
+    setUploading(true);
+    const oldAddress = addressRef.current;
+    try {
+      const file = await services.platform.pickedFiles.read(path);
+      await client.patchMultipart(token, {}, file);
+    } catch (error) {
+      if (shown.current) messages.show(refusalDetail(error) ?? strings.text('profileLoadFailed'));
+      uploadingRef.current = false;
+      if (shown.current) setUploading(false);
+      return;
+    }
+    // The picture has changed: a failure from here on only delays showing it.
+    if (oldAddress !== '') await services.platform.imageCache.evict(oldAddress).catch(() => undefined);
+    if (shown.current) await reload(true);
+    uploadingRef.current = false;
+    if (shown.current) setUploading(false);
+  }, [client, messages, reload, services, strings]);
+
+  const signOut = useCallback(async () => {
+    setSigningOut(true);
+    try {
+      await onSignOut();
+    } finally {
+      if (shown.current) setSigningOut(false);
+    }
+  }, [onSignOut]);
+
+  return {
+    bundle,
+    uploading,
+    signingOut,
+    pictureUrl: address === '' ? '' : services.platform.imageCache.displayUrl(address),
+    reload,
+    refresh,
+    pickProfileImage,
+    signOut,
+  };
+}
