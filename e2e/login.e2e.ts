@@ -106,7 +106,7 @@ test('the right password signs in once, stores the tokens sealed and closes the 
   await footerButtons(page).nth(3).tap();
   await expect(footerButtons(page).nth(3)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('heading', { name: en.loginForPersonalFeatures })).toHaveCount(0);
-  await expect(page.getByRole('status')).toHaveText('');
+  await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveCount(0);
 });
 
 // The only test that uses the temporary-password account: the backend keeps the new password for

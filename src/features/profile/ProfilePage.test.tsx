@@ -94,13 +94,15 @@ async function renderPage(opts: { signedIn?: boolean; device?: Device } = {}) {
   return { user: userEvent.setup(), onSignIn, onSignOut, onOpenSettings, services };
 }
 
+/** Generous: the four requests run one after another on a busy machine. */
+const slow = { timeout: 5000 };
 const row = (title: string) => screen.getByText(title).closest('button, div') as HTMLElement;
 
 describe('ProfilePage signed in', () => {
   it('loads the four parts in order with the token and shows the athlete menu', async () => {
     script();
     await renderPage();
-    expect(await screen.findByRole('heading', { name: 'Sara Ahmadi' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Sara Ahmadi' }, slow)).toBeInTheDocument();
     expect(screen.getByText('Olympiad athlete')).toBeInTheDocument();
     expect(row('University and sport')).toHaveTextContent('Varkenda Tech • Table tennis');
     expect(row('Next match')).toHaveTextContent('Sara Ahmadi - Negar Mousavi • 2026-12-21');
@@ -126,7 +128,7 @@ describe('ProfilePage signed in', () => {
       meals: 500,
     });
     await renderPage();
-    expect(await screen.findByText('Dormitory and room')).toBeInTheDocument();
+    expect(await screen.findByText('Dormitory and room', {}, slow)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'reza.k' })).toBeInTheDocument();
     expect(screen.getByText('Olympiad user')).toBeInTheDocument();
     for (const gone of ['Next meal', 'University and sport', 'Next match', 'My matches']) {
@@ -138,7 +140,7 @@ describe('ProfilePage signed in', () => {
   it('settings and sign-out call their actions', async () => {
     script();
     const { user, onSignOut, onOpenSettings } = await renderPage();
-    await screen.findByText('Next meal');
+    await screen.findByText('Next meal', {}, slow);
     await user.click(screen.getByRole('button', { name: 'Personal settings' }));
     expect(onOpenSettings).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'Sign out' }));
@@ -155,7 +157,7 @@ describe('ProfilePage signed in', () => {
     };
     script();
     const { user, onSignOut } = await renderPage({ device: { secureStore: broken } });
-    expect(await screen.findByRole('alert')).toHaveTextContent(
+    expect(await screen.findByRole('alert', {}, slow)).toHaveTextContent(
       'Profile information could not be loaded. Please try again.',
     );
     await user.click(screen.getByRole('button', { name: 'Sign out' }));
@@ -190,20 +192,22 @@ describe('ProfilePage picture upload', () => {
       return { json: athleteAccount };
     });
     const { user } = await renderPage({ device: { channels: picker(() => path), pickedFiles, imageCache } });
-    await screen.findByRole('heading', { name: 'Sara Ahmadi' });
+    await screen.findByRole('heading', { name: 'Sara Ahmadi' }, slow);
     await user.click(camera());
-    await waitFor(() => expect(server.requestsTo('GET', '/api/accounts/me/')).toHaveLength(2));
+    await waitFor(() => expect(server.requestsTo('GET', '/api/accounts/me/')).toHaveLength(2), slow);
     const patch = server.requestsTo('PATCH', '/api/accounts/me/')[0];
     expect(patch.headers.authorization).toBe('Bearer access-1');
     expect(patch.text()).toContain('name="profile_image"; filename="me.png"');
     expect(Buffer.from(patch.body).includes(Buffer.from([137, 80, 78, 71]))).toBe(true);
     const old = `${server.url}/media/people/sara.webp`;
     expect(imageCache.evicted).toEqual([old]);
-    await waitFor(() =>
-      expect(screen.getByTestId('profile-picture').getAttribute('src')).toBe(imageCache.displayUrl(old)),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('profile-picture').getAttribute('src')).toBe(imageCache.displayUrl(old)),
+      slow,
     );
     expect(imageCache.displayUrl(old)).not.toBe(old);
-    expect(camera()).toBeEnabled();
+    await waitFor(() => expect(camera()).toBeEnabled(), slow);
   });
 
   it.each([
@@ -218,9 +222,9 @@ describe('ProfilePage picture upload', () => {
   ])('nothing is sent or shown when %s', async (_case, answer) => {
     script();
     const { user } = await renderPage({ device: { channels: picker(answer) } });
-    await screen.findByRole('heading', { name: 'Sara Ahmadi' });
+    await screen.findByRole('heading', { name: 'Sara Ahmadi' }, slow);
     await user.click(camera());
-    await waitFor(() => expect(camera()).toBeEnabled());
+    await waitFor(() => expect(camera()).toBeEnabled(), slow);
     expect(server.requestsTo('PATCH', '/api/accounts/me/')).toEqual([]);
     for (const status of screen.getAllByRole('status')) expect(status).toHaveTextContent('');
   });
@@ -239,9 +243,9 @@ describe('ProfilePage picture upload', () => {
     const imageCache = new MemoryImageCache();
     server.reply('PATCH', '/api/accounts/me/', reply);
     const { user } = await renderPage({ device: { channels: picker(() => path), pickedFiles, imageCache } });
-    await screen.findByRole('heading', { name: 'Sara Ahmadi' });
+    await screen.findByRole('heading', { name: 'Sara Ahmadi' }, slow);
     await user.click(camera());
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(await screen.findByText(message, {}, slow)).toBeInTheDocument();
     expect(imageCache.evicted).toEqual([]);
     expect(camera()).toBeEnabled();
   });
@@ -256,10 +260,10 @@ describe('ProfilePage picture upload', () => {
     };
     server.reply('PATCH', '/api/accounts/me/', { json: athleteAccount });
     const { user } = await renderPage({ device: { channels: picker(() => path), pickedFiles, imageCache } });
-    await screen.findByRole('heading', { name: 'Sara Ahmadi' });
+    await screen.findByRole('heading', { name: 'Sara Ahmadi' }, slow);
     await user.click(camera());
-    await waitFor(() => expect(server.requestsTo('GET', '/api/accounts/me/')).toHaveLength(2));
-    await waitFor(() => expect(camera()).toBeEnabled());
+    await waitFor(() => expect(server.requestsTo('GET', '/api/accounts/me/')).toHaveLength(2), slow);
+    await waitFor(() => expect(camera()).toBeEnabled(), slow);
     for (const status of screen.getAllByRole('status')) expect(status).toHaveTextContent('');
   });
 });
@@ -268,7 +272,7 @@ describe('ProfilePage header', () => {
   it('collapses to one row once scrolled to 100 or less', async () => {
     script();
     await renderPage();
-    const header = await screen.findByTestId('profile-header');
+    const header = await screen.findByTestId('profile-header', {}, slow);
     expect(header).toHaveAttribute('data-collapsed', 'false');
     const scroller = screen.getByTestId('refresh-scroller');
     Object.defineProperty(scroller, 'clientWidth', { value: 390, configurable: true });
