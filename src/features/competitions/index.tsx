@@ -1,7 +1,7 @@
 // The competitions feature. Screens load their code on first use; the small match pieces and
 // the record rules that other features reuse are exported as they are.
 import type { JsonRecord } from '../../core/records';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../../ui/lazyPage';
 import type { OpenPrediction } from './matches/MatchList';
 import type { MatchesPageProps } from './matches/MatchesPage';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLanguage, useStrings } from '../../../ui/locale';
-import { useNow } from '../shared/useNow';
+import { useNow } from '../../../ui/useNow';
 import styles from './LiveStatusStrip.module.css';
 import { liveElapsedLabel, liveStripPeriodMs, liveStripPill, pingPong } from './matchRules';
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useLanguage, useStrings } from '../../../ui/locale';
-import { useNow } from '../shared/useNow';
+import { useNow } from '../../../ui/useNow';
 import styles from './MatchCountdown.module.css';
 import { countdownParts, countdownText } from './matchRules';
 

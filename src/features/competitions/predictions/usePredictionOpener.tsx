@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { useNavigator } from '../../../ui/navigation';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../../../ui/lazyPage';
 
 // The screen's code arrives with the first tap, not with the match list.
 const PredictionPage = lazyPage(() => import('./PredictionPage'));

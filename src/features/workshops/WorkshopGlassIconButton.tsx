@@ -1,7 +1,7 @@
-import { Icon } from '../Icon';
-import { arrowBackIcon } from '../icons';
-import { useLanguage } from '../locale';
-import { uiText } from '../uiTexts';
+import { Icon } from '../../ui/Icon';
+import { arrowBackIcon } from '../../ui/icons';
+import { useLanguage } from '../../ui/locale';
+import { uiText } from '../../ui/uiTexts';
 import styles from './WorkshopGlassIconButton.module.css';
 
 export interface WorkshopGlassIconButtonProps {

@@ -1,0 +1,8 @@
+// The workshops feature: its screens load their code on first use.
+import { lazyPage } from '../../ui/lazyPage';
+import type { WorkshopsPageProps } from './WorkshopsPage';
+
+/** The expert workshops screen, opened from the home grid and the services tab. */
+export const WorkshopsPage = lazyPage<WorkshopsPageProps>(() => import('./WorkshopsPage'));
+
+export type { WorkshopsPageProps } from './WorkshopsPage';

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { isJsonRecord, type JsonRecord } from '../../core/records';
+import { useNavigator } from '../../ui/navigation';
+import { useServices } from '../../ui/services';
+import { useNow } from '../../ui/useNow';
+import { usePending } from '../../ui/usePending';
+import { lazyPage } from '../../ui/lazyPage';
+import { redrawPeriodMs, splitWorkshops } from './workshopRules';
+
+export const workshopsPath = '/workshops/';
+
+const none: JsonRecord[] = [];
+
+const WorkshopDetailsPage = lazyPage(() => import('./WorkshopDetailsPage'));
+
+/**
+ * The workshops of both tabs. Loaded with the user's token (per-user "is_registered"); a failed
+ * first load reads as no workshops, a failed reload keeps the list already shown.
+ */
+export function useWorkshopsPage(isSignedIn: boolean) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const workshops = usePending(
+    async (refresh) => {
+      const accessToken = await services.accessToken();
+      const record = await services.api().getJson(workshopsPath, { accessToken, forceRefresh: refresh });
+      const results = record.results;
+      return Array.isArray(results) ? results.filter(isJsonRecord) : none;
+    },
+    none,
+    [services, isSignedIn],
+  );
+  const now = useNow(redrawPeriodMs);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const { reload } = workshops;
+  const refresh = useCallback(() => reload(true), [reload]);
+
+  const openDetails = useCallback(
+    async (workshop: JsonRecord) => {
+      const changed = await navigator.push<boolean>(
+        <WorkshopDetailsPage workshop={workshop} isSignedIn={isSignedIn} />,
+      );
+      if (changed === true && shown.current) await refresh();
+    },
+    [navigator, isSignedIn, refresh],
+  );
+
+  return {
+    tabs: splitWorkshops(workshops.value, now),
+    /** True until the first load has settled. */
+    loading: !workshops.settled,
+    load: workshops,
+    refresh,
+    openDetails,
+  };
+}
