@@ -17,6 +17,7 @@ import { notificationRoutes } from './routes/notifications';
 import { predictionRoutes } from './routes/predictions';
 import { researchRoutes } from './routes/research';
 import { welfareRoutes } from './routes/welfare';
+import { workshopRoutes } from './routes/workshops';
 import { createSeed } from './seed';
 import { createState, type Seed } from './state';
 import { createTokenIssuer, signingKey } from './tokens';
@@ -93,6 +94,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       researchRoutes(api, ctx);
       welfareRoutes(api, ctx);
       homeRoutes(api, ctx);
+      workshopRoutes(api, ctx);
       demoRoutes(api, ctx);
     },
     { prefix: '/api' },

@@ -11,6 +11,8 @@ export interface SeedAccount {
   nationalId: string;
   phoneNumber: string;
   mustChangePassword: boolean;
+  /** "male" or "female" as the account keeps it, or null; the participant profile may hold its own. */
+  gender: string | null;
   profileImageUrl: string;
   /** University and sport of the participant; shown on the profile. */
   participantProfile: JsonRecord | null;
@@ -50,6 +52,9 @@ export interface Seed {
   news: JsonRecord[];
   sponsors: JsonRecord[];
   rewards: Owned[];
+  /** Expert workshops; "is_registered" is added per user when they are listed. */
+  workshops: JsonRecord[];
+  /** Registrations of signed-in users; they are also the users' registration feed. */
   workshopRegistrations: Owned[];
   matchTimeChanges: Owned[];
   /** Each with "messages" and "is_closed"; the list answer leaves the messages out. */
@@ -97,6 +102,8 @@ export interface DemoState {
   rotatedTo: Map<string, string>;
   uploads: Map<string, Upload>;
   predictions: StoredPrediction[];
+  /** Workshop registrations sent without an account. */
+  guestWorkshopRegistrations: JsonRecord[];
   publicReads: Map<number, Set<number>>;
   nextId(kind: string): number;
 }
@@ -118,6 +125,7 @@ export function createState(seed: Seed, seedNow: Date, clock: () => Date): DemoS
     rotatedTo: new Map(),
     uploads: new Map(),
     predictions: [],
+    guestWorkshopRegistrations: [],
     publicReads,
     nextId(kind) {
       const n = (counters.get(kind) ?? 9000) + 1;

@@ -19,6 +19,7 @@ export function accountJson(account: Account): JsonRecord {
     email: account.email,
     national_id: account.nationalId,
     phone_number: account.phoneNumber,
+    gender: account.gender,
     profile_image_url: account.profileImageUrl,
     is_athlete: account.athlete !== null,
     must_change_password: account.mustChangePassword,

@@ -213,6 +213,18 @@ export const MOMENT_ART = ['torch', 'volleyball', 'field', 'podium'];
 export const NEWS_ART = ['stage', 'field', 'bus'];
 export const SPONSOR_LOGOS = [1, 2, 3, 5, 6];
 
+// Workshop posters, 3 : 4: a lectern and a screen on a coloured ground, with a few abstract rows.
+function posterArt(index: number): string {
+  const rnd = random(300 + index);
+  const [dark, light] = PALETTE[(index * 5 + 2) % PALETTE.length];
+  const rows = Array.from(
+    { length: 3 },
+    (_, i) =>
+      `<rect x="70" y="${470 + i * 34}" width="${200 + Math.round(rnd() * 140)}" height="14" rx="7" fill="#ffffff" opacity="${0.75 - i * 0.18}"/>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="640" viewBox="0 0 480 640"><defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs><rect width="480" height="640" fill="url(#p)"/><rect x="70" y="80" width="340" height="210" rx="14" fill="#ffffff" opacity=".92"/><path d="M110 250 L180 170 L230 215 L290 140 L370 250 Z" fill="${dark}" opacity=".55"/><rect x="200" y="330" width="80" height="110" rx="8" fill="#1C2740"/><rect x="180" y="318" width="120" height="18" rx="6" fill="#1C2740"/><circle cx="240" cy="300" r="18" fill="#F2C9A0"/>${rows}</svg>`;
+}
+
 const REWARD = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><defs><radialGradient id="r" cx=".5" cy=".45" r=".6"><stop offset="0" stop-color="#FFF3C4"/><stop offset="1" stop-color="#F59E0B"/></radialGradient></defs><rect width="600" height="400" fill="url(#r)"/><path d="M230 90 H370 V150 Q370 230 300 240 Q230 230 230 150 Z" fill="#C47A00"/><path d="M230 110 H190 Q190 180 240 190 M370 110 H410 Q410 180 360 190" fill="none" stroke="#C47A00" stroke-width="14"/><rect x="285" y="238" width="30" height="50" fill="#C47A00"/><rect x="240" y="288" width="120" height="30" rx="6" fill="#7A4A00"/><path d="M300 120 L309 144 L334 145 L314 160 L321 184 L300 170 L279 184 L286 160 L266 145 L291 144 Z" fill="#FFF3C4"/></svg>`;
 
 const AVATAR = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#8FB3FF"/><circle cx="128" cy="104" r="50" fill="#F2C9A0"/><path d="M74 98 Q78 40 128 40 Q180 40 182 98 Q170 70 128 66 Q90 68 74 98 Z" fill="#3A2A1F"/><path d="M40 256 Q44 170 128 166 Q212 170 216 256 Z" fill="#1F4FBF"/><path d="M96 180 L128 214 L160 180" fill="none" stroke="#ffffff" stroke-width="8"/></svg>`;
@@ -261,6 +273,7 @@ async function main() {
     total += await render(sponsorLogo(n - 1), `sponsors/s${String(n).padStart(2, '0')}.png`, 'png');
   }
   total += await render(REWARD, 'art/reward.webp', 'webp');
+  for (let i = 1; i <= 3; i++) total += await render(posterArt(i), `art/workshop-${i}.webp`, 'webp');
   total += await render(AVATAR, 'people/sara.webp', 'webp');
   console.log(`pictures written to ${OUT}: ${(total / 1024).toFixed(0)} KiB`);
 }

@@ -13,6 +13,7 @@ export function seedAccounts(athleteMatchIds: number[]): SeedAccount[] {
       nationalId: '0012345679',
       phoneNumber: '09121110001',
       mustChangePassword: false,
+      gender: 'female',
       profileImageUrl: '/media/people/sara.webp',
       participantProfile: {
         university_name: 'دانشگاه صنعتی ورکنده',
@@ -40,8 +41,10 @@ export function seedAccounts(athleteMatchIds: number[]): SeedAccount[] {
       nationalId: '0023456781',
       phoneNumber: '09121110002',
       mustChangePassword: false,
+      gender: null,
       profileImageUrl: '',
       participantProfile: {
+        gender: 'Male',
         university_name: 'دانشگاه علوم پایه سپیدار',
         university_city: 'سپیدار',
         sport_name: '',
@@ -61,6 +64,7 @@ export function seedAccounts(athleteMatchIds: number[]): SeedAccount[] {
       nationalId: '0034567892',
       phoneNumber: '09123456789',
       mustChangePassword: true,
+      gender: null,
       profileImageUrl: '',
       participantProfile: null,
       athlete: null,

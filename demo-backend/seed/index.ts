@@ -6,10 +6,12 @@ import { seedNotifications } from './notifications';
 import { seedResearch } from './research';
 import { seedSportVenues, seedSports } from './sports';
 import { seedRankings } from './universities';
+import { seedWorkshops } from './workshops';
 
 /** The whole sample data set, with every time placed relative to `now`. */
 export function createSeed(now: Date): Seed {
   const competitions = seedCompetitions(now);
+  const workshops = seedWorkshops(now);
   return {
     accounts: seedAccounts(competitions.athleteMatchIds),
     sports: seedSports(),
@@ -25,7 +27,8 @@ export function createSeed(now: Date): Seed {
     spotlights: seedSpotlights(),
     news: seedNews(now),
     sponsors: seedSponsors(),
-    ...seedNotifications(now, competitions.matches),
+    workshops,
+    ...seedNotifications(now, competitions.matches, workshops),
     ...seedResearch(),
   };
 }

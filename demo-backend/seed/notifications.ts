@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../http';
 import type { Owned } from '../state';
-import { addMinutes, eventDayAt, eventIso } from '../time';
+import { addMinutes, eventIso } from '../time';
+import { workshopSummary } from './workshops';
 
 const ATHLETE = 1;
 const PARTICIPANT = 2;
@@ -18,7 +19,11 @@ export interface NotificationData {
 }
 
 /** Feed items of every kind for the athlete, a few for the participant; times relative to `now`. */
-export function seedNotifications(now: Date, matches: JsonRecord[]): NotificationData {
+export function seedNotifications(
+  now: Date,
+  matches: JsonRecord[],
+  workshops: JsonRecord[],
+): NotificationData {
   const minutesAgo = (m: number) => eventIso(addMinutes(now, -m));
   const match = (id: number) => {
     const m = matches.find((x) => x.id === id);
@@ -40,6 +45,11 @@ export function seedNotifications(now: Date, matches: JsonRecord[]): Notificatio
     body,
     created_at: minutesAgo(ago),
   });
+  const workshop = (id: number) => {
+    const w = workshops.find((x) => x.id === id);
+    if (!w) throw new Error(`no workshop ${id}`);
+    return workshopSummary(w);
+  };
 
   const moved = match(4103);
   const movedFrom = eventIso(addMinutes(new Date(String(moved.start_time)), -60));
@@ -105,13 +115,7 @@ export function seedNotifications(now: Date, matches: JsonRecord[]): Notificatio
       own(ATHLETE, {
         id: 8001,
         workshop: 31,
-        workshop_detail: {
-          id: 31,
-          title: 'کارگاه تغذیه ورزشی در روزهای مسابقه',
-          presenter_name: 'دکتر نسرین فلاحی',
-          starts_at: eventIso(eventDayAt(now, 1, 16)),
-          location: 'سالن همایش پردیس مرکزی',
-        },
+        workshop_detail: workshop(31),
         status: 'confirmed',
         created_at: minutesAgo(60 * 26),
         read_at: null,
@@ -119,13 +123,7 @@ export function seedNotifications(now: Date, matches: JsonRecord[]): Notificatio
       own(ATHLETE, {
         id: 8002,
         workshop: 32,
-        workshop_detail: {
-          id: 32,
-          title: 'Sports psychology under pressure',
-          presenter_name: 'Dr. Helen Ward',
-          starts_at: eventIso(eventDayAt(now, 2, 10)),
-          location: 'Conference hall B',
-        },
+        workshop_detail: workshop(32),
         status: 'confirmed',
         created_at: minutesAgo(60 * 50),
         read_at: minutesAgo(60 * 48),
