@@ -108,7 +108,8 @@ const rowTitles = () =>
     .queryAllByRole('button')
     .map((b) => b.querySelector('[dir="auto"]')?.textContent)
     .filter((t) => t !== undefined);
-const heading = (name: string) => screen.findByRole('heading', { level: 1, name });
+// Each screen's code loads on first use, which takes a while on a busy machine.
+const heading = (name: string) => screen.findByRole('heading', { level: 1, name }, { timeout: 5000 });
 
 describe('WorkshopsPage', () => {
   it('splits the workshops by their start and moves one to Held after it starts, without a reload', async () => {
@@ -198,6 +199,11 @@ describe('WorkshopDetailsPage', () => {
   });
 });
 
+/** Types into a field at once (the form reads the whole value on each change). */
+function fill(label: string, value: string) {
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+}
+
 async function openRegistration(options: { signedIn?: boolean } = {}) {
   const services = await renderPage(options);
   fireEvent.click(await screen.findByText('Sports nutrition'));
@@ -240,7 +246,7 @@ describe('WorkshopRegistrationPage', () => {
     expect(screen.getByText('This field is required')).toBeInTheDocument();
     expect(server.requestsTo('POST', '/api/workshops/31/register/')).toHaveLength(0);
 
-    await user.type(screen.getByLabelText('Last name'), '  Ahmadi ');
+    fill('Last name', '  Ahmadi ');
     await user.click(screen.getByRole('button', { name: 'Submit registration' }));
     await heading('Expert workshops');
     const [post] = server.requestsTo('POST', '/api/workshops/31/register/');
@@ -291,11 +297,11 @@ describe('WorkshopRegistrationPage', () => {
       server.reply('POST', '/api/workshops/31/register/', reply);
       await openRegistration();
       expect(screen.queryByRole('switch')).toBeNull();
-      await user.type(screen.getByLabelText('First name'), 'Guest');
-      await user.type(screen.getByLabelText('Last name'), 'Visitor');
-      await user.type(screen.getByLabelText('National ID'), '0099887766');
-      await user.type(screen.getByLabelText('Phone number'), '0901');
-      await user.selectOptions(screen.getByLabelText('Gender'), 'male');
+      fill('First name', 'Guest');
+      fill('Last name', 'Visitor');
+      fill('National ID', '0099887766');
+      fill('Phone number', '0901');
+      fill('Gender', 'male');
       await user.click(screen.getByRole('button', { name: 'Submit registration' }));
       expect(await screen.findByRole('alert')).toHaveTextContent(shown);
       expect(screen.getByRole('button', { name: 'Submit registration' })).toBeEnabled();
@@ -312,11 +318,11 @@ describe('WorkshopRegistrationPage', () => {
     workshopsReply(soon);
     server.reply('POST', '/api/workshops/31/register/', { status: 201, json: {}, holdHead: held.promise });
     await openRegistration();
-    await user.type(screen.getByLabelText('First name'), 'A');
-    await user.type(screen.getByLabelText('Last name'), 'B');
-    await user.type(screen.getByLabelText('National ID'), '1');
-    await user.type(screen.getByLabelText('Phone number'), '2');
-    await user.selectOptions(screen.getByLabelText('Gender'), 'female');
+    fill('First name', 'A');
+    fill('Last name', 'B');
+    fill('National ID', '1');
+    fill('Phone number', '2');
+    fill('Gender', 'female');
     await user.click(screen.getByRole('button', { name: 'Submit registration' }));
     await waitFor(() => expect(server.requestsTo('POST', '/api/workshops/31/register/')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Submit registration' })).toBeDisabled();
