@@ -16,6 +16,7 @@ import type { StringKey } from '../../core/i18n';
 import type { AppLanguage } from '../../core/settings';
 import type { PageBuilder } from '../../ui/navigation';
 import { LiveBroadcastPage, MatchesScaffoldPage, SportsPage } from '../competitions';
+import { WorkshopsPage } from '../workshops';
 
 /** What an opener may use to build its screen. */
 export interface ActionCellContext {
@@ -39,7 +40,11 @@ export const actionGridCells: readonly ActionItem[] = [
   { icon: restaurantIcon, titleKey: 'restaurants' },
   { icon: busIcon, titleKey: 'transport' },
   { icon: stadiumIcon, titleKey: 'sportVenues' },
-  { icon: presenterIcon, titleKey: 'expertWorkshops' },
+  {
+    icon: presenterIcon,
+    titleKey: 'expertWorkshops',
+    open: ({ isSignedIn }) => <WorkshopsPage isSignedIn={isSignedIn} />,
+  },
   { icon: landscapeIcon, titleKey: 'tourism' },
   { icon: mapIcon, titleKey: 'placesMaps' },
   { icon: infoIcon, titleKey: 'essentialInfo' },
