@@ -16,6 +16,7 @@ import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { predictionRoutes } from './routes/predictions';
 import { researchRoutes } from './routes/research';
+import { servicesRoutes } from './routes/services';
 import { welfareRoutes } from './routes/welfare';
 import { workshopRoutes } from './routes/workshops';
 import { createSeed } from './seed';
@@ -95,6 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       welfareRoutes(api, ctx);
       homeRoutes(api, ctx);
       workshopRoutes(api, ctx);
+      servicesRoutes(api, ctx);
       demoRoutes(api, ctx);
     },
     { prefix: '/api' },

@@ -1,5 +1,6 @@
 import type { JsonRecord } from './http';
 import { hashPassword } from './passwords';
+import type { ServicesSeed } from './seed/services';
 
 export interface SeedAccount {
   id: number;
@@ -42,6 +43,8 @@ export interface Seed {
   brackets: Record<string, Record<string, JsonRecord>>;
   rankings: JsonRecord[];
   sportVenues: JsonRecord[];
+  /** The services tab's places, maps, meals and shuttles. */
+  services: ServicesSeed;
   /** Broadcasts that are not tied to one match (ceremonies, talks). */
   otherBroadcasts: JsonRecord[];
   /** Stream records tied to matches; their "match" names a match id. */

@@ -4,6 +4,7 @@ import { seedCompetitions } from './competitions';
 import { seedBanners, seedNews, seedSponsors, seedSpotlights } from './home';
 import { seedNotifications } from './notifications';
 import { seedResearch } from './research';
+import { seedServices } from './services';
 import { seedSportVenues, seedSports } from './sports';
 import { seedRankings } from './universities';
 import { seedWorkshops } from './workshops';
@@ -21,6 +22,7 @@ export function createSeed(now: Date): Seed {
     brackets: competitions.brackets,
     rankings: seedRankings(),
     sportVenues: seedSportVenues(),
+    services: seedServices(now),
     otherBroadcasts: competitions.otherBroadcasts,
     matchBroadcasts: competitions.matchBroadcasts,
     banners: seedBanners(),

@@ -13,11 +13,21 @@ export interface ListTileCardProps {
   leading?: ReactNode;
   /** Makes the whole card one button; without it the card does not react, though it shows the chevron. */
   onTap?: () => void;
+  /** Draws the card as a disabled button: a row whose screen is not available yet. */
+  disabled?: boolean;
   className?: string;
 }
 
 /** The glass row card: icon or picture, title over a two-line subtitle, and the forward chevron. */
-export function ListTileCard({ icon, title, subtitle, leading, onTap, className }: ListTileCardProps) {
+export function ListTileCard({
+  icon,
+  title,
+  subtitle,
+  leading,
+  onTap,
+  disabled,
+  className,
+}: ListTileCardProps) {
   const content = (
     <>
       <span className={styles.leading}>{leading ?? (icon ? <Icon svg={icon} size={28} /> : null)}</span>
@@ -32,7 +42,11 @@ export function ListTileCard({ icon, title, subtitle, leading, onTap, className 
   );
   return (
     <GlassPanel radius={24} className={className}>
-      {onTap ? (
+      {disabled ? (
+        <button type="button" className={`${styles.row} ${styles.disabled}`} disabled>
+          {content}
+        </button>
+      ) : onTap ? (
         <button type="button" className={`${styles.row} ${styles.tappable}`} onClick={onTap}>
           {content}
         </button>

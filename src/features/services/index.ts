@@ -1,3 +1,13 @@
+// The services feature: the services tab and its screens (each loaded on first use), and the
+// small place pieces that other features reuse.
+import type { ServicesPageProps } from './hub/ServicesPage';
+import { lazyPage } from './shared/lazyPage';
+
+export type { ServicesPageProps } from './hub/ServicesPage';
 export { PlaceCoverImage } from './places/PlaceCoverImage';
 export { PlaceDetailPage } from './places/PlaceDetailPage';
 export { localizedCategoryLabel, placeCategoryKeys, placeSubtitle } from './places/placeLabels';
+export { PlacesMapsPage, SportVenuesPage, TouristPage } from './screens';
+
+/** The services tab. */
+export const ServicesPage = lazyPage<ServicesPageProps>(() => import('./hub/ServicesPage'));

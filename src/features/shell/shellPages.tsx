@@ -38,6 +38,7 @@ export interface ShellPages {
 const MatchesPage = lazy(() => import('../competitions').then((m) => ({ default: m.MatchesPage })));
 const SettingsPage = lazy(() => import('./SettingsPage').then((m) => ({ default: m.SettingsPage })));
 const ProfilePage = lazy(() => import('../profile').then((m) => ({ default: m.ProfilePage })));
+const ServicesPage = lazy(() => import('../services').then((m) => ({ default: m.ServicesPage })));
 const NotificationsPage = lazy(() =>
   import('../notifications').then((m) => ({ default: m.NotificationsPage })),
 );
@@ -46,7 +47,7 @@ export const defaultShellPages: ShellPages = {
   competitions: (shell) => (
     <MatchesPage onLoginRequired={() => shell.requireLogin(shell.strings.text('loginToPredict'))} />
   ),
-  services: () => <EmptyTabPage />,
+  services: (shell) => <ServicesPage isSignedIn={shell.isSignedIn} />,
   home: () => <EmptyTabPage />,
   profile: (shell) => (
     <ProfilePage

@@ -1,0 +1,107 @@
+import { expect, type Page, test } from '@playwright/test';
+import { en } from '../src/core/i18n/en';
+import { expectNoSeriousA11yViolations, footerButtons, openApp } from './support';
+
+const english = { app_language: 'english' };
+
+/** Records what the app hands to an outside application instead of opening it. */
+async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const launched = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function openServicesTab(page: Page): Promise<void> {
+  await openApp(page, english);
+  await footerButtons(page).nth(1).tap();
+  await expect(page.getByRole('button', { name: /^Tourist places/ })).toBeVisible();
+}
+
+test('the services tab lists its eight rows', async ({ page }) => {
+  await openServicesTab(page);
+  const titles = [
+    en.expertWorkshops,
+    en.touristPlaces,
+    en.healthServices,
+    en.restaurants,
+    en.maps,
+    en.places,
+    en.complaints,
+    en.crisis,
+  ];
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveText(
+    titles.map((title) => `${title}${en.publicFeedSubtitle}`),
+  );
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('places and maps: four tabs, a failing list shows that it is empty, a place opens its map', async ({
+  page,
+}) => {
+  await recordLaunches(page);
+  await page.route('**/api/welfare/dormitories/', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"down"}' }),
+  );
+  await openServicesTab(page);
+  await page.getByRole('button', { name: /^Places/ }).click();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Maps', 'City services', 'University campuses', 'Dormitories']);
+  await expect(page.getByRole('tabpanel').getByRole('heading', { name: 'Maps' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  // Every tab is as wide as the widest label needs.
+  const widths = await tabs.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+  expect(new Set(widths).size).toBe(1);
+
+  await tabs.filter({ hasText: 'Dormitories' }).click();
+  await expect(page.getByRole('tabpanel')).toContainText(en.noItems);
+
+  await tabs.filter({ hasText: 'University campuses' }).click();
+  const panel = page.getByRole('tabpanel');
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveText([
+    'Campuses',
+    'Conference halls and auditoriums',
+  ]);
+  await expect(panel.getByText('Gym')).toHaveCount(0);
+  await panel.getByRole('button', { name: /^Conference Centre of Varkenda/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Conference Centre of Varkenda' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: en.openMap }).click();
+  await expect
+    .poll(() => launched(page))
+    .toEqual([expect.stringMatching(/^geo:0,0\?q=35\.7226,51\.3365\(Conference%20Centre/)]);
+});
+
+test('city services are narrowed by a chip and widened again by All', async ({ page }) => {
+  await openServicesTab(page);
+  await page.getByRole('button', { name: /^Maps/ }).click();
+  await page.getByRole('tab', { name: 'City services' }).click();
+  const panel = page.getByRole('tabpanel');
+  await expect(panel.getByRole('button', { name: /Varkenda Market/ })).toBeVisible();
+  const chip = page.getByRole('button', { name: 'Health and treatment', exact: true });
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect(panel.getByRole('button', { name: /Varkenda Market/ })).toHaveCount(0);
+  await expect(panel.getByRole('button', { name: /Health and treatment ·/ })).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await expect(panel.getByRole('button', { name: /Varkenda Market/ })).toBeVisible();
+});
+
+test('tourist places: all of them under their kinds, and one kind per tab', async ({ page }) => {
+  await openServicesTab(page);
+  await page.getByRole('button', { name: /^Tourist places/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.tourism })).toBeVisible();
+  const panel = page.getByRole('tabpanel');
+  await expect(panel.getByRole('heading', { level: 2 }).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('tab', { name: 'Parks' }).click();
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveText(['Parks']);
+});

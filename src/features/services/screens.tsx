@@ -1,0 +1,6 @@
+// The services screens, each split into its own chunk and loaded on first use.
+import { lazyPage } from './shared/lazyPage';
+
+export const PlacesMapsPage = lazyPage(() => import('./places/PlacesMapsPage'));
+export const SportVenuesPage = lazyPage(() => import('./places/SportVenuesPage'));
+export const TouristPage = lazyPage(() => import('./places/TourismPage'));
