@@ -74,9 +74,10 @@ test('places and maps: four tabs, a failing list shows that it is empty, a place
   await expect(page.getByRole('heading', { level: 1, name: 'Conference Centre of Varkenda' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: en.openMap }).click();
+  // The web cannot open geo: links, so the map falls back to the web map search at the coordinates.
   await expect
     .poll(() => launched(page))
-    .toEqual([expect.stringMatching(/^geo:0,0\?q=35\.7226,51\.3365\(Conference%20Centre/)]);
+    .toEqual([expect.stringMatching(/^https:\/\/[^/]+\/maps\/search\/\?api=1&query=35\.7226%2C51\.3365$/)]);
 });
 
 test('city services are narrowed by a chip and widened again by All', async ({ page }) => {
