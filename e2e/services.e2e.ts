@@ -106,3 +106,21 @@ test('tourist places: all of them under their kinds, and one kind per tab', asyn
   await page.getByRole('tab', { name: 'Parks' }).click();
   await expect(panel.getByRole('heading', { level: 2 })).toHaveText(['Parks']);
 });
+
+test('the health row lists only health places, even after the places screen loaded them all', async ({
+  page,
+}) => {
+  await openServicesTab(page);
+  await page.getByRole('button', { name: /^Places/ }).click();
+  await page.getByRole('tab', { name: 'City services' }).click();
+  await expect(page.getByRole('tabpanel').getByRole('button', { name: /Varkenda Market/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: new RegExp(`^${en.healthServices}`) }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.healthServices })).toBeVisible();
+  const main = page.getByRole('main').last();
+  await expect(main.getByText('درمانگاه پردیس')).toBeVisible();
+  await expect(main.getByText('داروخانه شفا')).toBeVisible();
+  await expect(main.getByText('Varkenda Market')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});

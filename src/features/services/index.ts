@@ -1,7 +1,7 @@
 // The services feature: the services tab and its screens (each loaded on first use), and the
 // small place pieces that other features reuse.
 import type { ServicesPageProps } from './hub/ServicesPage';
-import { lazyPage } from './shared/lazyPage';
+import { lazyPage } from '../../ui/lazyPage';
 
 export type { ServicesPageProps } from './hub/ServicesPage';
 export { PlaceCoverImage } from './places/PlaceCoverImage';

@@ -1,5 +1,5 @@
 // The services screens, each split into its own chunk and loaded on first use.
-import { lazyPage } from './shared/lazyPage';
+import { lazyPage } from '../../ui/lazyPage';
 
 export const PlacesMapsPage = lazyPage(() => import('./places/PlacesMapsPage'));
 export const SportVenuesPage = lazyPage(() => import('./places/SportVenuesPage'));

@@ -39,6 +39,7 @@ const MatchesPage = lazy(() => import('../competitions').then((m) => ({ default:
 const SettingsPage = lazy(() => import('./SettingsPage').then((m) => ({ default: m.SettingsPage })));
 const ProfilePage = lazy(() => import('../profile').then((m) => ({ default: m.ProfilePage })));
 const ServicesPage = lazy(() => import('../services').then((m) => ({ default: m.ServicesPage })));
+const GenericFeedPage = lazy(() => import('../feeds').then((m) => ({ default: m.GenericFeedPage })));
 const NotificationsPage = lazy(() =>
   import('../notifications').then((m) => ({ default: m.NotificationsPage })),
 );
@@ -47,7 +48,12 @@ export const defaultShellPages: ShellPages = {
   competitions: (shell) => (
     <MatchesPage onLoginRequired={() => shell.requireLogin(shell.strings.text('loginToPredict'))} />
   ),
-  services: (shell) => <ServicesPage isSignedIn={shell.isSignedIn} />,
+  services: (shell) => (
+    <ServicesPage
+      isSignedIn={shell.isSignedIn}
+      openFeed={(titleKey, path) => shell.pushPage(<GenericFeedPage titleKey={titleKey} path={path} />)}
+    />
+  ),
   home: () => <EmptyTabPage />,
   profile: (shell) => (
     <ProfilePage
