@@ -43,6 +43,9 @@ const GenericFeedPage = lazy(() => import('../feeds').then((m) => ({ default: m.
 const NotificationsPage = lazy(() =>
   import('../notifications').then((m) => ({ default: m.NotificationsPage })),
 );
+const ContactThreadPage = lazy(() =>
+  import('../research-contact').then((m) => ({ default: m.ContactThreadPage })),
+);
 
 export const defaultShellPages: ShellPages = {
   competitions: (shell) => (
@@ -64,5 +67,10 @@ export const defaultShellPages: ShellPages = {
     />
   ),
   settings: (shell) => <SettingsPage settings={shell.settings} onSettingsChanged={shell.onSettingsChanged} />,
-  notifications: (shell) => <NotificationsPage isSignedIn={shell.isSignedIn} />,
+  notifications: (shell) => (
+    <NotificationsPage
+      isSignedIn={shell.isSignedIn}
+      onOpenConversation={(id) => shell.pushPage(<ContactThreadPage conversationId={id} />)}
+    />
+  ),
 };

@@ -1,0 +1,11 @@
+import { ResearchContactView } from './ResearchContactView';
+import { useResearchContactPage } from './useResearchContactPage';
+
+export interface ResearchContactPageProps {
+  isSignedIn: boolean;
+}
+
+/** Research and evaluation forms, and conversations with the organisers, in two tabs. */
+export function ResearchContactPage({ isSignedIn }: ResearchContactPageProps) {
+  return <ResearchContactView state={useResearchContactPage(isSignedIn)} />;
+}

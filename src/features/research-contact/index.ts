@@ -1,0 +1,12 @@
+/**
+ * Research and contact: the forms and conversations page (opened from the home tab's grid with
+ * the signed-in flag) and a conversation's thread (also opened from the notifications screen).
+ * Both load their code on first use.
+ */
+import { lazyPage } from './lazyPage';
+
+export const ResearchContactPage = lazyPage<{ isSignedIn: boolean }>(() =>
+  import('./ResearchContactPage').then((m) => ({ default: m.ResearchContactPage })),
+);
+export { ContactThreadPage } from './screens';
+export { contactSectionLabel } from './researchRules';
