@@ -4,7 +4,7 @@ import { AppLanguage } from '../../core/settings';
 import { deferred } from '../../test/deferred';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { ContactThreadPage } from './ContactThreadPage';
-import { renderScreen } from './testSupport';
+import { renderScreen } from '../../test/renderScreen';
 
 let server: ScriptableServer;
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import type { JsonRecord } from '../../core/records';
 import { deferred } from '../../test/deferred';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { FormAnswerPage } from './FormAnswerPage';
-import { renderScreen, settle } from './testSupport';
+import { renderScreen, settle } from '../../test/renderScreen';
 
 let server: ScriptableServer;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { ResearchContactPage } from './ResearchContactPage';
 import { messageBarDurationMs } from './useMessageBar';
-import { FailingSecureStore, renderScreen } from './testSupport';
+import { FailingSecureStore, renderScreen } from '../../test/renderScreen';
 
 let server: ScriptableServer;
 beforeAll(async () => {

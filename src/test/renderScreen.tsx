@@ -1,16 +1,16 @@
-// Test-only: the research screens inside the real page stack, with services bound to a scripted backend.
+// Test-only: a screen inside the real page stack, with services bound to a scripted backend.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorProvider } from '../../app/Navigator';
-import { type AppServices, memoryAppServices } from '../../core/services';
-import { AppLanguage } from '../../core/settings';
-import { MemorySecureStore } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
-import type { ScriptableServer } from '../../test/scriptableServer';
-import { testJwt } from '../../test/tokens';
-import { LanguageProvider } from '../../ui/locale';
-import { type NavigatorApi, useNavigator } from '../../ui/navigation';
-import { ServicesProvider } from '../../ui/services';
+import { NavigatorProvider } from '../app/Navigator';
+import { type AppServices, memoryAppServices } from '../core/services';
+import { AppLanguage } from '../core/settings';
+import { MemorySecureStore } from '../platform';
+import { MemoryPageHistory } from '../platform/history';
+import type { ScriptableServer } from '../test/scriptableServer';
+import { testJwt } from '../test/tokens';
+import { LanguageProvider } from '../ui/locale';
+import { type NavigatorApi, useNavigator } from '../ui/navigation';
+import { ServicesProvider } from '../ui/services';
 
 export const accessToken = testJwt({ exp: 4_102_444_800, user_id: 2 });
 
