@@ -5,6 +5,7 @@ import { AppLanguage } from '../../core/settings';
 import { LanguageProvider } from '../../ui/locale';
 import type { PageBuilder } from '../../ui/navigation';
 import { LiveBroadcastPage, MatchesScaffoldPage, SportsPage } from '../competitions';
+import { ResearchContactPage } from '../research-contact';
 import type { ActionCellContext } from './actionGridCells';
 import { MainActionGrid } from './MainActionGrid';
 
@@ -66,5 +67,13 @@ describe('MainActionGrid', () => {
     renderGrid(<MainActionGrid pushPage={() => {}} isSignedIn cells={cells} />, AppLanguage.persian);
     fireEvent.click(screen.getByRole('button', { name: 'کارگاه‌های تخصصی' }));
     expect(seen).toEqual([{ isSignedIn: true, language: AppLanguage.persian }]);
+  });
+
+  it('opens the research and contact page with the signed-in flag from the last cell', () => {
+    const pushed: PageBuilder[] = [];
+    renderGrid(<MainActionGrid pushPage={(p) => pushed.push(p)} isSignedIn />);
+    fireEvent.click(screen.getByRole('button', { name: 'Research and contact us' }));
+    const page = pushed[0] as ReactElement<{ isSignedIn: boolean }>;
+    expect([page.type, page.props.isSignedIn]).toEqual([ResearchContactPage, true]);
   });
 });

@@ -16,6 +16,7 @@ import type { StringKey } from '../../core/i18n';
 import type { AppLanguage } from '../../core/settings';
 import type { PageBuilder } from '../../ui/navigation';
 import { LiveBroadcastPage, MatchesScaffoldPage, SportsPage } from '../competitions';
+import { ResearchContactPage } from '../research-contact';
 import { WorkshopsPage } from '../workshops';
 
 /** What an opener may use to build its screen. */
@@ -49,5 +50,9 @@ export const actionGridCells: readonly ActionItem[] = [
   { icon: mapIcon, titleKey: 'placesMaps' },
   { icon: infoIcon, titleKey: 'essentialInfo' },
   { icon: accountTreeIcon, titleKey: 'organizationalChart' },
-  { icon: forumIcon, titleKey: 'researchContact' },
+  {
+    icon: forumIcon,
+    titleKey: 'researchContact',
+    open: ({ isSignedIn }) => <ResearchContactPage isSignedIn={isSignedIn} />,
+  },
 ];
