@@ -1,8 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunchOptions } from './scripts/browser.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
@@ -17,7 +15,6 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -29,11 +26,4 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [{ name: 'chromium-phone' }],
-  webServer: {
-    command: `npx tsx demo-backend/main.ts`,
-    url: `http://127.0.0.1:${port}/api/sports/`,
-    env: { PORT: String(port), ACCESS_TOKEN_SECONDS: '300', DEMO_CONTROLS: '1' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
 });

@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { openHarness } from './harness/serve';
-import { expectNoSeriousA11yViolations } from './support';
+import { expect, expectNoSeriousA11yViolations, test } from './support';
 
 const fa = {
   liveBroadcasts: 'پخش زنده',

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
 import { openHarness } from './harness/serve';
-import { footerButtons, openApp, shootForDocs as shoot } from './support';
+import { expect, footerButtons, openApp, shootForDocs as shoot, test } from './support';
 
 // The competitions pictures under docs/screenshots/, remade with
 // `SCREENSHOTS=1 npx playwright test e2e/competitions-screenshots.e2e.ts`.

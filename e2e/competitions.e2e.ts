@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
 import { openHarness } from './harness/serve';
-import { expectNoSeriousA11yViolations, footerButtons, openApp } from './support';
+import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
 
 type Json = { [key: string]: unknown };
 type Texts = typeof en;

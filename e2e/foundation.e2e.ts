@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openApp } from './support';
+import { expect, openApp, test } from './support';
 
 test('the app starts in Persian, right-to-left, with its Persian title', async ({ page }) => {
   await openApp(page);

@@ -1,11 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  expect,
   expectNoSeriousA11yViolations,
   footerButtons,
   openApp,
   openLoginAsGuest,
   openPasswordDialogWithoutAccount,
   secureStoreEntries,
+  test,
   tokenLikeLocalStorageKeys,
 } from './support';
 

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { openApp, openLoginAsGuest, shootForDocs } from './support';
+import { expect, openApp, openLoginAsGuest, shootForDocs, test } from './support';
 
 // The notifications pictures under docs/screenshots/, remade on a freshly started backend with
 // `SCREENSHOTS=1 npx playwright test e2e/notifications-screenshots.e2e.ts`. The journey in

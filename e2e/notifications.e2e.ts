@@ -1,7 +1,7 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { expectNoSeriousA11yViolations, openApp, openLoginAsGuest } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, openLoginAsGuest, test } from './support';
 
 type Texts = Record<keyof typeof en, string>;
 

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, footerButtons, openApp } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
 
 const en = {
   schedule: 'Schedule',

@@ -1,10 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  expect,
   footerButtons,
   openApp,
   openLoginAsGuest,
   openPasswordDialogWithoutAccount,
   shootForDocs,
+  test,
 } from './support';
 
 // The pictures under docs/screenshots/, remade with `npm run screenshots`.

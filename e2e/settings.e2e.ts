@@ -1,5 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, footerButtons, openApp, openLoginAsGuest } from './support';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  footerButtons,
+  openApp,
+  openLoginAsGuest,
+  test,
+} from './support';
 
 /** The stored preference as the app keeps it in localStorage, or null. */
 async function storedPreference(page: Page, key: string): Promise<unknown> {

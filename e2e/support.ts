@@ -1,6 +1,53 @@
+// Helpers for the browser journeys. Import `test` and `expect` from here, not from @playwright/test:
+// this `test` gives every journey its own sample backend, built in the test's process on a port the
+// system picks (127.0.0.1, port 0), with a seed made for it alone and serving the built app (dist/),
+// and points `baseURL`, `page` and `request` at it. So journeys may change data (read marks,
+// predictions, passwords, published notices) without reaching each other, in any order, on any
+// worker. `backend.seedNow` is the moment the seed was built around: a journey that checks times
+// sets the page's clock from it (`page.clock`). Change the server for one file with
+// `test.use({ backendOptions: { accessTokenSeconds: 5 } })`.
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+import { buildServer, type DemoServer, type ServerOptions } from '../demo-backend/server';
+
+export { expect };
+
+export interface Backend {
+  /** The origin that serves the app and, under /api/, the API. */
+  url: string;
+  /** The moment the seeded schedule is built around. */
+  seedNow: Date;
+  /** The server itself, for what a journey needs beyond HTTP. */
+  app: DemoServer;
+}
+
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+export const test = base.extend<{ backend: Backend; backendOptions: ServerOptions }>({
+  backendOptions: [{}, { option: true }],
+  backend: async ({ backendOptions }, use) => {
+    if (!existsSync(`${distDir}/index.html`))
+      throw new Error('The journeys run the built app: run `npm run build` first.');
+    const seedNow = backendOptions.seedNow ?? new Date();
+    const app = await buildServer({
+      accessTokenSeconds: 300,
+      demoControls: true,
+      staticDir: distDir,
+      ...backendOptions,
+      seedNow,
+    });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    await use({ url: `http://127.0.0.1:${port}`, seedNow, app });
+    await app.close();
+  },
+  baseURL: async ({ backend }, use) => {
+    await use(backend.url);
+  },
+});
 
 /** Writes a preference the way the app stores it, before the app starts. */
 export async function seedPreferences(
