@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { openHarness } from './harness/serve';
-import { expect, expectNoSeriousA11yViolations, test } from './support';
+import { expect, expectNoSeriousA11yViolations, pacedInput, test } from './support';
 
 const fa = {
   liveBroadcasts: 'پخش زنده',
@@ -82,23 +82,15 @@ function currentDot(page: Page): Promise<number> {
     .evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-current')));
 }
 
-/** A finger swipe across the pager from `fromX` to `toX`, in small moves at a finger's pace. */
+/** A finger swipe across the pager from `fromX` to `toX`, in ten moves a frame apart. */
 async function swipe(page: Page, fromX: number, toX: number) {
   const box = await page.getByTestId('broadcast-pager').boundingBox();
   if (!box) throw new Error('pager not laid out');
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }],
-    });
-  await touch('touchStart', fromX);
-  for (let i = 1; i <= 10; i++) {
-    await touch('touchMove', fromX + ((toX - fromX) * i) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', toX);
+  const y = box.y + box.height / 2;
+  const input = await pacedInput(page);
+  await input.touch('touchStart', fromX, y, 0);
+  for (let i = 1; i <= 10; i++) await input.touch('touchMove', fromX + ((toX - fromX) * i) / 10, y, i * 16);
+  await input.touch('touchEnd', toX, y, 10 * 16);
 }
 
 test('the live carousel turns a page per swipe, the way the text runs, and its dots follow', async ({

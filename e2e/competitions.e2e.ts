@@ -133,7 +133,10 @@ for (const lang of [persian, english]) {
   test.describe(`in ${lang.name}`, () => {
     test('the competitions tab opens on Live with the live matches and a running live strip', async ({
       page,
+      backend,
     }) => {
+      // The page's time stands at the seed's moment (timers still run), so the minutes are exact.
+      await page.clock.setFixedTime(backend.seedNow);
       const panel = await openCompetitionsTab(page, lang);
       await expect(page.getByRole('tab', { name: lang.t.liveMatches, exact: true })).toHaveAttribute(
         'aria-selected',
@@ -146,13 +149,11 @@ for (const lang of [persian, english]) {
       await expect(strips).toHaveCount(live.length);
       for (const [i, match] of live.entries()) {
         await expect(panel.getByText(String(match.sport_name), { exact: true }).first()).toBeVisible();
-        // Whole minutes since the start, in the language's digits; a minute may tick over meanwhile.
+        // Whole minutes since the start, in the language's digits.
         const label = strips.nth(i).locator('xpath=following-sibling::span[2]');
         const started = Date.parse(String(match.started_at ?? match.start_time));
-        const minutes = Math.floor((Date.now() - started) / 60_000);
-        await expect(label).toHaveText(
-          new RegExp(`^(${lang.minutesLabel(minutes)}|${lang.minutesLabel(minutes + 1)})$`),
-        );
+        const minutes = Math.floor((backend.seedNow.getTime() - started) / 60_000);
+        await expect(label).toHaveText(lang.minutesLabel(minutes));
       }
 
       // The pill runs along its track.
@@ -165,7 +166,8 @@ for (const lang of [persian, english]) {
       await expectNoSeriousA11yViolations(page);
     });
 
-    test('a scheduled match opens its details with a countdown that ticks', async ({ page }) => {
+    test('a scheduled match opens its details with a countdown that ticks', async ({ page, backend }) => {
+      await page.clock.install({ time: backend.seedNow });
       const panel = await openCompetitionsTab(page, lang);
       await selectMatchesTab(page, lang.t.scheduledMatches);
       const match = (await api(page, '/matches/')).find((m) => m.status === 'scheduled')!;
@@ -178,21 +180,29 @@ for (const lang of [persian, english]) {
       await expect(page.getByRole('heading', { level: 2, name: String(match.sport_name) })).toBeVisible();
       await expect(page.getByText(lang.t.matchStartsIn, { exact: true })).toBeVisible();
       const timer = page.getByRole('timer');
-      const shown = await timer.innerText();
 
-      // H hours  M minutes  S seconds: the time left to the record's start, drawn at most a moment ago.
+      // H hours  M minutes  S seconds: the time left to the record's start.
       const units = [lang.t.hoursUnit, lang.t.minutesUnit, lang.t.secondsUnit];
-      const parts = shown.match(/^(\S{2,}) (\S+) {2}(\S{2}) (\S+) {2}(\S{2}) (\S+)$/);
-      expect(parts, shown).not.toBeNull();
-      const [, h, hu, m, mu, s, su] = parts!;
-      expect([hu, mu, su]).toEqual(units);
-      for (const n of [h, m, s]) expect(n).toMatch(lang.digits);
-      const left = Number(latinDigits(h)) * 3600 + Number(latinDigits(m)) * 60 + Number(latinDigits(s));
-      const expected = Math.floor((Date.parse(String(match.start_time)) - Date.now()) / 1000);
-      expect(left - expected).toBeGreaterThanOrEqual(0);
-      expect(left - expected).toBeLessThanOrEqual(3);
-
-      await expect.poll(() => timer.innerText(), { timeout: 2200, intervals: [100] }).not.toBe(shown);
+      const secondsLeft = async () => {
+        const shown = await timer.innerText();
+        const parts = shown.match(/^(\S{2,}) (\S+) {2}(\S{2}) (\S+) {2}(\S{2}) (\S+)$/);
+        expect(parts, shown).not.toBeNull();
+        const [, h, hu, m, mu, s, su] = parts!;
+        expect([hu, mu, su]).toEqual(units);
+        for (const n of [h, m, s]) expect(n).toMatch(lang.digits);
+        return Number(latinDigits(h)) * 3600 + Number(latinDigits(m)) * 60 + Number(latinDigits(s));
+      };
+      // Stopped a minute after the seed's moment: the countdown shows exactly the time left then.
+      const stoppedAt = backend.seedNow.getTime() + 60_000;
+      await page.clock.pauseAt(stoppedAt);
+      const left = Math.floor((Date.parse(String(match.start_time)) - stoppedAt) / 1000);
+      await expect.poll(secondsLeft).toBe(left);
+      // It ticks each second.
+      await page.clock.runFor(1000);
+      await expect.poll(secondsLeft).toBe(left - 1);
+      await page.clock.runFor(2000);
+      await expect.poll(secondsLeft).toBe(left - 3);
+      await page.clock.resume(); // the accessibility check waits on timers of its own
       await expectNoSeriousA11yViolations(page);
     });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
+import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, pacedInput, test } from './support';
 
 const en = {
   schedule: 'Schedule',
@@ -44,36 +44,24 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
 }
 
 /**
- * A finger drag on the wheel, `dy` pixels down (negative: up), in small moves paced like a finger's;
- * the wheel reads a fling from the pace, so the moves cannot all arrive at once.
+ * A drag on the wheel, `dy` pixels down (negative: up), by a finger or the mouse: twelve moves a
+ * frame apart, then held still before lifting, so the wheel rests on the nearest entry instead of
+ * coasting (it reads a fling from the moves' times).
  */
-async function touchDrag(page: Page, wheel: Locator, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
+async function drag(page: Page, wheel: Locator, dy: number, by: 'touch' | 'mouse') {
+  const input = await pacedInput(page);
   const { x, y } = await centreOf(wheel);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(at) }],
-    });
-  await touch('touchStart', y);
   const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', y + (dy * i) / steps);
-    await page.waitForTimeout(16);
+  const held = steps * 16 + 150;
+  if (by === 'touch') {
+    await input.touch('touchStart', x, y, 0);
+    for (let i = 1; i <= steps; i++) await input.touch('touchMove', x, y + (dy * i) / steps, i * 16);
+    await input.touch('touchEnd', x, y + dy, held);
+  } else {
+    await input.mouse('mousePressed', x, y, 0);
+    for (let i = 1; i <= steps; i++) await input.mouse('mouseMoved', x, y + (dy * i) / steps, i * 16);
+    await input.mouse('mouseReleased', x, y + dy, held);
   }
-  // Held still before lifting, so the wheel rests on the nearest entry instead of coasting.
-  await page.waitForTimeout(150);
-  await touch('touchEnd', y + dy);
-}
-
-/** The same with the mouse. */
-async function mouseDrag(page: Page, wheel: Locator, dy: number) {
-  const { x, y } = await centreOf(wheel);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 12 });
-  await page.waitForTimeout(150);
-  await page.mouse.up();
 }
 
 test('a guest is asked to sign in when sending, signs in, and predicts 2 : 1 with keys and drags', async ({
@@ -104,9 +92,9 @@ test('a guest is asked to sign in when sending, signs in, and predicts 2 : 1 wit
   await page.keyboard.press('ArrowUp');
   await expect(wheelA).toHaveAttribute('aria-valuenow', '2');
   // Side B by drags: a finger pulls it down to 0, the mouse pushes it back up to 1.
-  await touchDrag(page, wheelB, 44);
+  await drag(page, wheelB, 44, 'touch');
   await expect(wheelB).toHaveAttribute('aria-valuenow', '0');
-  await mouseDrag(page, wheelB, -44);
+  await drag(page, wheelB, -44, 'mouse');
   await expect(wheelB).toHaveAttribute('aria-valuenow', '1');
   await expect(wheelA.getByText('02')).toBeVisible();
 

@@ -155,6 +155,48 @@ export async function tokenLikeLocalStorageKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage).filter((k) => /token/i.test(k)));
 }
 
+export interface PacedInput {
+  /** A touch with one finger at (x, y) (none for the end), `ms` after the gesture began. */
+  touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number, ms: number): Promise<void>;
+  /** The left mouse button pressed, moved with it held, or released at (x, y), `ms` after the start. */
+  mouse(
+    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+    x: number,
+    y: number,
+    ms: number,
+  ): Promise<void>;
+}
+
+/**
+ * Touch and mouse input that carries the moment each event happened (its `timeStamp` in the page),
+ * so a drag's pace, which flings and swipes read from those times, does not depend on how fast
+ * the test sends the events.
+ */
+export async function pacedInput(page: Page): Promise<PacedInput> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  return {
+    async touch(type, x, y, ms) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
+        timestamp: start + ms / 1000,
+      });
+    },
+    async mouse(type, x, y, ms) {
+      await cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x: Math.round(x),
+        y: Math.round(y),
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: 1,
+        timestamp: start + ms / 1000,
+      });
+    },
+  };
+}
+
 /** The footer's buttons in tab order (competitions, services, home, profile, settings). */
 export function footerButtons(page: Page) {
   return page.getByTestId('footer-bar').getByRole('button');
