@@ -1,11 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { openApp, openLoginAsGuest, shootForDocs } from './support';
+import { expect, openApp, openLoginAsGuest, shootForDocs, test } from './support';
 
 // The profile pictures under docs/screenshots/, remade with
 // `SCREENSHOTS=1 npx playwright test e2e/profile-screenshots.e2e.ts`. Nothing here changes the
-// backend's data: the uploads and edits of profile.e2e.ts stay out of the pictures.
+// backend's data.
 test.use({ deviceScaleFactor: 1 });
 
 type Texts = Record<keyof typeof en, string>;

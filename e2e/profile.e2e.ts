@@ -1,11 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import {
+  expect,
   expectNoSeriousA11yViolations,
   footerButtons,
   openApp,
   openLoginAsGuest,
   secureStoreEntries,
+  test,
   tokenLikeLocalStorageKeys,
 } from './support';
 
