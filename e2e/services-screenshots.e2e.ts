@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { footerButtons, openApp, shootForDocs as shoot } from './support';
+import { expect, footerButtons, openApp, shootForDocs as shoot, test } from './support';
 
 // The services pictures under docs/screenshots/, remade with
 // `SCREENSHOTS=1 npx playwright test e2e/services-screenshots.e2e.ts`.

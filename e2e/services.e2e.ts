@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
-import { expectNoSeriousA11yViolations, footerButtons, openApp } from './support';
+import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
 
 const english = { app_language: 'english' };
 
