@@ -10,14 +10,23 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { NavigatorProvider } from './Navigator';
 import { UserApp } from './UserApp';
 
-/** Shown when a screen fails to draw; the language is the one the document was last set to. */
+/**
+ * The last resort when the root itself fails to draw (a screen's own failure stays in its tab). In
+ * the language the document was last set to, with plain styles that need nothing else loaded.
+ */
 function CrashNotice() {
   const language = languageOfLocale(document.documentElement.lang);
   return (
-    <main style={{ padding: 24 }}>
-      <p aria-hidden="true">⚠︎</p>
-      <button type="button" aria-label={uiText(language, 'refresh')} onClick={() => window.location.reload()}>
-        ↻
+    <main style={{ padding: 24, fontFamily: 'Vazirmatn, system-ui, sans-serif', lineHeight: 1.6 }}>
+      <p role="alert" style={{ fontSize: '1rem' }}>
+        {uiText(language, 'crashed')}
+      </p>
+      <button
+        type="button"
+        style={{ fontSize: '1rem', padding: '8px 16px' }}
+        onClick={() => window.location.reload()}
+      >
+        {uiText(language, 'reload')}
       </button>
     </main>
   );

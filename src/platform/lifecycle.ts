@@ -42,3 +42,18 @@ export function appLifecycle(): AppLifecycle {
   };
   return web;
 }
+
+/**
+ * Starts the app again when the page's own address answers, and answers false (staying put) while
+ * it does not. For code the browser refuses to fetch a second time once a first fetch failed.
+ */
+export async function restartWhenReachable(): Promise<boolean> {
+  if (typeof window === 'undefined') return false;
+  try {
+    await fetch(window.location.href, { method: 'HEAD', cache: 'no-store' });
+  } catch {
+    return false;
+  }
+  window.location.reload();
+  return true;
+}

@@ -1,5 +1,21 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import {
+  Component,
+  type ComponentProps,
+  type ComponentType,
+  type ErrorInfo,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useState,
+} from 'react';
+import { TransportError } from '../core/network';
+import { restartWhenReachable } from '../platform/lifecycle';
+import { GlassAppBar } from './GlassAppBar';
+import { useStrings } from './locale';
+import { usePageRoute } from './navigation';
+import { Scaffold } from './Scaffold';
 import { Spinner } from './Spinner';
+import { UserFetchError } from './UserFetchError';
 
 const fallback = (
   <div style={{ display: 'grid', placeItems: 'center', blockSize: '100%', minBlockSize: 120 }}>
@@ -7,20 +23,86 @@ const fallback = (
   </div>
 );
 
+interface BoundaryProps {
+  children: ReactNode;
+  /** Drawn instead of the children once they have thrown. */
+  failed: (error: unknown) => ReactNode;
+}
+
+/** Keeps a screen's failure inside the screen, so the bar, the footer and the other tabs stay usable. */
+export class ScreenBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
+  state = { error: null as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  componentDidCatch(_error: Error, _info: ErrorInfo): void {
+    // Nothing is logged by the app; the fallback tells the user.
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? this.props.failed(this.state.error) : this.props.children;
+  }
+}
+
+// A screen's code that cannot be fetched is a network failure to the user, whatever the browser or
+// the bundler's preloading calls it; the translated offline view says what to do.
+function fetchingCode<T>(load: () => Promise<T>): () => Promise<T> {
+  return () =>
+    load().catch((error: unknown) => {
+      throw new TransportError('the screen’s code could not be fetched', { cause: error });
+    });
+}
+
+/** The failed screen: the retry view, under a bar with a back button when it is a page above the shell. */
+function FailedScreen({ error, onRetry }: { error: unknown; onRetry: () => Promise<unknown> }) {
+  const route = usePageRoute();
+  const strings = useStrings();
+  const view = (
+    <div data-screen-failed="" style={{ display: 'contents' }}>
+      <UserFetchError error={error} onRefresh={onRetry} />
+    </div>
+  );
+  if (!route || route.depth === 0) return view;
+  return <Scaffold appBar={<GlassAppBar title={strings.text('appTitle')} />}>{view}</Scaffold>;
+}
+
 /**
- * A screen whose code is loaded on first use; a spinner stands in meanwhile. `load` must stay a
- * dynamic import so the bundler splits the screen into its own chunk.
+ * A screen whose code is loaded on first use; a spinner stands in meanwhile. When the code cannot be
+ * loaded (offline before it was ever stored) or the screen throws, the failure shows in the
+ * screen's own place with a retry, which fetches the code again. `load` must stay a dynamic import
+ * so the bundler splits the screen into its own chunk.
  */
+export function lazyPage<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+): ComponentType<ComponentProps<T>>;
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P>;
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Inner = lazy(load);
+  const fetch = fetchingCode(load);
+  // A lazy component keeps its first rejection for good, so a retry needs a new one.
+  let Inner = lazy(fetch);
   // biome-ignore lint/correctness/noComponentHookFactories: a factory, called once per screen at module level
   function LazyPage(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = async () => {
+      const loaded = await fetch().catch(() => null);
+      // Chromium keeps a failed module fetch for the page's life: once the network is back, only a
+      // new start of the page loads the code.
+      if (!loaded && (await restartWhenReachable())) return;
+      Inner = lazy(loaded ? () => Promise.resolve(loaded) : fetch);
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={fallback}>
-        <Inner {...props} />
-      </Suspense>
+      <ScreenBoundary key={attempt} failed={(error) => <FailedScreen error={error} onRetry={retry} />}>
+        <Suspense fallback={fallback}>
+          <Inner {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
   return LazyPage;

@@ -1,12 +1,19 @@
 import type { AppLanguage } from '../core/settings';
 
-// Labels that only assistive technology reads out and that the string table has no key for.
+// Texts the string table has no key for: labels that only assistive technology reads out, and the
+// last-resort crash notice, which must not depend on anything that may have failed.
 const table = {
   back: { en: 'Back', ar: 'رجوع', fa: 'بازگشت' },
   refresh: { en: 'Refresh', ar: 'تحديث', fa: 'بازخوانی' },
   refreshing: { en: 'Refreshing', ar: 'جارٍ التحديث', fa: 'در حال بازخوانی' },
   close: { en: 'Close', ar: 'إغلاق', fa: 'بستن' },
   loading: { en: 'Loading', ar: 'جارٍ التحميل', fa: 'در حال بارگذاری' },
+  crashed: {
+    en: 'Something went wrong. Reload the app to go on.',
+    ar: 'حدث خطأ ما. أعد تحميل التطبيق للمتابعة.',
+    fa: 'مشکلی پیش آمد. برای ادامه، برنامه را دوباره بارگذاری کنید.',
+  },
+  reload: { en: 'Reload', ar: 'إعادة التحميل', fa: 'بارگذاری دوباره' },
 } as const;
 
 export type UiTextKey = keyof typeof table;

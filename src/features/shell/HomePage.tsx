@@ -4,14 +4,16 @@ import homeIcon from '@material-symbols/svg-400/rounded/home.svg?raw';
 import personIcon from '@material-symbols/svg-400/rounded/person.svg?raw';
 import settingsIcon from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import sportsScoreIcon from '@material-symbols/svg-400/rounded/sports_score.svg?raw';
-import { Fragment, lazy, Suspense, useMemo } from 'react';
+import { Fragment, Suspense, useMemo } from 'react';
 import type { StringKey } from '../../core/i18n';
+import type { LoginPageProps } from '../auth';
 import { AuthStorage } from '../../core/session';
 import type { AppSettings } from '../../core/settings';
 import { platform } from '../../platform';
 import { type AppLifecycle, appLifecycle } from '../../platform/lifecycle';
 import { GlassAppBar } from '../../ui/GlassAppBar';
 import { GlassIconButton } from '../../ui/GlassIconButton';
+import { lazyPage } from '../../ui/lazyPage';
 import { useStrings } from '../../ui/locale';
 import { useMessages, useNavigator } from '../../ui/navigation';
 import type { ShellChecks } from './backgroundChecks';
@@ -21,7 +23,7 @@ import { defaultShellChecks } from './shellChecks';
 import { defaultShellPages, type ShellPages, type ShellServices } from './shellPages';
 import { useHomeShell } from './useHomeShell';
 
-const LoginPage = lazy(() => import('../auth').then((m) => ({ default: m.LoginPage })));
+const LoginPage = lazyPage<LoginPageProps>(() => import('../auth').then((m) => ({ default: m.LoginPage })));
 
 export interface HomePageProps {
   isSignedIn: boolean;
@@ -63,11 +65,7 @@ export function HomePage(props: HomePageProps) {
     lifecycle: props.lifecycle ?? appLifecycle(),
     preferences: () => platform().preferences,
     readAccessToken: () => AuthStorage.accessToken(),
-    loginPage: (loginSettings, onSignedIn) => (
-      <Suspense fallback={null}>
-        <LoginPage settings={loginSettings} onSignedIn={onSignedIn} />
-      </Suspense>
-    ),
+    loginPage: (loginSettings, onSignedIn) => <LoginPage settings={loginSettings} onSignedIn={onSignedIn} />,
     notificationsPage: () => pages.notifications(services),
   });
 

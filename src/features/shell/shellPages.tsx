@@ -1,6 +1,7 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppStrings } from '../../core/i18n';
 import type { AppSettings } from '../../core/settings';
+import { lazyPage } from '../../ui/lazyPage';
 import type { PageBuilder } from '../../ui/navigation';
 import { EmptyTabPage } from './EmptyTabPage';
 
@@ -35,12 +36,12 @@ export interface ShellPages {
   notifications(shell: ShellServices): PageBuilder;
 }
 
-const MatchesPage = lazy(() => import('../competitions').then((m) => ({ default: m.MatchesPage })));
-const SettingsPage = lazy(() => import('./SettingsPage').then((m) => ({ default: m.SettingsPage })));
-const ProfilePage = lazy(() => import('../profile').then((m) => ({ default: m.ProfilePage })));
-const ServicesPage = lazy(() => import('../services').then((m) => ({ default: m.ServicesPage })));
-const GenericFeedPage = lazy(() => import('../feeds').then((m) => ({ default: m.GenericFeedPage })));
-const NotificationsPage = lazy(() =>
+const MatchesPage = lazyPage(() => import('../competitions').then((m) => ({ default: m.MatchesPage })));
+const SettingsPage = lazyPage(() => import('./SettingsPage').then((m) => ({ default: m.SettingsPage })));
+const ProfilePage = lazyPage(() => import('../profile').then((m) => ({ default: m.ProfilePage })));
+const ServicesPage = lazyPage(() => import('../services').then((m) => ({ default: m.ServicesPage })));
+const GenericFeedPage = lazyPage(() => import('../feeds').then((m) => ({ default: m.GenericFeedPage })));
+const NotificationsPage = lazyPage(() =>
   import('../notifications').then((m) => ({ default: m.NotificationsPage })),
 );
 const ContactThreadPage = lazy(() =>
