@@ -11,7 +11,9 @@ async function startInstalledThenGoOffline(page: Page, context: BrowserContext):
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
-    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+    await new Promise((done) =>
+      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+    );
   });
   await context.setOffline(true);
 }

@@ -15,9 +15,7 @@ export function precacheList(files: ReadonlyMap<string, string | Uint8Array>): {
   version: string;
   files: string[];
 } {
-  const names = [...files.keys()]
-    .filter((name) => !name.startsWith('.vite/') && name !== workerFile)
-    .sort();
+  const names = [...files.keys()].filter((name) => !name.startsWith('.vite/') && name !== workerFile).sort();
   const hash = createHash('sha256');
   for (const name of names) {
     hash.update(name);
