@@ -74,6 +74,7 @@ function FailedScreen({ error, onRetry }: { error: unknown; onRetry: () => Promi
  * screen's own place with a retry, which fetches the code again. `load` must stay a dynamic import
  * so the bundler splits the screen into its own chunk.
  */
+// biome-ignore lint/suspicious/noExplicitAny: the same bound as React.lazy, so props are inferred from the module
 export function lazyPage<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>>;
