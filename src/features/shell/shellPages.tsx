@@ -44,7 +44,7 @@ const GenericFeedPage = lazyPage(() => import('../feeds').then((m) => ({ default
 const NotificationsPage = lazyPage(() =>
   import('../notifications').then((m) => ({ default: m.NotificationsPage })),
 );
-const ContactThreadPage = lazy(() =>
+const ContactThreadPage = lazyPage(() =>
   import('../research-contact').then((m) => ({ default: m.ContactThreadPage })),
 );
 
