@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
-import { expectNoSeriousA11yViolations, footerButtons, openApp } from './support';
+import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
 
 /** A screen's own failure view; a screen that drew its own content has none. */
 const screenFailed = '[data-screen-failed]';
