@@ -17,6 +17,7 @@ import type { AppLanguage } from '../../core/settings';
 import type { PageBuilder } from '../../ui/navigation';
 import { LiveBroadcastPage, MatchesScaffoldPage, SportsPage } from '../competitions';
 import { ResearchContactPage } from '../research-contact';
+import { PlacesMapsPage, SportVenuesPage, TouristPage } from '../services';
 import { WorkshopsPage } from '../workshops';
 
 /** What an opener may use to build its screen. */
@@ -40,14 +41,14 @@ export const actionGridCells: readonly ActionItem[] = [
   { icon: liveTvIcon, titleKey: 'liveBroadcasts', open: () => <LiveBroadcastPage /> },
   { icon: restaurantIcon, titleKey: 'restaurants' },
   { icon: busIcon, titleKey: 'transport' },
-  { icon: stadiumIcon, titleKey: 'sportVenues' },
+  { icon: stadiumIcon, titleKey: 'sportVenues', open: () => <SportVenuesPage /> },
   {
     icon: presenterIcon,
     titleKey: 'expertWorkshops',
     open: ({ isSignedIn }) => <WorkshopsPage isSignedIn={isSignedIn} />,
   },
-  { icon: landscapeIcon, titleKey: 'tourism' },
-  { icon: mapIcon, titleKey: 'placesMaps' },
+  { icon: landscapeIcon, titleKey: 'tourism', open: () => <TouristPage /> },
+  { icon: mapIcon, titleKey: 'placesMaps', open: () => <PlacesMapsPage /> },
   { icon: infoIcon, titleKey: 'essentialInfo' },
   { icon: accountTreeIcon, titleKey: 'organizationalChart' },
   {
