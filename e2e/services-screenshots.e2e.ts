@@ -41,6 +41,26 @@ for (const code of ['fa', 'en'] as const) {
       await shoot(page, `place-detail-${suffix}`);
     });
 
+    test(`restaurants and meals (${suffix})`, async ({ page }) => {
+      await openServices(page);
+      await page.getByRole('button', { name: new RegExp(`^${t.restaurants}`) }).click();
+      await expect(page.getByRole('tabpanel').getByRole('heading', { level: 2 }).first()).toBeVisible();
+      await shoot(page, `restaurants-${suffix}`);
+      await page.getByRole('tab').nth(1).click();
+      const days = page
+        .getByRole('tabpanel')
+        .getByRole('button')
+        .filter({ has: page.locator('svg') });
+      await expect(days.nth(4)).toBeVisible();
+      await shoot(page, `meal-days-${suffix}`);
+      await days.nth(2).click();
+      await page.getByRole('tab').nth(1).click();
+      await expect(
+        page.getByRole('tabpanel').getByRole('img').or(page.getByRole('tabpanel').locator('img')).first(),
+      ).toBeVisible();
+      await shoot(page, `meal-day-${suffix}`);
+    });
+
     test(`tourism (${suffix})`, async ({ page }) => {
       await openServices(page);
       await page.getByRole('button', { name: new RegExp(t.touristPlaces) }).click();

@@ -124,3 +124,35 @@ test('the health row lists only health places, even after the places screen load
   await expect(main.getByText('Varkenda Market')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 });
+
+test("meals: today's filter keeps today's two days, and a day's lunch tab shows its later menu", async ({
+  page,
+}) => {
+  await recordLaunches(page);
+  await openServicesTab(page);
+  await page.getByRole('button', { name: new RegExp(`^${en.restaurants}`) }).click();
+  await expect(
+    page.getByRole('tabpanel').getByRole('heading', { name: 'Restaurants', exact: true }),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('tab', { name: en.mealSchedules }).click();
+  const days = page.getByRole('tabpanel').getByRole('button', { name: / meals$/ });
+  await expect(days).toHaveCount(4);
+  await page.getByRole('button', { name: "Today's meal schedule" }).click();
+  await expect(days).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page);
+
+  await days.filter({ hasText: '4 meals' }).click();
+  await expect(page.getByRole('tab', { name: 'Breakfast', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Lunch' }).click();
+  const lunch = page.getByRole('tabpanel');
+  await expect(lunch).toContainText('12:30');
+  await expect(lunch.getByText('زرشک‌پلو با مرغ')).toBeVisible();
+  await expect(lunch.getByText('عدس‌پلو')).toHaveCount(0);
+  // The theme's raised button is white on accent blue at 16 px bold (3.9:1), a deliberate choice of
+  // the theme that the login journey tracks; the rest of the screen is judged.
+  await expectNoSeriousA11yViolations(page, { exclude: ['.zelk-raised-button'] });
+  await page.getByRole('button', { name: 'Change default meal' }).click();
+  await expect.poll(() => launched(page)).toEqual(['https://food.example.org/zelk/change-default']);
+});

@@ -17,7 +17,7 @@ import type { AppLanguage } from '../../core/settings';
 import type { PageBuilder } from '../../ui/navigation';
 import { LiveBroadcastPage, MatchesScaffoldPage, SportsPage } from '../competitions';
 import { ResearchContactPage } from '../research-contact';
-import { PlacesMapsPage, SportVenuesPage, TouristPage } from '../services';
+import { PlacesMapsPage, RestaurantsPage, SportVenuesPage, TouristPage } from '../services';
 import { WorkshopsPage } from '../workshops';
 
 /** What an opener may use to build its screen. */
@@ -39,7 +39,7 @@ export const actionGridCells: readonly ActionItem[] = [
   { icon: footballIcon, titleKey: 'sports', open: () => <SportsPage /> },
   { icon: leaderboardIcon, titleKey: 'results', open: () => <MatchesScaffoldPage /> },
   { icon: liveTvIcon, titleKey: 'liveBroadcasts', open: () => <LiveBroadcastPage /> },
-  { icon: restaurantIcon, titleKey: 'restaurants' },
+  { icon: restaurantIcon, titleKey: 'restaurants', open: () => <RestaurantsPage /> },
   { icon: busIcon, titleKey: 'transport' },
   { icon: stadiumIcon, titleKey: 'sportVenues', open: () => <SportVenuesPage /> },
   {

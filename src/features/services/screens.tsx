@@ -4,3 +4,4 @@ import { lazyPage } from '../../ui/lazyPage';
 export const PlacesMapsPage = lazyPage(() => import('./places/PlacesMapsPage'));
 export const SportVenuesPage = lazyPage(() => import('./places/SportVenuesPage'));
 export const TouristPage = lazyPage(() => import('./places/TourismPage'));
+export const RestaurantsPage = lazyPage(() => import('./meals/RestaurantsPage'));

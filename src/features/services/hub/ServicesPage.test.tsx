@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderServicesScreen } from '../testSupport';
-import { PlacesMapsPage, TouristPage } from '../screens';
+import { PlacesMapsPage, RestaurantsPage, TouristPage } from '../screens';
 import { ServicesPage } from './ServicesPage';
 
 const rows = () => screen.getAllByRole('button');
@@ -15,7 +15,7 @@ describe('ServicesPage', () => {
         ['Expert workshops', true],
         ['Tourist places', false],
         ['Health services', true],
-        ['Restaurants and self service', true],
+        ['Restaurants and self service', false],
         ['Maps', false],
         ['Places', false],
         ['Complaints and suggestions', true],
@@ -44,6 +44,7 @@ describe('ServicesPage', () => {
     expect(workshops).toBe(1);
     expect(navigator.pushed.map((p) => isValidElement(p) && p.type)).toEqual([
       TouristPage,
+      RestaurantsPage,
       PlacesMapsPage,
       PlacesMapsPage,
     ]);

@@ -2,7 +2,7 @@ import type { StringKey } from '../../../core/i18n';
 import { ListTileCard } from '../../../ui/ListTileCard';
 import { useStrings } from '../../../ui/locale';
 import { useNavigator } from '../../../ui/navigation';
-import { PlacesMapsPage, TouristPage } from '../screens';
+import { PlacesMapsPage, RestaurantsPage, TouristPage } from '../screens';
 import styles from './ServicesPage.module.css';
 import { type ServicesRowTarget, servicesRows } from './servicesRows';
 
@@ -25,7 +25,7 @@ export function ServicesPage({ openFeed, openWorkshops }: ServicesPageProps) {
       case 'tourism':
         return () => void navigator.push(<TouristPage />);
       case 'restaurants':
-        return undefined;
+        return () => void navigator.push(<RestaurantsPage />);
       case 'placesMaps':
         return () => void navigator.push(<PlacesMapsPage />);
       case 'feed':

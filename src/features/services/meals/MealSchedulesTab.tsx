@@ -1,0 +1,61 @@
+import calendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
+import todayIcon from '@material-symbols/svg-400/rounded/today.svg?raw';
+import { useState } from 'react';
+import { GlassPanel } from '../../../ui/GlassPanel';
+import { Icon } from '../../../ui/Icon';
+import { LoadStatus } from '../../../ui/LoadStatus';
+import { useLanguage, useStrings } from '../../../ui/locale';
+import { useNavigator } from '../../../ui/navigation';
+import { useServices } from '../../../ui/services';
+import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { lazyPage } from '../../../ui/lazyPage';
+import scroll from '../shared/scroll.module.css';
+import { usePublicList } from '../shared/usePublicList';
+import { MealScheduleDayCard } from './MealScheduleDayCard';
+import styles from './MealSchedulesTab.module.css';
+import { foodMenuDaysPath, isTodayMenuDay, mealLabel } from './mealRules';
+
+const MealScheduleDetailPage = lazyPage(() => import('./MealScheduleDetailPage'));
+
+/** The meal days, one card each; a button narrows them to today's. */
+export function MealSchedulesTab() {
+  const strings = useStrings();
+  const language = useLanguage();
+  const navigator = useNavigator();
+  const { now } = useServices();
+  const days = usePublicList(foodMenuDaysPath);
+  const { reload } = days;
+  const [todayOnly, setTodayOnly] = useState(false);
+  // "Today" is worked out on every draw, so the filter follows the clock past midnight.
+  const clock = () => new Date(now());
+  const shown = todayOnly ? days.value.filter((day) => isTodayMenuDay(day, clock)) : days.value;
+  return (
+    <ThemedRefreshIndicator onRefresh={() => reload(true)} className={scroll.refresh}>
+      <div className={`${scroll.list} ${styles.list}`}>
+        <LoadStatus loads={[days]} />
+        <button
+          type="button"
+          className={styles.filter}
+          aria-pressed={todayOnly}
+          onClick={() => setTodayOnly((on) => !on)}
+        >
+          <Icon svg={todayOnly ? calendarIcon : todayIcon} size={22} />
+          {mealLabel(language, todayOnly ? 'todayOn' : 'todayOff')}
+        </button>
+        {shown.length === 0 ? (
+          <GlassPanel padding={20} className={styles.empty}>
+            {todayOnly ? mealLabel(language, 'todayEmpty') : strings.text('noItems')}
+          </GlassPanel>
+        ) : (
+          shown.map((day, i) => (
+            <MealScheduleDayCard
+              key={i}
+              day={day}
+              onTap={() => void navigator.push(<MealScheduleDetailPage day={day} />)}
+            />
+          ))
+        )}
+      </div>
+    </ThemedRefreshIndicator>
+  );
+}
