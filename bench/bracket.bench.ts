@@ -9,6 +9,7 @@ import {
   splitWallChartStages,
   wallChartMetrics,
 } from '../src/features/competitions/wallchart/wallChartLayout';
+import { type Figure, reportFigures } from './report';
 
 const budgetMs = 5;
 const slotCount = 256;
@@ -102,6 +103,7 @@ const quantile = (sorted: number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
 let failed = false;
+const figures: Figure[] = [];
 console.log(`Bracket model + layout, ${slotCount} slots, budget ${budgetMs} ms (Node ${process.version})`);
 for (const [name, bracket, response] of scenarios) {
   const t0 = performance.now();
@@ -117,6 +119,11 @@ for (const [name, bracket, response] of scenarios) {
   times.sort((a, b) => a - b);
   const median = quantile(times, 0.5);
   const p95 = quantile(times, 0.95);
+  figures.push(
+    { case: name, figure: 'cold', value: cold, unit: 'ms', budget: budgetMs },
+    { case: name, figure: 'median', value: median, unit: 'ms' },
+    { case: name, figure: 'p95', value: p95, unit: 'ms', budget: budgetMs },
+  );
   const ok = cold <= budgetMs && p95 <= budgetMs;
   if (!ok) failed = true;
   console.log(
@@ -124,4 +131,5 @@ for (const [name, bracket, response] of scenarios) {
       `p95 ${p95.toFixed(3)} ms, max ${times[times.length - 1].toFixed(3)} ms, ${connectors} connectors`,
   );
 }
+reportFigures('bracket', figures);
 if (failed) process.exitCode = 1;

@@ -11,6 +11,7 @@ import { routeHarness } from '../e2e/harness/serve';
 import { chromiumLaunchOptions } from '../scripts/browser.mjs';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
+import { type Figure, reportFigures } from './report';
 
 type Json = { [key: string]: unknown };
 
@@ -369,6 +370,7 @@ const f = (x: number) => x.toFixed(1);
 
 const browser = await chromium.launch(chromiumLaunchOptions());
 let failed = false;
+const figures: Figure[] = [];
 try {
   console.log(
     `Chromium ${browser.version()}, ${runs} runs each, a fresh page per run` +
@@ -392,6 +394,24 @@ try {
     const scrollLongest = fig.scroll ? max(fig.scroll.map((s) => s.longest)) : 0;
     const scrollOk = scrollLongest <= longTaskBudgetMs;
     if (!paintOk || !scrollOk) failed = true;
+    figures.push(
+      {
+        case: fig.name,
+        figure: 'painted after data, median',
+        value: median(fig.paint),
+        unit: 'ms',
+        budget: paintBudgetMs,
+      },
+      { case: fig.name, figure: 'painted after data, max', value: max(fig.paint), unit: 'ms' },
+    );
+    if (fig.scroll)
+      figures.push({
+        case: fig.name,
+        figure: 'longest task while scrolling',
+        value: scrollLongest,
+        unit: 'ms',
+        budget: longTaskBudgetMs,
+      });
     let line =
       `${paintOk && scrollOk ? 'ok  ' : 'OVER'} ${fig.name.padEnd(42)} painted after data: median ${f(median(fig.paint))} ms, ` +
       `max ${f(max(fig.paint))} ms; longest task before paint ${f(max(fig.longestBeforePaint))} ms`;
@@ -408,4 +428,5 @@ try {
 } finally {
   await browser.close();
 }
+reportFigures('matches', figures);
 if (failed) process.exitCode = 1;

@@ -9,6 +9,7 @@ import type { HttpTransport } from '../src/core/network/transport';
 import { localIsoText } from '../src/core/records/dateTimeText';
 import { MemorySecureStore, memoryPreferences } from '../src/platform';
 import { startScriptableServer } from '../src/test/scriptableServer';
+import { reportFigures } from './report';
 
 function record(targetBytes: number): Record<string, unknown> {
   const results: unknown[] = [];
@@ -98,6 +99,13 @@ async function main() {
   console.log('| --- | ---: | ---: | ---: | ---: |');
   for (const f of figures)
     console.log(`| ${f.name} | ${f.runs} | ${ms(f.median)} | ${ms(f.p95)} | ${ms(f.mean)} |`);
+  reportFigures(
+    'network',
+    figures.flatMap((f) => [
+      { case: f.name, figure: 'median', value: f.median, unit: 'ms' },
+      { case: f.name, figure: 'p95', value: f.p95, unit: 'ms' },
+    ]),
+  );
 }
 
 main().catch((error: unknown) => {
