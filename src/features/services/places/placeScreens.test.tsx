@@ -47,12 +47,15 @@ describe('PlacesMapsPage', () => {
     ]);
     expect(await screen.findByText('Central map')).toBeInTheDocument();
     expect(titles()).toEqual(['Maps']);
-    expect(server.requests.map((r) => r.path).sort()).toEqual([
-      '/api/welfare/dormitories/',
-      '/api/welfare/locations/',
-      '/api/welfare/maps/',
-      '/api/welfare/service-places/',
-    ]);
+    // Sent together, but each reaches the server in its own time.
+    await waitFor(() =>
+      expect(server.requests.map((r) => r.path).sort()).toEqual([
+        '/api/welfare/dormitories/',
+        '/api/welfare/locations/',
+        '/api/welfare/maps/',
+        '/api/welfare/service-places/',
+      ]),
+    );
 
     fireEvent.click(screen.getByText('Central map'));
     const page = navigator.pushed[0];
