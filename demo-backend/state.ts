@@ -70,6 +70,12 @@ export interface Seed {
   formSubmissions: FormSubmission[];
   /** Where a new message can go: "value" is the code the app sends. */
   contactSections: JsonRecord[];
+  /** Meal reservations by user. */
+  meals: Owned[];
+  /** Dormitory allocations by user, inactive ones included. */
+  dormAllocations: Owned[];
+  essentialInformation: JsonRecord[];
+  organizationalChart: JsonRecord[];
 }
 
 export interface FormSubmission {

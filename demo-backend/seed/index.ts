@@ -1,8 +1,10 @@
 import type { Seed } from '../state';
 import { seedAccounts } from './accounts';
 import { seedCompetitions } from './competitions';
+import { seedInformation } from './information';
 import { seedBanners, seedNews, seedSponsors, seedSpotlights } from './home';
 import { seedNotifications } from './notifications';
+import { seedPersonal } from './personal';
 import { seedResearch } from './research';
 import { seedServices } from './services';
 import { seedSportVenues, seedSports } from './sports';
@@ -31,6 +33,8 @@ export function createSeed(now: Date): Seed {
     sponsors: seedSponsors(),
     workshops,
     ...seedNotifications(now, competitions.matches, workshops),
+    ...seedPersonal(now),
+    ...seedInformation(),
     ...seedResearch(),
   };
 }
