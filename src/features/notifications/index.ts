@@ -32,7 +32,6 @@ export {
   type NotificationCheckDeps,
   type NotificationChecks,
 } from './checks/notificationChecks';
-export { AccountInformationRow, type AccountInformationRowProps } from './AccountInformationRow';
 export { NotificationList, type NotificationListProps } from './NotificationList';
 export { NotificationsPage, type NotificationsPageProps } from './NotificationsPage';
 export { RewardNotificationDetailsPage } from './RewardNotificationDetailsPage';

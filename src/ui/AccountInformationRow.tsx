@@ -1,4 +1,4 @@
-import { Icon } from '../../ui/Icon';
+import { Icon } from './Icon';
 import styles from './AccountInformationRow.module.css';
 
 export interface AccountInformationRowProps {
@@ -20,7 +20,7 @@ export function AccountInformationRow({ icon, label, value, divider = false }: A
         </span>
         <span className={styles.texts}>
           <span className={styles.label}>{label}</span>
-          <span className={styles.value}>{value.trim() === '' ? '—' : value}</span>
+          <span className={styles.value}>{value.trim() === '' ? '—' : <bdi>{value}</bdi>}</span>
         </span>
       </div>
       {divider ? <hr className={styles.divider} /> : null}
