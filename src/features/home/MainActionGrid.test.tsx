@@ -5,6 +5,7 @@ import { AppLanguage } from '../../core/settings';
 import { LanguageProvider } from '../../ui/locale';
 import type { PageBuilder } from '../../ui/navigation';
 import { LiveBroadcastPage, MatchesScaffoldPage, SportsPage } from '../competitions';
+import { EssentialInfoPage, OrganizationalChartPage } from '../information';
 import { ResearchContactPage } from '../research-contact';
 import type { ActionCellContext } from './actionGridCells';
 import { MainActionGrid } from './MainActionGrid';
@@ -35,6 +36,14 @@ describe('MainActionGrid', () => {
       MatchesScaffoldPage,
       LiveBroadcastPage,
     ]);
+  });
+
+  it('opens the information pages from their two cells', () => {
+    const pushed: PageBuilder[] = [];
+    renderGrid(<MainActionGrid pushPage={(p) => pushed.push(p)} isSignedIn={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'About us' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Organizational chart' }));
+    expect(pushed.map((p) => (p as ReactElement).type)).toEqual([EssentialInfoPage, OrganizationalChartPage]);
   });
 
   it('draws a cell without a screen disabled, and a tap on it opens nothing', () => {

@@ -16,6 +16,7 @@ import type { StringKey } from '../../core/i18n';
 import type { AppLanguage } from '../../core/settings';
 import type { PageBuilder } from '../../ui/navigation';
 import { LiveBroadcastPage, MatchesScaffoldPage, SportsPage } from '../competitions';
+import { EssentialInfoPage, OrganizationalChartPage } from '../information';
 import { ResearchContactPage } from '../research-contact';
 import { PlacesMapsPage, RestaurantsPage, SportVenuesPage, TouristPage } from '../services';
 import { WorkshopsPage } from '../workshops';
@@ -49,8 +50,8 @@ export const actionGridCells: readonly ActionItem[] = [
   },
   { icon: landscapeIcon, titleKey: 'tourism', open: () => <TouristPage /> },
   { icon: mapIcon, titleKey: 'placesMaps', open: () => <PlacesMapsPage /> },
-  { icon: infoIcon, titleKey: 'essentialInfo' },
-  { icon: accountTreeIcon, titleKey: 'organizationalChart' },
+  { icon: infoIcon, titleKey: 'essentialInfo', open: () => <EssentialInfoPage /> },
+  { icon: accountTreeIcon, titleKey: 'organizationalChart', open: () => <OrganizationalChartPage /> },
   {
     icon: forumIcon,
     titleKey: 'researchContact',

@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../../core/records';
 import { lazyPage } from '../../ui/lazyPage';
 import { useNavigator } from '../../ui/navigation';
+import { DormDetailsPage } from '../information';
 import type { EditProfilePageProps } from './EditProfilePage';
 import type { PersonalMatchesPageProps } from './PersonalMatchesPage';
 import { ProfileGuestView } from './ProfileGuestView';
@@ -47,6 +48,7 @@ export function ProfilePage({ isSignedIn, onSignIn, onSignOut, onOpenSettings }:
       onRefresh={page.refresh}
       onPickImage={() => void page.pickProfileImage()}
       onOpenMatches={openMatches}
+      onOpenDorm={(allocation) => void navigator.push(<DormDetailsPage allocation={allocation} />)}
       onEditProfile={(account) => void editProfile(account)}
       onOpenSettings={onOpenSettings}
       onSignOut={signOut}

@@ -1,0 +1,38 @@
+import { type JsonRecord, localBackendUrl, text } from '../../core/records';
+import { glassAppBar } from '../../ui/GlassAppBar';
+import { GlassPanel } from '../../ui/GlassPanel';
+import { Scaffold } from '../../ui/Scaffold';
+import { useServices } from '../../ui/services';
+import styles from './EssentialInfoDetailPage.module.css';
+import { EssentialInfoRow } from './EssentialInfoRow';
+import { contactRowsOf, isAnnouncement } from './informationRules';
+
+/** One entry: an announcement's picture and text, or an ordinary entry's contact rows. */
+export function EssentialInfoDetailPage({ entry }: { entry: JsonRecord }) {
+  const { config } = useServices();
+  const picture = localBackendUrl(text(entry, ['image_url']), config.baseUrl);
+  return (
+    <Scaffold appBar={glassAppBar(text(entry, ['title']))}>
+      <div className={styles.page}>
+        {isAnnouncement(entry) ? (
+          <>
+            {picture !== '' ? (
+              <GlassPanel padding={8}>
+                <img className={styles.picture} src={picture} alt="" decoding="async" />
+              </GlassPanel>
+            ) : null}
+            <GlassPanel padding="18px 20px">
+              <p className={styles.body} dir="auto">
+                {text(entry, ['body'])}
+              </p>
+            </GlassPanel>
+          </>
+        ) : (
+          contactRowsOf(entry).map((row, i) => <EssentialInfoRow key={i} row={row} />)
+        )}
+      </div>
+    </Scaffold>
+  );
+}
+
+export default EssentialInfoDetailPage;

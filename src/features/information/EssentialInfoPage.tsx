@@ -1,0 +1,79 @@
+import campaignIcon from '@material-symbols/svg-400/rounded/campaign.svg?raw';
+import groupsIcon from '@material-symbols/svg-400/rounded/groups.svg?raw';
+import infoIcon from '@material-symbols/svg-400/rounded/info.svg?raw';
+import type { JsonRecord } from '../../core/records';
+import { localBackendUrl, text } from '../../core/records';
+import { assetImages, assetUrl } from '../../ui/assets';
+import { glassAppBar } from '../../ui/GlassAppBar';
+import { GlassPanel } from '../../ui/GlassPanel';
+import { lazyPage } from '../../ui/lazyPage';
+import { LoadStatus } from '../../ui/LoadStatus';
+import { useStrings } from '../../ui/locale';
+import { useNavigator } from '../../ui/navigation';
+import { Scaffold } from '../../ui/Scaffold';
+import { useServices } from '../../ui/services';
+import { Spinner } from '../../ui/Spinner';
+import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
+import styles from './EssentialInfoPage.module.css';
+import { EssentialInfoTile } from './EssentialInfoTile';
+import { isAnnouncement, listedEntries, privateLinkOf } from './informationRules';
+import { useInformationList } from './useInformationList';
+
+const AboutApplicationPage = lazyPage<{ privateLink: string }>(() => import('./AboutApplicationPage'));
+const EssentialInfoDetailPage = lazyPage<{ entry: JsonRecord }>(() => import('./EssentialInfoDetailPage'));
+
+/** "About us": the about tile, then the organisers' entries and announcements. */
+export function EssentialInfoPage() {
+  const s = useStrings();
+  const navigator = useNavigator();
+  const { config } = useServices();
+  const { list, refresh } = useInformationList('/essential-information/');
+  const entries = listedEntries(list.value);
+  const privateLink = privateLinkOf(list.value);
+  const firstLoad = list.status === 'pending' && !list.settled;
+  return (
+    <Scaffold appBar={glassAppBar(s.text('essentialInfo'))}>
+      <div className={styles.page}>
+        <div className={styles.fixed}>
+          <EssentialInfoTile
+            icon={infoIcon}
+            asset={assetUrl(assetImages.appIcon)}
+            title={s.text('aboutApplication')}
+            onTap={() => void navigator.push(<AboutApplicationPage privateLink={privateLink} />)}
+          />
+        </div>
+        <ThemedRefreshIndicator onRefresh={refresh} className={styles.refresh}>
+          <LoadStatus loads={[list]} />
+          <div className={styles.list}>
+            {firstLoad && list.value.length === 0 ? (
+              <div className={styles.progress}>
+                <Spinner size={32} />
+              </div>
+            ) : entries.length > 0 ? (
+              entries.map((entry, i) => {
+                const announcement = isAnnouncement(entry);
+                return (
+                  <EssentialInfoTile
+                    key={i}
+                    icon={announcement ? campaignIcon : groupsIcon}
+                    title={text(entry, ['title'])}
+                    imageUrl={
+                      announcement ? localBackendUrl(text(entry, ['image_url']), config.baseUrl) : undefined
+                    }
+                    onTap={() => void navigator.push(<EssentialInfoDetailPage entry={entry} />)}
+                  />
+                );
+              })
+            ) : (
+              <GlassPanel padding={20}>
+                <p className={styles.empty}>{s.text('noItems')}</p>
+              </GlassPanel>
+            )}
+          </div>
+        </ThemedRefreshIndicator>
+      </div>
+    </Scaffold>
+  );
+}
+
+export default EssentialInfoPage;

@@ -1,0 +1,127 @@
+import accountTreeIcon from '@material-symbols/svg-400/rounded/account_tree.svg?raw';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type JsonRecord, text } from '../../core/records';
+import { glassAppBar } from '../../ui/GlassAppBar';
+import { GlassPanel } from '../../ui/GlassPanel';
+import { Icon } from '../../ui/Icon';
+import { lazyPage } from '../../ui/lazyPage';
+import { LoadStatus } from '../../ui/LoadStatus';
+import { useStrings } from '../../ui/locale';
+import { useNavigator } from '../../ui/navigation';
+import { Scaffold } from '../../ui/Scaffold';
+import { useServices } from '../../ui/services';
+import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
+import { ChartPicture } from './ChartPicture';
+import { chartPictureOf } from './informationRules';
+import styles from './OrganizationalChartPage.module.css';
+import { useInformationList } from './useInformationList';
+
+const OrganizationalChartImagePage = lazyPage<{ title: string; imageUrl: string }>(
+  () => import('./OrganizationalChartImagePage'),
+);
+
+const maxCellWidth = 300;
+const gap = 12;
+
+/** As many columns as keep every cell at most 300 wide. */
+export function chartColumns(width: number): number {
+  return Math.max(1, Math.ceil((width + gap) / (maxCellWidth + gap)));
+}
+
+function useColumns() {
+  const [columns, setColumns] = useState(2);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((el: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    if (!el || typeof ResizeObserver !== 'function') return;
+    const measure = () => {
+      if (el.clientWidth > 0) setColumns(chartColumns(el.clientWidth));
+    };
+    observer.current = new ResizeObserver(measure);
+    observer.current.observe(el);
+    measure();
+  }, []);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return { ref, columns };
+}
+
+/** The organisational chart pictures as a grid; a picture opens full screen. */
+export function OrganizationalChartPage() {
+  const s = useStrings();
+  const navigator = useNavigator();
+  const { config } = useServices();
+  const { list, refresh } = useInformationList('/organizational-chart/');
+  const grid = useColumns();
+  return (
+    <Scaffold appBar={glassAppBar(s.text('organizationalChart'))}>
+      <ThemedRefreshIndicator onRefresh={refresh}>
+        <LoadStatus loads={[list]} />
+        {list.value.length === 0 ? (
+          <div className={styles.emptyPage}>
+            <GlassPanel padding={24} className={styles.empty}>
+              <Icon svg={accountTreeIcon} size={52} className={styles.emptyIcon} />
+              <p>{s.text('noItems')}</p>
+            </GlassPanel>
+          </div>
+        ) : (
+          <div
+            ref={grid.ref}
+            className={styles.grid}
+            style={{ gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
+          >
+            {list.value.map((entry, i) => (
+              <ChartCell
+                key={i}
+                entry={entry}
+                baseUrl={config.baseUrl}
+                onOpen={(title, imageUrl) =>
+                  void navigator.push(<OrganizationalChartImagePage title={title} imageUrl={imageUrl} />)
+                }
+              />
+            ))}
+          </div>
+        )}
+      </ThemedRefreshIndicator>
+    </Scaffold>
+  );
+}
+
+function ChartCell({
+  entry,
+  baseUrl,
+  onOpen,
+}: {
+  entry: JsonRecord;
+  baseUrl: string;
+  onOpen: (title: string, imageUrl: string) => void;
+}) {
+  const title = text(entry, ['title']);
+  const picture = chartPictureOf(entry, baseUrl);
+  const content = (
+    <>
+      {picture !== '' ? (
+        <ChartPicture url={picture} brokenSize={48} className={styles.picture} />
+      ) : (
+        <span className={`${styles.picture} ${styles.noPicture}`}>
+          <Icon svg={accountTreeIcon} size={68} />
+        </span>
+      )}
+      <span className={styles.title}>
+        <bdi>{title}</bdi>
+      </span>
+    </>
+  );
+  return (
+    <GlassPanel radius={24} className={styles.cell}>
+      {picture !== '' ? (
+        <button type="button" className={styles.cellBody} onClick={() => onOpen(title, picture)}>
+          {content}
+        </button>
+      ) : (
+        <div className={styles.cellBody}>{content}</div>
+      )}
+    </GlassPanel>
+  );
+}
+
+export default OrganizationalChartPage;
