@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { en } from '../src/core/i18n/en';
+import { openHarness } from './harness/serve';
 import {
   expect,
   expectNoSeriousA11yViolations,
@@ -22,19 +24,90 @@ async function signInFromProfile(page: Page, username: string, password: string)
 }
 
 const signInAsAthlete = (page: Page) => signInFromProfile(page, 'sara.ahmadi', 'Zelk-Athlete-1403');
+/** The top page of the stack (the shell's own main is below it once a page is open). */
+const topPage = (page: Page) => page.getByRole('main').last();
 
-test('the athlete sees the profile header and menu, and signing out leaves the guest profile with no token', async ({
-  page,
-}) => {
+test('the athlete sees the header, next match, matches page, dorm and next meal', async ({ page }) => {
   await openApp(page, english);
   await signInAsAthlete(page);
   const main = page.getByRole('main');
   await expect(main.getByRole('heading', { name: 'سارا احمدی' })).toBeVisible();
   await expect(main.getByText(en.olympiadAthlete)).toBeVisible();
   await expect(main.getByText(en.universityAndSport)).toBeVisible();
-  await expect(main.getByText(en.nextMatch)).toBeVisible();
+  await expect(main.getByRole('button', { name: new RegExp(en.dormRoom) })).toContainText(
+    'خوابگاه ورزشکاران',
+  );
+  await expect(main.getByText(en.nextMeal).locator('..')).toContainText('چلو کباب کوبیده');
   await expectNoSeriousA11yViolations(page);
 
+  await main.getByRole('button', { name: new RegExp(`^${en.nextMatch}`) }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.myMatches })).toBeVisible();
+  const cards = topPage(page).getByRole('tabpanel').getByRole('button');
+  await expect(cards.first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('tab', { name: en.pastMatches }).click();
+  await expect(cards.first()).toBeVisible();
+  await cards.first().click();
+  await expect(page.getByRole('heading', { level: 1, name: en.myMatches })).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('button', { name: new RegExp(en.dormRoom) }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.dormDetails })).toBeVisible();
+  await expect(topPage(page).getByText(`${en.room} 214`)).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: en.navigate })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the participant uploads a picture and sees it, then edits the name and sees it after the return', async ({
+  page,
+}) => {
+  await openApp(page, english);
+  await signInFromProfile(page, 'reza.karimi', 'Zelk-Visitor-1403');
+  const main = page.getByRole('main');
+  await expect(main.getByRole('heading', { name: 'رضا کریمی' })).toBeVisible();
+  await expect(main.getByTestId('profile-picture-none')).toBeVisible();
+
+  const png = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#36D4FF' } })
+    .png()
+    .toBuffer();
+  const chooser = page.waitForEvent('filechooser');
+  await main.getByRole('button', { name: 'Change profile picture' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  const picture = main.getByTestId('profile-picture');
+  await expect(picture).toHaveAttribute('src', /\/media\/uploads\/profile-2-\d+\.png$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
+
+  await main.getByRole('button', { name: en.editPersonalInfo }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.editProfile })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByLabel(en.firstName, { exact: true }).fill('Reza');
+  await page.getByLabel(en.lastName, { exact: true }).fill(' Karimi ');
+  await page.getByRole('button', { name: en.editProfile }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.editProfile })).toHaveCount(0);
+  await expect(main.getByRole('heading', { name: 'Reza Karimi' })).toBeVisible();
+});
+
+test('a wrong current password shows the backend’s reason and keeps the form', async ({ page }) => {
+  await openApp(page, english);
+  await signInFromProfile(page, 'reza.karimi', 'Zelk-Visitor-1403');
+  await page.getByRole('main').getByRole('button', { name: en.editPersonalInfo }).click();
+  await page.getByLabel(en.currentPassword, { exact: true }).fill('not-my-password');
+  await page.getByLabel(en.newPassword, { exact: true }).fill('Quiet-River-2031');
+  await page.getByLabel(en.confirmPassword, { exact: true }).fill('Quiet-River-2031');
+  await page.getByRole('button', { name: en.editProfile }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Your current password was entered incorrectly.' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: en.editProfile })).toBeVisible();
+  await expect(page.getByLabel(en.newPassword, { exact: true })).toHaveValue('Quiet-River-2031');
+});
+
+test('signing out leaves the guest profile with no token and no stored answer', async ({ page }) => {
+  await openApp(page, english);
+  await signInAsAthlete(page);
+  const main = page.getByRole('main');
+  await expect(main.getByText(en.universityAndSport)).toBeVisible();
   const logouts: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/api/accounts/logout/')) logouts.push(r.method());
@@ -46,9 +119,69 @@ test('the athlete sees the profile header and menu, and signing out leaves the g
   expect(logouts).toEqual(['POST']);
   expect(await secureStoreEntries(page)).toEqual([]);
   expect(await tokenLikeLocalStorageKeys(page)).toEqual([]);
-  // Nothing of the account stays in the response cache either.
   const cached = await page.evaluate(() =>
     Object.keys(window.localStorage).filter((k) => k.includes('api_cache_')),
   );
   expect(cached).toEqual([]);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('about us lists an announcement and a contact entry, and the about page’s links', async ({ page }) => {
+  await openHarness(page, english);
+  await page.getByRole('button', { name: en.essentialInfo }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.essentialInfo })).toBeVisible();
+  const list = topPage(page);
+  await expect(list.getByRole('button', { name: 'شماره‌های ضروری' })).toBeVisible();
+  await expect(list.getByText('design lead')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await list.getByRole('button', { name: 'ساعات کار ستاد برگزاری در روزهای المپیاد' }).click();
+  await expect(topPage(page).getByText(/پیشخوان شماره ۲/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.goBack();
+
+  await list.getByRole('button', { name: 'شماره‌های ضروری' }).click();
+  await expect(topPage(page).getByText('office@olympiad.varkenda.example')).toBeVisible();
+  await expect(topPage(page).getByText('اورژانس المپیاد')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.goBack();
+
+  await list.getByRole('button', { name: en.aboutApplication }).click();
+  const about = topPage(page);
+  await expect(about.getByRole('link', { name: 'Dara Varkendi' })).toHaveAttribute(
+    'href',
+    'https://design.varkenda.example/',
+  );
+  await expect(about.getByRole('link', { name: 'app@olympiad.varkenda.example' })).toHaveAttribute(
+    'href',
+    'mailto:app@olympiad.varkenda.example',
+  );
+  await expectNoSeriousA11yViolations(page);
+  // The launcher opens the link outside the app: a new page, never this one.
+  await page.context().route('https://design.varkenda.example/**', (route) => route.fulfill({ body: 'lead' }));
+  const popup = page.waitForEvent('popup');
+  await about.getByRole('link', { name: 'Dara Varkendi' }).click();
+  await expect.poll(async () => (await popup).url()).toBe('https://design.varkenda.example/');
+  await expect(page.getByRole('heading', { level: 1, name: en.aboutApplication })).toBeVisible();
+});
+
+test('the chart picture opens full screen and zooms', async ({ page }) => {
+  await openHarness(page, english);
+  await page.getByRole('button', { name: en.organizationalChart }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.organizationalChart })).toBeVisible();
+  const grid = topPage(page);
+  await expect(grid.getByText('کمیته فرهنگی (نمودار به‌زودی)')).toBeVisible();
+  await expect(grid.getByRole('button', { name: 'کمیته فرهنگی (نمودار به‌زودی)' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await grid.getByRole('button', { name: 'ستاد مرکزی برگزاری المپیاد' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'ستاد مرکزی برگزاری المپیاد' })).toBeVisible();
+  const picture = topPage(page).locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const before = await picture.boundingBox();
+  const box = await topPage(page).locator('img').boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(before!.width * 1.2);
+  await expectNoSeriousA11yViolations(page);
 });

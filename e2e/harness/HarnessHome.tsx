@@ -11,11 +11,12 @@ import {
   RankingPage,
   SportsPage,
 } from '../../src/features/competitions';
+import { EssentialInfoPage, OrganizationalChartPage } from '../../src/features/information';
 
 /**
- * Stands in for the overview tab's action grid, which is where the sports list and the medal
- * table are opened from, and for its live broadcasts section, until that tab exists. It opens the
- * real screens the same way.
+ * Stands in for the overview tab's action grid, which is where the sports list, the medal
+ * table and the information pages are opened from, and for its live broadcasts section, until
+ * that tab exists. It opens the real screens the same way.
  */
 export function HarnessHome() {
   const strings = useStrings();
@@ -30,6 +31,14 @@ export function HarnessHome() {
       <ListTileCard
         title={strings.text('universityMedalRanking')}
         onTap={() => void navigator.push(<RankingPage />)}
+      />
+      <ListTileCard
+        title={strings.text('essentialInfo')}
+        onTap={() => void navigator.push(<EssentialInfoPage />)}
+      />
+      <ListTileCard
+        title={strings.text('organizationalChart')}
+        onTap={() => void navigator.push(<OrganizationalChartPage />)}
       />
       <SectionTitle title={strings.text('liveBroadcasts')} />
       <LiveBroadcastCarousel
