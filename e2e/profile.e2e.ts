@@ -158,7 +158,9 @@ test('about us lists an announcement and a contact entry, and the about page’s
   );
   await expectNoSeriousA11yViolations(page);
   // The launcher opens the link outside the app: a new page, never this one.
-  await page.context().route('https://design.varkenda.example/**', (route) => route.fulfill({ body: 'lead' }));
+  await page
+    .context()
+    .route('https://design.varkenda.example/**', (route) => route.fulfill({ body: 'lead' }));
   const popup = page.waitForEvent('popup');
   await about.getByRole('link', { name: 'Dara Varkendi' }).click();
   await expect.poll(async () => (await popup).url()).toBe('https://design.varkenda.example/');
