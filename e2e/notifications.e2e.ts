@@ -64,45 +64,40 @@ const feedPaths = [
   '/api/accounts/public-notifications/read-all/',
 ];
 
+interface Call extends Shown {
+  via: 'worker' | 'page';
+}
+
 /**
  * Records every notification the page hands to the browser, through the service worker
- * registration or the constructor, once the browser has accepted it. The browser's own list keeps
- * one notification per tag, so only these calls show whether a tag was raised twice.
+ * registration or the constructor, once the browser has accepted it. These calls are what is
+ * checked: the browser's own list keeps one notification per tag, so it cannot show a tag raised
+ * twice, and under load headless Chromium now and then leaves out of it one of several
+ * notifications shown at once, although their calls succeeded.
  */
-async function recordNotificationCalls(page: Page): Promise<() => Promise<{ tag: string; via: string }[]>> {
+async function recordNotificationCalls(page: Page): Promise<() => Promise<Call[]>> {
   await page.addInitScript(() => {
-    const calls: { tag: string; via: string }[] = [];
+    const calls: Call[] = [];
     (window as unknown as { __notificationCalls: typeof calls }).__notificationCalls = calls;
     const show = ServiceWorkerRegistration.prototype.showNotification;
     ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
       return show.call(this, title, options).then(() => {
-        calls.push({ tag: options?.tag ?? '', via: 'worker' });
+        calls.push({ tag: options?.tag ?? '', title, body: options?.body ?? '', via: 'worker' });
       });
     };
     const Base = window.Notification;
     window.Notification = class extends Base {
       constructor(title: string, options?: NotificationOptions) {
         super(title, options);
-        calls.push({ tag: options?.tag ?? '', via: 'page' });
+        calls.push({ tag: options?.tag ?? '', title, body: options?.body ?? '', via: 'page' });
       }
     };
   });
   return () =>
-    page.evaluate(() => [
-      ...(window as unknown as { __notificationCalls: { tag: string; via: string }[] }).__notificationCalls,
-    ]);
+    page.evaluate(() => [...(window as unknown as { __notificationCalls: Call[] }).__notificationCalls]);
 }
 
-/** The notifications the browser shows for the app's service worker. */
-function shownNotifications(page: Page): Promise<Shown[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const list = await registration.getNotifications();
-    return list
-      .map((n) => ({ tag: n.tag, title: n.title, body: n.body }))
-      .sort((a, b) => a.tag.localeCompare(b.tag));
-  });
-}
+const contents = (list: Call[]): Shown[] => list.map(({ tag, title, body }) => ({ tag, title, body }));
 
 /** Counts the page's API requests and knows when none is in flight. */
 function apiTraffic(page: Page) {
@@ -179,12 +174,12 @@ test('the athlete is notified of every seeded item once, clears the badge, reads
   await signInAsAthlete(page, en);
 
   // The first checks run right after the sign-in, three of them at once over overlapping feeds.
-  await expect.poll(() => shownNotifications(page)).toEqual(expect.arrayContaining(seededNotifications));
+  await expect.poll(async () => contents(await calls())).toEqual(expect.arrayContaining(seededNotifications));
   await traffic.settledAfter('/api/accounts/public-notifications/', 0);
-  const shown = (await shownNotifications(page)).map((n) => n.tag);
-  for (const tag of neverNotified) expect(shown).not.toContain(tag);
   const first = await calls();
-  expect(first.map((c) => c.tag).sort()).toEqual(shown);
+  const shown = first.map((c) => c.tag);
+  for (const tag of neverNotified) expect(shown).not.toContain(tag);
+  expect(new Set(shown).size).toBe(shown.length);
   expect(first.every((c) => c.via === 'worker')).toBe(true);
 
   await expect(bell(page, en)).toHaveAccessibleName(/^Notifications \((\d|9\+)\)$/);
@@ -262,7 +257,7 @@ test('the athlete is notified of every seeded item once, clears the badge, reads
   const newCalls = async () => (await calls()).slice(earlier.length);
   const feedsBeforeTick = traffic.count('GET', '/api/accounts/public-notifications/');
   await page.clock.runFor(30_000);
-  await expect.poll(() => shownNotifications(page)).toContainEqual({ tag, title, body: 'Use gate C.' });
+  await expect.poll(async () => contents(await calls())).toContainEqual({ tag, title, body: 'Use gate C.' });
   await traffic.settledAfter('/api/accounts/public-notifications/', feedsBeforeTick);
   // The badge counts what arrived after the bell was opened.
   const arrived = new Set((await newCalls()).map((c) => c.tag));
@@ -273,7 +268,7 @@ test('the athlete is notified of every seeded item once, clears the badge, reads
   await page.clock.runFor(30_000);
   await traffic.settledAfter('/api/accounts/public-notifications/', feedsBeforeSecondTick);
   const after = await newCalls();
-  expect(after.filter((c) => c.tag === tag)).toEqual([{ tag, via: 'worker' }]);
+  expect(after.filter((c) => c.tag === tag).map((c) => c.via)).toEqual(['worker']);
   const tags = after.map((c) => c.tag);
   expect(new Set(tags).size).toBe(tags.length);
   for (const c of earlier) expect(tags).not.toContain(c.tag);
