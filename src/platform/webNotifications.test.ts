@@ -106,6 +106,24 @@ describe('notifications channel on the web', () => {
     expect(fake.shown.map((s) => s.options?.tag)).toEqual(['zelk-r-9']);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a reward', { id: 1000005, kind: 'reward', key: '1000005' }, 'zelk-reward-1000005'],
+    ['the alert for match 5', { id: 1000005, kind: 'match', key: '5' }, 'zelk-match-5'],
+    ['a reward with a text id', { id: 'r-9', kind: 'reward', key: 'r-9' }, 'zelk-reward-r-9'],
+    ['a time change', { id: 4000009, kind: 'match-time', key: '9' }, 'zelk-match-time-9'],
+    ['conversation abc', { id: 2000000, kind: 'contact', key: 'abc' }, 'zelk-contact-abc'],
+    ['conversation xyz', { id: 2000000, kind: 'contact', key: 'xyz' }, 'zelk-contact-xyz'],
+    ['a public notice', { id: 3000003, kind: 'public', key: '3' }, 'zelk-public-3'],
+    ['a caller without kind and key', { id: 'r-9' }, 'zelk-r-9'],
+    ['a blank key', { id: 7, kind: 'reward', key: '' }, 'zelk-7'],
+  ])('tags %s as %s', async (_name, ids, tag) => {
+    const fake = fakeEnv({ worker: 'none' });
+    expect(
+      await webNotificationHandler(() => fake.env)('showRewardNotification', { ...ids, title: 't' }),
+    ).toBe(true);
+    expect(fake.shown.map((shown) => shown.options?.tag)).toEqual([tag]);
+  });
+
   it('rejects an unknown method and a channel without a handler', async () => {
     const registry = new ChannelRegistry();
     const channel = registry.channel(notificationsChannelName);

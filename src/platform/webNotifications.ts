@@ -41,6 +41,19 @@ export function browserNotificationEnv(): WebNotificationEnv {
 
 const notificationIcon = '/assets/icon-192.png';
 
+/**
+ * The system notification's tag: a second notification with the same tag replaces the first, so
+ * it names the item by its kind and its own key ("zelk-reward-1000005", "zelk-match-5"). The
+ * numeric id alone is kept as the tag only for a caller that sends no kind and key.
+ */
+export function notificationTag(args: { id: unknown; kind?: unknown; key?: unknown }): string {
+  const { kind, key } = args;
+  if (typeof kind === 'string' && kind !== '' && typeof key === 'string' && key !== '') {
+    return `zelk-${kind}-${key}`;
+  }
+  return `zelk-${String(args.id)}`;
+}
+
 function readShowArgs(args: unknown): { tag: string; title: string; body: string } | null {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
   const a = args as Record<string, unknown>;
@@ -48,12 +61,12 @@ function readShowArgs(args: unknown): { tag: string; title: string; body: string
   if (id === undefined || id === null || (typeof id === 'object' && id !== null)) return null;
   const title = typeof a.title === 'string' ? a.title : '';
   const body = typeof a.body === 'string' ? a.body : '';
-  return { tag: `zelk-${String(id)}`, title, body };
+  return { tag: notificationTag(a as { id: unknown }), title, body };
 }
 
 /**
  * The web side of the notifications channel. "showRewardNotification" shows one system notification
- * tagged by the notification id (a second one with the same id replaces the first) and answers true
+ * tagged by `notificationTag` (a second one for the same item replaces the first) and answers true
  * only when it was handed to the system. It never asks for permission: without granted permission,
  * or without the Notifications API, it answers false so the caller offers the item again later.
  */

@@ -57,7 +57,10 @@ describe('deviceNotificationChecks', () => {
     const request = server.requestsTo('GET', '/api/accounts/public-notifications/')[0];
     expect(request.headers.authorization).toBe('Bearer access-1');
     expect(handler.calls).toEqual([
-      { method: 'showRewardNotification', args: { id: 3_000_007, title: 'Gate B', body: 'Opens at 8' } },
+      {
+        method: 'showRewardNotification',
+        args: { id: 3_000_007, kind: 'public', key: '7', title: 'Gate B', body: 'Opens at 8' },
+      },
     ]);
     expect(await device.preferences.getStringList(deliveredStores.publicNotifications)).toEqual([
       '7@2024-07-28T08:00:00Z',

@@ -128,7 +128,13 @@ describe('match alerts', () => {
       `${pad(start.getHours())}:${pad(start.getMinutes())}:00.000`;
     expect(await h.preferences.getStringList(deliveredStores.matchAlerts)).toEqual([`57@${local}`]);
     expect(h.sent).toEqual([
-      { id: 1_000_057, title: 'Your competitions!', body: expect.stringContaining(' · Venue not announced') },
+      {
+        id: 1_000_057,
+        kind: 'match',
+        key: '57',
+        title: 'Your competitions!',
+        body: expect.stringContaining(' · Venue not announced'),
+      },
     ]);
     // The read match is announced but does not count on the bell.
     expect(h.badge.count).toBe(0);
@@ -158,15 +164,29 @@ describe('texts and ids of each kind', () => {
     });
     await h.run('reward');
     expect(h.sent).toEqual([
-      { id: 'r1', title: 'Zelk App', body: '' },
+      { id: 'r1', kind: 'reward', key: 'r1', title: 'Zelk App', body: '' },
       {
         id: 1_000_005,
+        kind: 'match',
+        key: '5',
         title: 'Your competitions!',
         body: expect.stringMatching(/^[۰-۹/]+ {2}[۰-۹]{2}:[۰-۹]{2} · Azadi Hall$/),
       },
-      { id: 4_000_009, title: 'Your match time has changed', body: 'Tehran - Shiraz\nsoon → later' },
-      { id: 2_000_012, title: 'New support message', body: 'You have a new reply in “Tickets $&”.' },
-      { id: 3_000_003, title: 'Public notification', body: 'Gate B opens at 8' },
+      {
+        id: 4_000_009,
+        kind: 'match-time',
+        key: '9',
+        title: 'Your match time has changed',
+        body: 'Tehran - Shiraz\nsoon → later',
+      },
+      {
+        id: 2_000_012,
+        kind: 'contact',
+        key: '12',
+        title: 'New support message',
+        body: 'You have a new reply in “Tickets $&”.',
+      },
+      { id: 3_000_003, kind: 'public', key: '3', title: 'Public notification', body: 'Gate B opens at 8' },
     ]);
   });
 
@@ -188,7 +208,7 @@ describe('texts and ids of each kind', () => {
       feeds: new FakeFeeds({ [paths.rewards]: [{ id: 4, notified_at: 'n', ...fields }] }),
     });
     await h.run('reward');
-    expect(h.sent).toEqual([{ id: 4, title, body }]);
+    expect(h.sent).toEqual([{ id: 4, kind: 'reward', key: '4', title, body }]);
   });
 
   it('walks rewards, time changes and public notices from last to first, matches and conversations in order', async () => {

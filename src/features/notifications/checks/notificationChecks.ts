@@ -83,8 +83,15 @@ export interface NotificationCheckDeps {
 const HOUR = 3_600_000;
 const alertWindow = { before: 24 * HOUR, after: 6 * HOUR };
 
+/**
+ * One message to the notifications service. `id` keeps the ranges the native service expects;
+ * `kind` and `key` (the item's own id as text) name the item unambiguously, where the id ranges
+ * collide (a reward's id is used as it is; every conversation whose id is not an integer gets one id).
+ */
 interface Outgoing {
   id: unknown;
+  kind: 'reward' | 'match' | 'match-time' | 'contact' | 'public';
+  key: string;
   title: string;
   body: string;
 }
@@ -132,6 +139,8 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
       const key = `${keyPart(reward.id)}@${keyPart(reward.notified_at)}`;
       await deliver(deliveredStores.rewards, delivered, key, () => ({
         id: reward.id ?? null,
+        kind: 'reward',
+        key: keyPart(reward.id),
         title: text(reward, ['reward_message_title', 'reward_title'], 'Zelk App'),
         body: text(reward, ['reward_message_body', 'reward_description']),
       }));
@@ -153,6 +162,8 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
       const key = `${id}@${localIsoText(start.getTime())}`;
       await deliver(deliveredStores.matchAlerts, delivered, key, () => ({
         id: id + notificationIdOffsets.matchAlert,
+        kind: 'match',
+        key: String(id),
         title: s.text('yourCompetitions'),
         body: `${jalaliDisplayDateTime(startText)} · ${text(match, ['venue'], s.text('venueUnavailable'))}`,
       }));
@@ -173,6 +184,8 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
         const newStart = jalaliDisplayDateTime(text(change, ['new_start_time']));
         return {
           id: id + notificationIdOffsets.matchTimeChange,
+          kind: 'match-time',
+          key: String(id),
           title: s.text('matchTimeChanged'),
           body: `${matchSideA(match)} - ${matchSideB(match)}\n${oldStart} → ${newStart}`,
         };
@@ -189,6 +202,8 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
       const key = `${idText}@${textForm(conversation.updated_at)}`;
       await deliver(deliveredStores.contactReplies, delivered, key, () => ({
         id: (asInt(idText) ?? 0) + notificationIdOffsets.contactReply,
+        kind: 'contact',
+        key: idText,
         title: s.text('contactMessageNotification'),
         body: fillPlaceholder(
           s.text('contactMessageNotificationBody'),
@@ -209,6 +224,8 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
       if (id === null || createdAt === '') continue;
       await deliver(deliveredStores.publicNotifications, delivered, `${id}@${createdAt}`, () => ({
         id: id + notificationIdOffsets.publicNotification,
+        kind: 'public',
+        key: String(id),
         title: text(notice, ['title'], s.text('publicNotification')),
         body: text(notice, ['body']),
       }));
