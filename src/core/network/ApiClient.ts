@@ -196,6 +196,13 @@ export class ApiClient {
   ): Promise<JsonRecord> {
     let response = await sender(accessToken);
     if (response.status === 401 && accessToken) {
+      // A renewal that finished while this request was out has already replaced the token it
+      // carried: the current one is tried first, so one expiry costs one renewal.
+      const current = await this.auth.accessToken();
+      if (current && current !== accessToken) {
+        response = await sender(current);
+        if (response.status !== 401) return decodeObjectResponse(response);
+      }
       const renewed = await this._renewAccessToken();
       if (!renewed) throw new ApiException(401, {});
       response = await sender(renewed);

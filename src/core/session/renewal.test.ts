@@ -80,13 +80,53 @@ describe('renewal on 401', () => {
     expect(stored()).toEqual({ auth_refresh_token: 'r2', auth_access_token: 'a2' });
   });
 
-  it('a later 401 starts a fresh renewal once the first has ended', async () => {
+  it.each<[string, string, string[], number]>([
+    // The request went out with the old token and its 401 came back after the renewal had ended.
+    [
+      'carried the token a renewal has replaced: retried with the current one',
+      'old',
+      ['Bearer old', 'Bearer a2'],
+      0,
+    ],
+    // The current token itself has expired since: a new renewal, as for any expiry.
+    ['carried the current token: a fresh renewal', 'a2', ['Bearer a2', 'Bearer a3'], 1],
+  ])('a 401 after a renewal, to a request that %s', async (_name, carried, sent, renewals) => {
     await secureStore.write('auth_refresh_token', 'r1');
     server.reply('GET', '/api/a/', personal('a2'));
     server.reply('POST', refreshRoute, { json: { access: 'a2' } });
     await new ApiClient(options).getJson('/a/', { accessToken: 'old' });
-    await new ApiClient(options).getJson('/a/', { accessToken: 'old' });
-    expect(server.requestsTo('POST', refreshRoute)).toHaveLength(2);
+    server.reset();
+    server.reply('GET', '/api/a/', personal(carried === 'a2' ? 'a3' : 'a2'));
+    server.reply('POST', refreshRoute, { json: { access: 'a3' } });
+    expect(await new ApiClient(options).getJson('/a/', { accessToken: carried })).toEqual({
+      path: '/api/a/',
+    });
+    expect(server.requestsTo('GET', '/api/a/').map((r) => r.headers.authorization)).toEqual(sent);
+    expect(server.requestsTo('POST', refreshRoute)).toHaveLength(renewals);
+  });
+
+  it('six concurrent requests whose 401s straddle the end of the renewal cost exactly one renewal', async () => {
+    await secureStore.write('auth_refresh_token', 'r1');
+    const late = deferred();
+    let arrived = 0;
+    server.reply('GET', '/api/a/', (req) => {
+      // The first three 401s start and join the renewal; the other three are held until those
+      // three have been answered, i.e. until the renewal has ended.
+      if (req.headers.authorization === 'Bearer old' && ++arrived > 3) {
+        return { status: 401, holdHead: late.promise, json: { detail: 'Token expired.' } };
+      }
+      return personal('a2')(req);
+    });
+    server.reply('POST', refreshRoute, { json: { access: 'a2', refresh: 'r2' } });
+    const client = new ApiClient(options);
+    let answered = 0;
+    const all = Array.from({ length: 6 }, () =>
+      client.getJson('/a/', { accessToken: 'old' }).finally(() => {
+        if (++answered === 3) late.resolve();
+      }),
+    );
+    expect(await Promise.all(all)).toEqual(Array.from({ length: 6 }, () => ({ path: '/api/a/' })));
+    expect(server.requestsTo('POST', refreshRoute)).toHaveLength(1);
   });
 
   it('a refresh answer without "refresh" changes only the access token', async () => {
