@@ -102,17 +102,26 @@ export class ApiClient {
     }
   }
 
-  /** A JSON POST; never cached. */
-  async postJson(path: string, body: JsonRecord, options: PostJsonOptions = {}): Promise<JsonRecord> {
-    const bytes = new TextEncoder().encode(JSON.stringify(body));
-    return this._authenticatedRequest(options.accessToken, (token) =>
-      this._send(
+  /**
+   * A JSON POST; never cached. `body` may be a function, asked again for the repeat after a
+   * renewal, for a body that carries a token the renewal replaces (the logout's refresh token).
+   */
+  async postJson(
+    path: string,
+    body: JsonRecord | (() => Promise<JsonRecord>),
+    options: PostJsonOptions = {},
+  ): Promise<JsonRecord> {
+    return this._authenticatedRequest(options.accessToken, async (token) => {
+      const bytes = new TextEncoder().encode(
+        JSON.stringify(typeof body === 'function' ? await body() : body),
+      );
+      return this._send(
         'POST',
         path,
         { ...this._applyHeaders(token), 'content-length': String(bytes.length) },
         bytes,
-      ),
-    );
+      );
+    });
   }
 
   /**

@@ -9,6 +9,7 @@ import {
 } from '../../test/scriptableServer';
 import { testJwt } from '../../test/tokens';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
+import type { JsonRecord } from '../records/json';
 import { ApiException } from '../network/ApiException';
 import { nodeTransport } from '../network/nodeTransport';
 import { type HttpTransport, TransportError } from '../network/transport';
@@ -259,17 +260,24 @@ describe('sign-out', () => {
     expect(await preferences.keys()).toEqual(['app_language']);
   });
 
-  it('renews an expired access token once before retrying the logout', async () => {
-    await signedIn();
-    server.reply('POST', '/api/accounts/logout/', personal('a2'));
-    server.reply('POST', refreshRoute, { json: { access: 'a2' } });
-    await signOut(options);
-    expect(server.requestsTo('POST', '/api/accounts/logout/').map((r) => r.headers.authorization)).toEqual([
-      'Bearer a1',
-      'Bearer a2',
-    ]);
-    expect(secureStore.values.size).toBe(0);
-  });
+  it.each<[string, JsonRecord, string]>([
+    ['keeps the refresh token', { access: 'a2' }, 'r1'],
+    ['rotates the refresh token', { access: 'a2', refresh: 'r2' }, 'r2'],
+  ])(
+    'after a renewal that %s, the retried logout sends the current refresh token',
+    async (_n, answer, sent) => {
+      await signedIn();
+      server.reply('POST', '/api/accounts/logout/', personal('a2'));
+      server.reply('POST', refreshRoute, { json: answer });
+      await signOut(options);
+      const logouts = server.requestsTo('POST', '/api/accounts/logout/');
+      expect(logouts.map((r) => [r.headers.authorization, r.json()])).toEqual([
+        ['Bearer a1', { refresh: 'r1' }],
+        ['Bearer a2', { refresh: sent }],
+      ]);
+      expect(secureStore.values.size).toBe(0);
+    },
+  );
 
   it('sends nothing without a refresh token and still clears', async () => {
     await secureStore.write('auth_access_token', 'a1');

@@ -28,7 +28,10 @@ export async function signOut(options: ApiClientOptions = {}): Promise<void> {
     const refresh = await auth.refreshToken();
     const access = await auth.accessToken();
     if (refresh) {
-      await new ApiClient(options).postJson('/accounts/logout/', { refresh }, { accessToken: access });
+      // Read again for each attempt: a renewal on the way rotates the refresh token, and the
+      // logout must end the current one.
+      const current = async () => ({ refresh: (await auth.refreshToken()) ?? refresh });
+      await new ApiClient(options).postJson('/accounts/logout/', current, { accessToken: access });
     }
   } catch {
     // The tokens are removed below in any case.
