@@ -31,28 +31,28 @@ const seeded = {
  */
 const seededNotifications: Shown[] = [
   {
-    tag: 'zelk-7001',
+    tag: 'zelk-reward-7001',
     title: seeded.reward,
     body: 'نتیجه بازی صنعتی ورکنده و تربیت بدنی ستاره را دقیق پیش‌بینی کردید.',
   },
-  { tag: 'zelk-7002', title: seeded.readReward, body: 'Correct winner of the volleyball opener.' },
-  { tag: 'zelk-1004103', title: en.yourCompetitions, body: expect.stringMatching(/ · سالن تنیس روی میز/) },
+  { tag: 'zelk-reward-7002', title: seeded.readReward, body: 'Correct winner of the volleyball opener.' },
+  { tag: 'zelk-match-4103', title: en.yourCompetitions, body: expect.stringMatching(/ · سالن تنیس روی میز/) },
   {
-    tag: 'zelk-2004001',
+    tag: 'zelk-contact-4001',
     title: en.contactMessageNotification,
     body: expect.stringContaining(seeded.conversation),
   },
-  { tag: 'zelk-3003001', title: seeded.publicNotices[0], body: expect.stringContaining('هر ۲۰ دقیقه') },
-  { tag: 'zelk-3003002', title: seeded.publicNotices[1], body: expect.stringContaining('مراسم اختتامیه') },
+  { tag: 'zelk-public-3001', title: seeded.publicNotices[0], body: expect.stringContaining('هر ۲۰ دقیقه') },
+  { tag: 'zelk-public-3002', title: seeded.publicNotices[1], body: expect.stringContaining('مراسم اختتامیه') },
   {
-    tag: 'zelk-4006001',
+    tag: 'zelk-match-time-6001',
     title: en.matchTimeChanged,
     body: expect.stringMatching(/^سارا احمدی - نگار موسوی\n.+ → .+$/),
   },
 ] as Shown[];
 
 /** Seeded items that must never be raised: a reward not yet announced, and items already read. */
-const neverNotified = ['zelk-7003', 'zelk-3003003', 'zelk-4006002', 'zelk-2004002'];
+const neverNotified = ['zelk-reward-7003', 'zelk-public-3003', 'zelk-match-time-6002', 'zelk-contact-4002'];
 
 const feedPaths = [
   '/api/my-prediction-rewards/',
@@ -252,7 +252,7 @@ test('the athlete is notified of every seeded item once, clears the badge, reads
   });
   expect(added.ok()).toBe(true);
   const notice = (await added.json()) as { id: number };
-  const tag = `zelk-${notice.id + 3000000}`;
+  const tag = `zelk-public-${notice.id}`;
   const earlier = await calls();
   const newCalls = async () => (await calls()).slice(earlier.length);
   const feedsBeforeTick = traffic.count('GET', '/api/accounts/public-notifications/');
