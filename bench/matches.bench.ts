@@ -7,7 +7,6 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { buildServer } from '../demo-backend/server';
 import { createSeed } from '../demo-backend/seed';
 import type { Seed } from '../demo-backend/state';
-import { routeHarness } from '../e2e/harness/serve';
 import { chromiumLaunchOptions } from '../scripts/browser.mjs';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
@@ -331,8 +330,7 @@ async function wallChartScenario(browser: Browser, language: string): Promise<Fi
   try {
     for (let run = 0; run < runs; run++) {
       const page = await newPage(browser, language);
-      await routeHarness(page);
-      await page.goto(`${origin}/__e2e/`);
+      await page.goto(`${origin}/`);
       await page.waitForSelector('html[data-ready="true"]');
       await page.getByRole('button', { name: texts[language].sports, exact: true }).click();
       await page.getByRole('button', { name: /^Bench sport/ }).click();

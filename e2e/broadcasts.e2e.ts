@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { openHarness } from './harness/serve';
-import { expect, expectNoSeriousA11yViolations, pacedInput, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, pacedInput, test } from './support';
 
 const fa = {
   liveBroadcasts: 'پخش زنده',
@@ -32,12 +31,17 @@ function cardSports(page: Page) {
   return page.getByRole('tabpanel').getByRole('heading', { level: 3 });
 }
 
-// The overview tab is not built yet; the test harness stands in for its live broadcasts section.
+/** The home tab's live broadcasts section. */
+function liveSection(page: Page, title: string) {
+  return page.locator('section').filter({ has: page.getByRole('heading', { level: 2, name: title }) });
+}
+
 async function openBroadcastsFromHome(page: Page, seeMore: string, title: string) {
   // The live section: its carousel, then the see-more button under it.
-  const carousel = page.getByTestId('broadcast-pager');
-  await expect(carousel).toBeVisible();
-  await page.getByRole('button', { name: seeMore }).click();
+  const section = liveSection(page, title);
+  await section.getByTestId('broadcast-pager').scrollIntoViewIfNeeded();
+  await expect(section.getByTestId('broadcast-pager')).toBeVisible();
+  await section.getByRole('button', { name: seeMore }).click();
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
 }
 
@@ -46,7 +50,7 @@ test('from the home tab, find a sport in the middle of its name and open its rec
   context,
 }, testInfo) => {
   const nextStream = await catchStreams(context);
-  await openHarness(page);
+  await openApp(page);
   await openBroadcastsFromHome(page, fa.seeMore, fa.liveBroadcasts);
 
   await expect(page.getByRole('tab', { name: fa.live })).toHaveAttribute('aria-selected', 'true');
@@ -96,8 +100,10 @@ async function swipe(page: Page, fromX: number, toX: number) {
 test('the live carousel turns a page per swipe, the way the text runs, and its dots follow', async ({
   page,
 }) => {
-  await openHarness(page);
-  await expect(page.getByTestId('broadcast-pager')).toBeVisible();
+  await openApp(page);
+  const pager = page.getByTestId('broadcast-pager');
+  await pager.scrollIntoViewIfNeeded();
+  await expect(pager).toBeVisible();
   const dots = await page.getByTestId('page-dots').locator('span').count();
   expect(dots).toBeGreaterThan(1);
   expect(await currentDot(page)).toBe(0);
@@ -110,7 +116,7 @@ test('the live carousel turns a page per swipe, the way the text runs, and its d
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the broadcasts screen in English, ${theme}, lays out left to right`, async ({ page }, testInfo) => {
-    await openHarness(page, { app_language: 'english', app_theme_mode: theme });
+    await openApp(page, { app_language: 'english', app_theme_mode: theme });
     await page.screenshot({ path: testInfo.outputPath(`broadcasts-carousel-en-${theme}.png`) });
     await openBroadcastsFromHome(page, 'See more', 'Live broadcasts');
     await page.getByRole('tab', { name: 'Archive' }).click();
@@ -126,7 +132,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('the broadcasts screen in Persian, dark', async ({ page }, testInfo) => {
-  await openHarness(page, { app_theme_mode: 'dark' });
+  await openApp(page, { app_theme_mode: 'dark' });
   await page.screenshot({ path: testInfo.outputPath('broadcasts-carousel-fa-dark.png') });
   await openBroadcastsFromHome(page, fa.seeMore, fa.liveBroadcasts);
   await expect(cardSports(page).first()).toBeVisible();

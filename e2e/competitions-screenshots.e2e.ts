@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { openHarness } from './harness/serve';
 import { expect, footerButtons, openApp, shootForDocs as shoot, test } from './support';
 
 // The competitions pictures under docs/screenshots/, remade with
@@ -48,13 +47,13 @@ for (const code of ['fa', 'en'] as const) {
     });
 
     test(`competition (${suffix})`, async ({ page }) => {
-      await openHarness(page, prefs);
+      await openApp(page, prefs);
       await openTableTennisSingles(page, t);
       await shoot(page, `competition-${suffix}`);
     });
 
     test(`wall chart (${suffix})`, async ({ page }) => {
-      await openHarness(page, prefs);
+      await openApp(page, prefs);
       await openTableTennisSingles(page, t);
       await page.getByRole('button', { name: `${t.bracket} ${t.openWallChart}` }).click();
       await expect(page.getByTestId('wall-chart')).toHaveCount(2);
@@ -62,8 +61,8 @@ for (const code of ['fa', 'en'] as const) {
     });
 
     test(`medal table (${suffix})`, async ({ page }) => {
-      await openHarness(page, prefs);
-      await page.getByRole('button', { name: t.universityMedalRanking, exact: true }).click();
+      await openApp(page, prefs);
+      await page.getByRole('button', { name: new RegExp(`^${t.universityMedalRanking}`) }).click();
       await expect(page.getByText(t.gold, { exact: true }).first()).toBeVisible();
       await shoot(page, `medal-table-${suffix}`);
     });

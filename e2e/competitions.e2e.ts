@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { openHarness } from './harness/serve';
 import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
 
 type Json = { [key: string]: unknown };
@@ -69,7 +68,7 @@ async function openCompetition(page: Page, lang: Language, competitionId: number
   const competition = await api<Json>(page, `/competitions/${competitionId}/`);
   const sports = await api(page, '/sports/');
   const sport = sports.find((s) => s.id === competition.sport)!;
-  await openHarness(page, lang.prefs);
+  await openApp(page, lang.prefs);
   await page.getByRole('button', { name: lang.t.sports, exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: lang.t.sports })).toBeVisible();
   await page.getByRole('button', { name: new RegExp(`^${sport.name} `) }).click();
@@ -380,12 +379,12 @@ test('the map button of a venue with coordinates opens the web map search', asyn
 
 test('the medal table lists the universities in the backend’s order', async ({ page }) => {
   const lang = persian;
-  await openHarness(page, lang.prefs);
+  await openApp(page, lang.prefs);
   const rankings = await api(page, '/rankings/universities/');
   expect(rankings.length).toBeGreaterThan(10);
-  await page.getByRole('button', { name: lang.t.universityMedalRanking, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${lang.t.universityMedalRanking}`) }).click();
   await expect(page.getByRole('heading', { level: 1, name: lang.t.universityMedalRanking })).toBeVisible();
-  // Pages under the top one are inert; text on them (the overview's broadcasts) is left out.
+  // Pages under the top one are inert; text on them (the overview's own sections) is left out.
   const onTop = page.locator(':not([inert] *):not([inert])');
   const rows = rankings.map((r) => page.getByText(String(r.university_name), { exact: true }).and(onTop));
   await expect(rows[0]).toBeVisible();

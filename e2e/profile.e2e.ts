@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { en } from '../src/core/i18n/en';
-import { openHarness } from './harness/serve';
 import {
   expect,
   expectNoSeriousA11yViolations,
@@ -127,7 +126,7 @@ test('signing out leaves the guest profile with no token and no stored answer', 
 });
 
 test('about us lists an announcement and a contact entry, and the about page’s links', async ({ page }) => {
-  await openHarness(page, english);
+  await openApp(page, english);
   await page.getByRole('button', { name: en.essentialInfo }).click();
   await expect(page.getByRole('heading', { level: 1, name: en.essentialInfo })).toBeVisible();
   const list = topPage(page);
@@ -168,7 +167,7 @@ test('about us lists an announcement and a contact entry, and the about page’s
 });
 
 test('the chart picture opens full screen and zooms', async ({ page }) => {
-  await openHarness(page, english);
+  await openApp(page, english);
   await page.getByRole('button', { name: en.organizationalChart }).click();
   await expect(page.getByRole('heading', { level: 1, name: en.organizationalChart })).toBeVisible();
   const grid = topPage(page);
