@@ -35,7 +35,9 @@ export function HeroImageCard({ record, height, fit = 'cover', onTap, className 
         <FallbackImage className={styles.fill} />
       )}
       <span className={styles.shade} aria-hidden="true" />
-      <span className={styles.title}>{title}</span>
+      <span className={styles.title} dir="auto">
+        {title}
+      </span>
     </>
   );
   const cls = className ? `${styles.card} ${className}` : styles.card;

@@ -32,8 +32,15 @@ export function ListTileCard({
     <>
       <span className={styles.leading}>{leading ?? (icon ? <Icon svg={icon} size={28} /> : null)}</span>
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        {subtitle ? <span className={styles.subtitle}>{subtitle}</span> : null}
+        {/* Titles often come from the backend, in a language other than the interface's. */}
+        <span className={styles.title} dir="auto">
+          {title}
+        </span>
+        {subtitle ? (
+          <span className={styles.subtitle} dir="auto">
+            {subtitle}
+          </span>
+        ) : null}
       </span>
       <span className={styles.chevron}>
         <ForwardIcon />

@@ -72,6 +72,9 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
     '--zelk-section-title': pick(ink, white),
     '--zelk-page-picture-opacity': num(0.12, 0.16),
     '--zelk-page-wash-opacity': num(0.68, 0.55),
+    // The home tab's own background: fainter picture, stronger wash.
+    '--zelk-home-picture-opacity': num(0.14, 0.1),
+    '--zelk-home-wash-opacity': num(0.62, 0.68),
     '--zelk-workshop-panel-fill': withOpacity(cs.surface, 0.48),
     '--zelk-workshop-panel-border': cs.outlineVariant,
     '--zelk-workshop-button-fill': pick(

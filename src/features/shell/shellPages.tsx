@@ -3,7 +3,6 @@ import type { AppStrings } from '../../core/i18n';
 import type { AppSettings } from '../../core/settings';
 import { lazyPage } from '../../ui/lazyPage';
 import type { PageBuilder } from '../../ui/navigation';
-import { EmptyTabPage } from './EmptyTabPage';
 
 /** The services the home shell offers to its tab pages and to the pages they open. */
 export interface ShellServices {
@@ -36,6 +35,7 @@ export interface ShellPages {
   notifications(shell: ShellServices): PageBuilder;
 }
 
+const HomeOverviewPage = lazyPage(() => import('../home').then((m) => ({ default: m.HomeOverviewPage })));
 const MatchesPage = lazyPage(() => import('../competitions').then((m) => ({ default: m.MatchesPage })));
 const SettingsPage = lazyPage(() => import('./SettingsPage').then((m) => ({ default: m.SettingsPage })));
 const ProfilePage = lazyPage(() => import('../profile').then((m) => ({ default: m.ProfilePage })));
@@ -58,7 +58,7 @@ export const defaultShellPages: ShellPages = {
       openFeed={(titleKey, path) => shell.pushPage(<GenericFeedPage titleKey={titleKey} path={path} />)}
     />
   ),
-  home: () => <EmptyTabPage />,
+  home: (shell) => <HomeOverviewPage isSignedIn={shell.isSignedIn} pushPage={shell.pushPage} />,
   profile: (shell) => (
     <ProfilePage
       isSignedIn={shell.isSignedIn}

@@ -1,0 +1,93 @@
+import { assetImages, assetUrl } from '../../ui/assets';
+import { LoadStatus } from '../../ui/LoadStatus';
+import { useStrings } from '../../ui/locale';
+import type { PageBuilder } from '../../ui/navigation';
+import { SectionTitle } from '../../ui/SectionTitle';
+import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
+import { carouselBroadcasts, LiveBroadcastCarousel, LiveBroadcastPage, RankingPage } from '../competitions';
+import {
+  GenericFeedPage,
+  HorizontalMediaRail,
+  ImageDetailPage,
+  NewsDetailPage,
+  NewsTile,
+  PartnerDetailPage,
+  PartnersSection,
+  PreviewListSection,
+  SpotlightDetailPage,
+} from '../feeds';
+import { BannerCarousel } from './BannerCarousel';
+import styles from './HomeOverviewPage.module.css';
+import { MainActionGrid } from './MainActionGrid';
+import { MedalRankingStrip } from './MedalRankingStrip';
+import { useHomeOverviewPage } from './useHomeOverviewPage';
+
+export interface HomeOverviewPageProps {
+  isSignedIn: boolean;
+  /** The shell's open-page action; everything this tab opens goes through it. */
+  pushPage: (page: PageBuilder) => void;
+}
+
+/** The home tab: banners, the medal strip, the shortcuts, highlights, live streams, news and partners. */
+export function HomeOverviewPage({ isSignedIn, pushPage }: HomeOverviewPageProps) {
+  const strings = useStrings();
+  const { lists, loads, refresh } = useHomeOverviewPage();
+  return (
+    <div className={styles.page}>
+      <div
+        className={styles.picture}
+        style={{ backgroundImage: `url("${assetUrl(assetImages.appBackground)}")` }}
+        aria-hidden="true"
+      />
+      <div className={styles.wash} aria-hidden="true" />
+      <ThemedRefreshIndicator onRefresh={refresh} className={styles.scroller}>
+        <LoadStatus loads={loads} />
+        <div className={styles.column}>
+          <BannerCarousel
+            banners={lists.banners}
+            onTap={(banner) => pushPage(<ImageDetailPage banner={banner} />)}
+          />
+          <MedalRankingStrip
+            title={strings.text('universityMedalRanking')}
+            subtitle={strings.text('rankingsSubtitle')}
+            onTap={() => pushPage(<RankingPage items={lists.rankings} />)}
+          />
+          <MainActionGrid pushPage={pushPage} isSignedIn={isSignedIn} />
+          <section className={styles.section}>
+            <SectionTitle title={strings.text('olympiadMoments')} />
+            <HorizontalMediaRail
+              items={lists.spotlight}
+              onTap={(spotlight) => pushPage(<SpotlightDetailPage spotlight={spotlight} />)}
+            />
+          </section>
+          <section className={styles.section}>
+            <SectionTitle title={strings.text('liveBroadcasts')} />
+            <LiveBroadcastCarousel
+              broadcasts={carouselBroadcasts(lists.liveShows)}
+              onSeeMore={() => pushPage(<LiveBroadcastPage />)}
+            />
+          </section>
+          <section className={styles.section}>
+            <SectionTitle title={strings.text('news')} />
+            <PreviewListSection
+              items={lists.news}
+              buildRow={(news) => (
+                <NewsTile news={news} onTap={() => pushPage(<NewsDetailPage news={news} />)} />
+              )}
+              onSeeMore={() => pushPage(<GenericFeedPage titleKey="news" path="/news/" />)}
+            />
+          </section>
+          <section className={styles.section}>
+            <SectionTitle title={strings.text('partners')} />
+            <PartnersSection
+              sponsors={lists.partners}
+              onTap={(sponsor) => pushPage(<PartnerDetailPage sponsor={sponsor} />)}
+            />
+          </section>
+        </div>
+      </ThemedRefreshIndicator>
+    </div>
+  );
+}
+
+export default HomeOverviewPage;
