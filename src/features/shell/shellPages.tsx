@@ -3,6 +3,7 @@ import type { AppStrings } from '../../core/i18n';
 import type { AppSettings } from '../../core/settings';
 import { lazyPage } from '../../ui/lazyPage';
 import type { PageBuilder } from '../../ui/navigation';
+import { WorkshopsPage } from '../workshops';
 
 /** The services the home shell offers to its tab pages and to the pages they open. */
 export interface ShellServices {
@@ -56,6 +57,7 @@ export const defaultShellPages: ShellPages = {
     <ServicesPage
       isSignedIn={shell.isSignedIn}
       openFeed={(titleKey, path) => shell.pushPage(<GenericFeedPage titleKey={titleKey} path={path} />)}
+      openWorkshops={() => shell.pushPage(<WorkshopsPage isSignedIn={shell.isSignedIn} />)}
     />
   ),
   home: (shell) => <HomeOverviewPage isSignedIn={shell.isSignedIn} pushPage={shell.pushPage} />,

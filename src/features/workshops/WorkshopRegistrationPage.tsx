@@ -127,7 +127,8 @@ export function WorkshopRegistrationPage({ workshop, isSignedIn }: WorkshopRegis
                     id={`${ids}-${name}`}
                     name={name}
                     className={styles.input}
-                    dir="auto"
+                    // Names may be in any script; numbers read in the page's own direction.
+                    dir={inputMode ? undefined : 'auto'}
                     type={name === 'phone' ? 'tel' : 'text'}
                     inputMode={inputMode}
                     autoComplete={autoComplete}
