@@ -23,14 +23,23 @@ module.exports = {
       to: { path: '^src/(features|app)/' },
     },
     {
-      name: 'features-through-public-index',
-      comment: 'a feature reaches another feature only through its index.ts',
+      name: 'features-through-public-entries',
+      comment:
+        'a feature reaches another feature only through its index.ts or a light entry listed here ' +
+        '(rules and constants, or background work, without screens)',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/(?!index\\.tsx?$)',
-        pathNot: '^src/features/$1/',
+        pathNot: ['^src/features/$1/', '^src/features/notifications/(badge|background)\\.ts$'],
       },
+    },
+    {
+      name: 'no-test-doubles-in-production',
+      comment: 'test doubles live in src/test/ or in *.fake.ts files, and only tests import them',
+      severity: 'error',
+      from: { pathNot: '(\\.test\\.tsx?$|\\.fake\\.tsx?$|^src/test/)' },
+      to: { path: '(^src/test/|\\.fake\\.tsx?$)' },
     },
     {
       name: 'features-not-app',
@@ -48,7 +57,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(\\.test\\.tsx?$|^src/test/)' },
+    // Tests are left out; src/test stays in so that an import of it from production is seen.
+    exclude: { path: '\\.test\\.tsx?$' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -43,7 +43,11 @@ const seededNotifications: Shown[] = [
     body: expect.stringContaining(seeded.conversation),
   },
   { tag: 'zelk-public-3001', title: seeded.publicNotices[0], body: expect.stringContaining('هر ۲۰ دقیقه') },
-  { tag: 'zelk-public-3002', title: seeded.publicNotices[1], body: expect.stringContaining('مراسم اختتامیه') },
+  {
+    tag: 'zelk-public-3002',
+    title: seeded.publicNotices[1],
+    body: expect.stringContaining('مراسم اختتامیه'),
+  },
   {
     tag: 'zelk-match-time-6001',
     title: en.matchTimeChanged,

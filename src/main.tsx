@@ -1,29 +1,30 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { renderApp } from './app/renderApp';
-import { appConfig, ConfigError } from './core/config';
-import { createAppServices } from './core/services';
-import { AppSettings } from './core/settings';
-import { startupSessionCheck } from './core/session';
-import { browserPlatform, platform, registerServiceWorker, setPlatform } from './platform';
-import { openWebSecureStore } from './platform/webSecureStore';
 import { StartupFailure } from './app/StartupFailure';
+import { type AppConfig, buildConfig, ConfigError } from './core/config';
+import { createAppServices } from './core/services';
+import { startupSessionCheck } from './core/session';
+import { AppSettings } from './core/settings';
+import { browserPlatform, registerServiceWorker } from './platform';
+import { openWebSecureStore } from './platform/webSecureStore';
 
 /** Prepares the stores, the settings and the stored session, then draws the first frame. */
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
+  let config: AppConfig;
   try {
-    appConfig();
+    config = buildConfig();
   } catch (error) {
     const message =
       error instanceof ConfigError ? error.message : 'The deployment settings could not be read.';
     root.render(<StartupFailure message={message} />);
     return;
   }
-  setPlatform(browserPlatform(await openWebSecureStore()));
-  const settings = await AppSettings.load(platform().preferences);
-  const isSignedIn = await startupSessionCheck().catch(() => false);
-  const services = createAppServices({ config: appConfig(), platform: platform() });
+  // The one place the device and the deployment are bound; everything below takes them from here.
+  const services = createAppServices({ config, platform: browserPlatform(await openWebSecureStore()) });
+  const settings = await AppSettings.load(services.platform.preferences);
+  const isSignedIn = await startupSessionCheck(services.clientOptions()).catch(() => false);
   root.render(<StrictMode>{renderApp(settings, isSignedIn, services)}</StrictMode>);
   document.documentElement.dataset.ready = 'true';
   registerServiceWorker();

@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppLanguage, AppSettings } from '../core/settings';
-import { memoryPlatform, setPlatform } from '../platform';
-import { type HomeShellProps, UserApp } from './UserApp';
+import { type AppServices, memoryAppServices } from '../core/services';
+import { MemorySecureStore, memoryPlatform } from '../platform';
+import { ServicesProvider } from '../ui/services';
+import { type HomeShellProps, UserApp, type UserAppProps } from './UserApp';
 
 /** What the stand-in shell saw: each creation's language, and the latest callbacks. */
 const shellLog: { created: string[]; latest: HomeShellProps | null } = { created: [], latest: null };
@@ -31,18 +33,29 @@ function makeShell() {
   return { Shell: StandInShell, created: shellLog.created, props: () => shellLog.latest! };
 }
 
+function renderRoot(props: UserAppProps, services: AppServices = memoryAppServices()) {
+  return render(
+    <ServicesProvider services={services}>
+      <UserApp {...props} />
+    </ServicesProvider>,
+  );
+}
+
+/** A secure store that cannot delete, so the sign-out sequence fails at the token removal. */
+class UndeletableStore extends MemorySecureStore {
+  override async delete(): Promise<void> {
+    throw new Error('store locked');
+  }
+}
+
 describe('UserApp', () => {
   it('sets the document language, direction, title and theme from the settings', () => {
-    setPlatform(memoryPlatform());
     const { Shell } = makeShell();
-    render(
-      <UserApp
-        settings={new AppSettings()}
-        isSignedIn={false}
-        signOut={async () => {}}
-        renderHome={(p) => <Shell {...p} />}
-      />,
-    );
+    renderRoot({
+      settings: new AppSettings(),
+      isSignedIn: false,
+      renderHome: (p) => <Shell {...p} />,
+    });
     expect(document.documentElement.lang).toBe('fa');
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.title).toBe('اپلیکیشن زلک');
@@ -50,19 +63,15 @@ describe('UserApp', () => {
   });
 
   it("cross-fades a theme change but not the first paint over the page's own light default", () => {
-    setPlatform(memoryPlatform());
     const root = document.documentElement;
     root.dataset.theme = 'light';
     root.classList.remove('theme-changing');
     const { Shell, props } = makeShell();
-    render(
-      <UserApp
-        settings={new AppSettings({ themeMode: 'dark' })}
-        isSignedIn={false}
-        signOut={async () => {}}
-        renderHome={(p) => <Shell {...p} />}
-      />,
-    );
+    renderRoot({
+      settings: new AppSettings({ themeMode: 'dark' }),
+      isSignedIn: false,
+      renderHome: (p) => <Shell {...p} />,
+    });
     expect(root.dataset.theme).toBe('dark');
     expect(root.classList.contains('theme-changing')).toBe(false);
     act(() => props().onSettingsChanged(props().settings.copyWith({ themeMode: 'light' })));
@@ -72,15 +81,14 @@ describe('UserApp', () => {
 
   it('re-creates the shell on a language change but not on a theme change, and saves settings', async () => {
     const device = memoryPlatform();
-    setPlatform(device);
     const { Shell, created, props } = makeShell();
-    render(
-      <UserApp
-        settings={new AppSettings()}
-        isSignedIn={false}
-        signOut={async () => {}}
-        renderHome={(p) => <Shell {...p} />}
-      />,
+    renderRoot(
+      {
+        settings: new AppSettings(),
+        isSignedIn: false,
+        renderHome: (p) => <Shell {...p} />,
+      },
+      memoryAppServices({ platform: device }),
     );
     act(() => screen.getByRole('button', { name: 'to settings' }).click());
     expect(screen.getByTestId('tab')).toHaveTextContent('settings');
@@ -101,17 +109,14 @@ describe('UserApp', () => {
   });
 
   it('ends signed out even when the sign-out sequence fails', async () => {
-    setPlatform(memoryPlatform());
     const { Shell, props } = makeShell();
-    render(
-      <UserApp
-        settings={new AppSettings()}
-        isSignedIn={true}
-        signOut={async () => {
-          throw new Error('offline');
-        }}
-        renderHome={(p) => <Shell {...p} />}
-      />,
+    renderRoot(
+      {
+        settings: new AppSettings(),
+        isSignedIn: true,
+        renderHome: (p) => <Shell {...p} />,
+      },
+      memoryAppServices({ platform: { secureStore: new UndeletableStore() } }),
     );
     expect(screen.getByTestId('signed')).toHaveTextContent('true');
     await act(() => props().onSignedOut());

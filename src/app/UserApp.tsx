@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppStrings } from '../core/i18n';
 import type { AppSettings, ThemeMode } from '../core/settings';
-import { platform } from '../platform';
 import { LanguageProvider } from '../ui/locale';
+import { useServices } from '../ui/services';
 import './UserApp.css';
 
 /** What the root hands to the home shell (in this order). */
@@ -17,14 +17,10 @@ export interface HomeShellProps {
 export interface UserAppProps {
   settings: AppSettings;
   isSignedIn: boolean;
-  /** The sign-out sequence (logout request, token and cache removal); never rejects. */
-  signOut: () => Promise<void>;
   /** Draws the home shell; it is keyed by the language so a language change re-creates it. */
   renderHome: (props: HomeShellProps) => ReactNode;
   /** Wraps the home shell, e.g. in the page stack. */
   frame?: (home: ReactNode) => ReactNode;
-  /** Runs right after a sign-in, still close to the user's press (asks for notification permission). */
-  afterSignIn?: () => void;
 }
 
 function prefersDark(): boolean {
@@ -47,16 +43,16 @@ function useEffectiveTheme(mode: ThemeMode): 'light' | 'dark' {
 
 /**
  * The root: sole owner of the settings and the signed-in flag. It sets the document's title,
- * language, direction and theme, and hands three callbacks to the home shell.
+ * language, direction and theme, and hands three callbacks to the home shell. The sign-out sequence,
+ * the notification permission request and the settings' store are the app's services.
  */
 export function UserApp({
   settings: initialSettings,
   isSignedIn: initialSignedIn,
-  signOut,
   renderHome,
   frame,
-  afterSignIn,
 }: UserAppProps) {
+  const services = useServices();
   const [settings, setSettings] = useState(initialSettings);
   const [isSignedIn, setIsSignedIn] = useState(initialSignedIn);
   const mounted = useRef(true);
@@ -97,23 +93,27 @@ export function UserApp({
 
   const handleSignedIn = useCallback(() => {
     setIsSignedIn(true);
-    afterSignIn?.();
-  }, [afterSignIn]);
+    // Still close to the user's press, which browsers require for the permission prompt.
+    void services.platform.requestNotificationPermission().catch(() => false);
+  }, [services]);
 
   const handleSignedOut = useCallback(async () => {
     try {
-      await signOut();
+      await services.signOut();
     } catch {
       // sign-out always completes locally
     }
     if (mounted.current) setIsSignedIn(false);
-  }, [signOut]);
+  }, [services]);
 
-  const updateSettings = useCallback((next: AppSettings) => {
-    setSettings(next);
-    // The screen changes first; a failed write leaves the in-memory settings in force.
-    next.save(platform().preferences).catch(() => undefined);
-  }, []);
+  const updateSettings = useCallback(
+    (next: AppSettings) => {
+      setSettings(next);
+      // The screen changes first; a failed write leaves the in-memory settings in force.
+      next.save(services.platform.preferences).catch(() => undefined);
+    },
+    [services],
+  );
 
   const home = (
     <div key={language.name} className="home-shell-root" dir={language.direction} lang={language.locale}>

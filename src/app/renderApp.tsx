@@ -2,9 +2,7 @@ import { type AppSettings, languageOfLocale } from '../core/settings';
 import type { AppServices } from '../core/services';
 import { ServicesProvider } from '../ui/services';
 import { uiText } from '../ui/uiTexts';
-import { signOut } from '../core/session';
 import { HomePage } from '../features/shell';
-import { requestNotificationPermission } from '../platform';
 import '../styles/global.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigatorProvider } from './Navigator';
@@ -40,10 +38,8 @@ export function renderApp(settings: AppSettings, isSignedIn: boolean, services: 
         <UserApp
           settings={settings}
           isSignedIn={isSignedIn}
-          signOut={() => signOut()}
           frame={(home) => <NavigatorProvider>{home}</NavigatorProvider>}
           renderHome={(props) => <HomePage {...props} />}
-          afterSignIn={() => void requestNotificationPermission()}
         />
       </ServicesProvider>
     </ErrorBoundary>

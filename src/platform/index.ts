@@ -9,7 +9,8 @@ import {
 import { browserPreferences, memoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secureStore';
 import { browserUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './urlLauncher';
-import { webNotificationHandler } from './webNotifications';
+import { type AppLifecycle, appLifecycle, ManualLifecycle } from './lifecycle';
+import { requestNotificationPermission, webNotificationHandler } from './webNotifications';
 
 export type { PreferencesStore } from './preferences';
 export type { SecureStore } from './secureStore';
@@ -36,8 +37,13 @@ export {
   type PickedFiles,
   pickImageMethod,
 } from './imagePicker';
+export type { AppLifecycle, LifecycleState } from './lifecycle';
+export { ManualLifecycle } from './lifecycle';
 
-/** The device services the app runs on. Tests install in-memory ones with `setPlatform`. */
+/**
+ * The device services the app runs on. `main` builds the browser's once and hands it to the app's
+ * services; tests and harnesses build in-memory ones. There is no global one to fall back on.
+ */
 export interface Platform {
   preferences: PreferencesStore;
   secureStore: SecureStore;
@@ -50,21 +56,13 @@ export interface Platform {
   imageCache: NetworkImageCache;
   /** Milliseconds since the epoch; injected so time-dependent rules can be tested. */
   now(): number;
+  /** The return to the foreground and the leaving of it. */
+  lifecycle: AppLifecycle;
+  /** Asks once for the right to show system notifications (after a user gesture); true when granted. */
+  requestNotificationPermission(): Promise<boolean>;
 }
 
-let current: Platform | null = null;
-
-/** The platform in force: the one installed with `setPlatform`, else an in-memory one. */
-export function platform(): Platform {
-  if (!current) current = memoryPlatform();
-  return current;
-}
-
-export function setPlatform(next: Platform): void {
-  current = next;
-}
-
-/** A fresh in-memory device: empty stores, a recording launcher, the real clock. */
+/** A fresh in-memory device: empty stores, a recording launcher, the real clock, a hand-driven lifecycle. */
 export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     preferences: memoryPreferences(),
@@ -74,6 +72,8 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     pickedFiles: new MemoryPickedFiles(),
     imageCache: new MemoryImageCache(),
     now: () => Date.now(),
+    lifecycle: new ManualLifecycle(),
+    requestNotificationPermission: async () => false,
     ...overrides,
   };
 }
@@ -89,6 +89,8 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     pickedFiles,
     imageCache: new BrowserImageCache(),
     now: () => Date.now(),
+    lifecycle: appLifecycle(),
+    requestNotificationPermission: () => requestNotificationPermission(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { imageUrlOf, type JsonRecord, titleOf } from '../core/records';
 import { FallbackImage } from './FallbackImage';
+import { useServices } from './services';
 import styles from './HeroImageCard.module.css';
 
 export interface HeroImageCardProps {
@@ -15,7 +16,8 @@ export interface HeroImageCardProps {
 
 /** The record's picture (or the fallback picture) with its title over a dark gradient. */
 export function HeroImageCard({ record, height, fit = 'cover', onTap, className }: HeroImageCardProps) {
-  const url = imageUrlOf(record);
+  const { config } = useServices();
+  const url = imageUrlOf(record, config.baseUrl);
   const title = titleOf(record);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPicture = url !== '' && failedUrl !== url;

@@ -1,15 +1,13 @@
-import { useContext, useReducer } from 'react';
-import { platform } from '../platform';
-import { ServicesContext } from './services';
+import { useReducer } from 'react';
+import { useServices } from './services';
 import { useInterval } from './useInterval';
 
 /**
- * The app clock's time, redrawn every `periodMs` while the component is shown; the timer stops when
- * it goes away. Outside a `ServicesProvider` it reads the platform clock.
+ * The app clock's time (`useServices().now()`), redrawn every `periodMs` while the component is
+ * shown; the timer stops when it goes away.
  */
 export function useNow(periodMs: number): number {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useInterval(redraw, periodMs);
-  const services = useContext(ServicesContext);
-  return services ? services.now() : platform().now();
+  return useServices().now();
 }

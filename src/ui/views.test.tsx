@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException, TransportError, TransportTimeoutError } from '../core/network';
+import { memoryAppServices } from '../core/services';
 import { AppLanguage } from '../core/settings';
 import { deferred } from '../test/deferred';
 import { ForwardIcon } from './forwardIcon';
@@ -11,6 +12,7 @@ import { HeroImageCard } from './HeroImageCard';
 import { chevronLeftIcon, chevronRightIcon } from './icons';
 import { ListTileCard } from './ListTileCard';
 import { LanguageProvider } from './locale';
+import { ServicesProvider } from './services';
 import { ThemedRefreshIndicator } from './ThemedRefreshIndicator';
 import { UserFetchError } from './UserFetchError';
 
@@ -173,8 +175,12 @@ describe('ThemedRefreshIndicator', () => {
 });
 
 describe('HeroImageCard', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ServicesProvider services={memoryAppServices()}>{children}</ServicesProvider>
+  );
+
   it('without picture keys shows the fallback picture and the title placeholder', () => {
-    render(<HeroImageCard record={{ id: 1 }} height={220} />);
+    render(<HeroImageCard record={{ id: 1 }} height={220} />, { wrapper });
     expect(screen.getByTestId('fallback-image')).toBeInTheDocument();
     expect(screen.getByText('عنوان')).toBeVisible();
   });
@@ -182,6 +188,7 @@ describe('HeroImageCard', () => {
   it('replaces a picture that fails to load with the fallback', () => {
     const { container } = render(
       <HeroImageCard record={{ title: 'Opening', image: 'https://cdn.test/a.jpg' }} height={148} />,
+      { wrapper },
     );
     const img = container.querySelector('img[src="https://cdn.test/a.jpg"]')!;
     expect(screen.queryByTestId('fallback-image')).toBeNull();

@@ -1,30 +1,16 @@
 import { pageOrigin } from '../../platform';
 import { type AppConfig, parseConfig } from './config';
 
-let current: AppConfig | null = null;
-
 function buildEnv(): Record<string, string | boolean | undefined> {
   // Outside Vite (tsx scripts, plain Node) there is no import.meta.env.
   return (import.meta as { env?: Record<string, string | boolean | undefined> }).env ?? {};
 }
 
 /**
- * The deployment settings of this build, read once. Throws `ConfigError` when a setting is unusable;
- * `main` calls it before the first render so such a build refuses to start.
+ * The deployment settings of this build. Throws `ConfigError` when a setting is unusable; `main`
+ * reads them once, before the first render, so such a build refuses to start, and hands them to
+ * the app's services. Nothing else reads them from here.
  */
-export function appConfig(): AppConfig {
-  if (!current) current = parseConfig(buildEnv(), pageOrigin());
-  return current;
+export function buildConfig(): AppConfig {
+  return parseConfig(buildEnv(), pageOrigin());
 }
-
-/** Replaces the settings in force (tests, tools); `null` goes back to the build's own. */
-export function setAppConfig(config: AppConfig | null): void {
-  current = config;
-}
-
-/** The backend base URL in force, under the name the network layer has always used. */
-export const ApiConstants = {
-  get baseUrl(): string {
-    return appConfig().baseUrl;
-  },
-};

@@ -1,4 +1,4 @@
-export { ApiConstants, appConfig, setAppConfig } from './appConfig';
+export { buildConfig } from './appConfig';
 export {
   type AboutContacts,
   type AppConfig,

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordingUrlLauncher, type UrlLauncher } from '../../platform';
-import { setAppConfig } from '../config/appConfig';
-import { parseConfig } from '../config/config';
 import type { JsonRecord } from '../records/json';
 import {
   isLaunchableLink,
@@ -12,15 +10,7 @@ import {
   webMapUriOf,
 } from './links';
 
-beforeAll(() =>
-  setAppConfig(
-    parseConfig(
-      { VITE_API_BASE_URL: 'https://api.example.org/api/', VITE_WEB_MAP_HOST: 'maps.example.org' },
-      null,
-    ),
-  ),
-);
-afterAll(() => setAppConfig(null));
+const webMapHost = 'maps.example.org';
 
 /** Answers from a script per call, recording what it was handed. */
 class ScriptedLauncher implements UrlLauncher {
@@ -90,7 +80,7 @@ describe('webMapUriOf', () => {
     ],
     [{ latitude: 1, map_url: 'https://m.example.org' }, null],
   ])('webMapUriOf(%j) is %s', (record, expected) => {
-    expect(webMapUriOf(record)).toBe(expected);
+    expect(webMapUriOf(record, webMapHost)).toBe(expected);
   });
 });
 
@@ -114,7 +104,7 @@ describe('openMapFor', () => {
     ['a javascript: link: nothing', { map_url: 'javascript:alert(1)', title: 'x' }, [], []],
   ])('%s', async (_name, record, answers, launched) => {
     const launcher = new ScriptedLauncher(answers);
-    await openMapFor(record, launcher);
+    await openMapFor(record, launcher, webMapHost);
     expect(launcher.launched).toEqual(launched);
   });
 });

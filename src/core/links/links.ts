@@ -1,5 +1,4 @@
-import { platform, type UrlLauncher } from '../../platform';
-import { appConfig } from '../config/appConfig';
+import type { UrlLauncher } from '../../platform';
 import type { JsonRecord } from '../records/json';
 import { text, titleOf } from '../records/readers';
 
@@ -21,10 +20,7 @@ export function isLaunchableLink(link: string): boolean {
 }
 
 /** Hands the link to the launcher only when it is launchable; otherwise answers false without launching. */
-export async function launchSafely(
-  link: string,
-  launcher: UrlLauncher = platform().urlLauncher,
-): Promise<boolean> {
+export async function launchSafely(link: string, launcher: UrlLauncher): Promise<boolean> {
   if (!isLaunchableLink(link)) return false;
   return launcher.launch(link);
 }
@@ -64,10 +60,10 @@ export function navigationUrlOf(record: JsonRecord): string {
 }
 
 /** The web map search link for the record's coordinates, or null without both. */
-export function webMapUriOf(record: JsonRecord, webMapHost?: string): string | null {
+export function webMapUriOf(record: JsonRecord, webMapHost: string): string | null {
   const c = coordinates(record);
   if (!c) return null;
-  const host = webMapHost ?? appConfig().webMapHost;
+  const host = webMapHost;
   const query = new URLSearchParams({ api: '1', query: `${c.lat},${c.lng}` });
   return `https://${host}/maps/search/?${query.toString()}`;
 }
@@ -75,12 +71,13 @@ export function webMapUriOf(record: JsonRecord, webMapHost?: string): string | n
 /** Opens the record's map; when the map application cannot, the web map search (if coordinates exist). */
 export async function openMapFor(
   record: JsonRecord,
-  launcher: UrlLauncher = platform().urlLauncher,
+  launcher: UrlLauncher,
+  webMapHost: string,
 ): Promise<void> {
   const link = navigationUriOf(record);
   if (!link) return;
   if (await launchSafely(link, launcher)) return;
-  const web = webMapUriOf(record);
+  const web = webMapUriOf(record, webMapHost);
   if (web) await launchSafely(web, launcher);
 }
 
@@ -107,10 +104,7 @@ export function websiteLinkOf(address: string): string | null {
 }
 
 /** Opens a web address as `websiteLinkOf` gives it; an address it refuses opens nothing. */
-export async function openWebsite(
-  address: string,
-  launcher: UrlLauncher = platform().urlLauncher,
-): Promise<void> {
+export async function openWebsite(address: string, launcher: UrlLauncher): Promise<void> {
   const link = websiteLinkOf(address);
   if (link !== null) await launchSafely(link, launcher);
 }

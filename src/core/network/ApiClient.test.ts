@@ -34,7 +34,7 @@ const transports: Array<[string, HttpTransport]> = [
 ];
 
 describe.each(transports)('ApiClient over the %s transport', (_name, transport) => {
-  const client = (options: ApiClientOptions = {}) =>
+  const client = (options: Partial<ApiClientOptions> = {}) =>
     new ApiClient({
       transport,
       baseUrl: server.baseUrl,

@@ -1,12 +1,11 @@
-import { type PreferencesStore, platform, type SecureStore } from '../../platform';
-import { appConfig } from '../config/appConfig';
+import type { PreferencesStore, SecureStore } from '../../platform';
 import type { JsonRecord } from '../records/json';
 import { textForm } from '../records/json';
 import { AuthStorage } from '../session/AuthStorage';
 import { sharedRenewal } from '../session/renewal';
 import { ApiException } from './ApiException';
 import { decodeObjectResponse } from './decode';
-import { defaultTransport } from './defaultTransport';
+import { fetchTransport } from './fetchTransport';
 import { buildMultipartBody, type MultipartFile } from './multipart';
 import { acceptPinnedServerCertificate } from './pinnedCertificate';
 import { cacheKey, cacheTtl, ResponseCache } from './responseCache';
@@ -18,16 +17,22 @@ export const headTimeoutMs = 12_000;
 export const profilePath = '/accounts/me/';
 export const refreshPath = '/auth/token/refresh/';
 
+/**
+ * What a client is bound to. Screens never build these: `useServices().api()` gives a client bound
+ * to the app's own.
+ */
 export interface ApiClientOptions {
-  /** Defaults to the process-wide transport (`setDefaultTransport`). */
+  /** Defaults to the fetch transport. */
   transport?: HttpTransport;
-  /** Defaults to the deployment's base URL. */
-  baseUrl?: string;
-  /** Defaults to the deployment's pinned fingerprint. */
+  /** The backend's base URL, ending in "/". */
+  baseUrl: string;
+  /** Defaults to none. */
   pinnedCertificateSha256?: string | null;
-  /** Stores and clock default to those of `platform()`. */
-  preferences?: PreferencesStore;
-  secureStore?: SecureStore;
+  /** Where cached answers are kept. */
+  preferences: PreferencesStore;
+  /** Where the tokens are kept. */
+  secureStore: SecureStore;
+  /** Defaults to the real clock. */
   now?: () => number;
 }
 
@@ -55,22 +60,15 @@ export class ApiClient {
   private readonly cache: ResponseCache;
   private readonly auth: AuthStorage;
 
-  constructor(options: ApiClientOptions = {}) {
-    this.transport = options.transport ?? defaultTransport();
-    const needsConfig = options.baseUrl === undefined || options.pinnedCertificateSha256 === undefined;
-    const config = needsConfig ? appConfig() : null;
-    this.baseUrl = options.baseUrl ?? config!.baseUrl;
-    this.pinnedSha256 =
-      options.pinnedCertificateSha256 !== undefined
-        ? options.pinnedCertificateSha256
-        : config!.pinnedCertificateSha256;
-    const p = platform();
-    this.now = options.now ?? (() => p.now());
-    const preferences = options.preferences ?? p.preferences;
-    this.cache = new ResponseCache(preferences, this.now);
+  constructor(options: ApiClientOptions) {
+    this.transport = options.transport ?? fetchTransport;
+    this.baseUrl = options.baseUrl;
+    this.pinnedSha256 = options.pinnedCertificateSha256 ?? null;
+    this.now = options.now ?? (() => Date.now());
+    this.cache = new ResponseCache(options.preferences, this.now);
     this.auth = new AuthStorage({
-      preferences,
-      secureStore: options.secureStore ?? p.secureStore,
+      preferences: options.preferences,
+      secureStore: options.secureStore,
       now: this.now,
     });
   }

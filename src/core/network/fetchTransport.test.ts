@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { MemorySecureStore, memoryPreferences } from '../../platform';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
+import { memoryAppServices } from '../services';
 import { ApiClient } from './ApiClient';
-import { defaultTransport, setDefaultTransport } from './defaultTransport';
 import { fetchTransport } from './fetchTransport';
 import type { HttpTransport } from './transport';
 
@@ -13,8 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-it('the default transport is fetch and works under jsdom', async () => {
-  expect(defaultTransport()).toBe(fetchTransport);
+it('a client without a transport speaks fetch, which works under jsdom', async () => {
   server.reply('GET', '/api/sports/', { json: [{ id: 1 }] });
   const client = new ApiClient({
     baseUrl: server.baseUrl,
@@ -25,7 +24,7 @@ it('the default transport is fetch and works under jsdom', async () => {
   expect(await client.getJson('/sports/')).toEqual({ results: [{ id: 1 }] });
 });
 
-it('setDefaultTransport replaces it for clients created afterwards', async () => {
+it("the app's services give every client their own transport", async () => {
   const seen: string[] = [];
   const counting: HttpTransport = {
     send: (request) => {
@@ -33,18 +32,8 @@ it('setDefaultTransport replaces it for clients created afterwards', async () =>
       return fetchTransport.send(request);
     },
   };
-  setDefaultTransport(counting);
-  try {
-    server.reply('GET', '/api/x/', { json: {} });
-    await new ApiClient({
-      baseUrl: server.baseUrl,
-      pinnedCertificateSha256: null,
-      preferences: memoryPreferences(),
-      secureStore: new MemorySecureStore(),
-    }).getJson('/x/');
-    expect(seen).toEqual([`${server.baseUrl}x/`]);
-  } finally {
-    setDefaultTransport(null);
-  }
-  expect(defaultTransport()).toBe(fetchTransport);
+  const services = memoryAppServices({ baseUrl: server.baseUrl, transport: counting });
+  server.reply('GET', '/api/x/', { json: {} });
+  await services.api().getJson('/x/');
+  expect(seen).toEqual([`${server.baseUrl}x/`]);
 });

@@ -10,7 +10,6 @@ export {
 export { ApiException, ResponseFormatError } from './ApiException';
 export { base64UrlDecode, base64UrlEncode, base64UrlEncodeText } from './base64url';
 export { decodeBody, decodeObjectResponse } from './decode';
-export { defaultTransport, setDefaultTransport } from './defaultTransport';
 export { FetchTransport, fetchTransport } from './fetchTransport';
 export { jwtPayload } from './jwtPayload';
 export { buildMultipartBody, fileBaseName, type MultipartFile } from './multipart';

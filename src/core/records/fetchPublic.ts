@@ -1,4 +1,4 @@
-import { ApiClient } from '../network/ApiClient';
+import type { ApiClient } from '../network/ApiClient';
 import type { JsonRecord } from './json';
 import { extractList } from './readers';
 
@@ -6,16 +6,15 @@ export interface FetchPublicOptions {
   forceRefresh?: boolean;
   /** When true a failure reaches the caller; otherwise it is an empty list. */
   propagateErrors?: boolean;
-  /** Defaults to a new `ApiClient` with the defaults in force. */
-  client?: ApiClient;
+  /** The client to read with: `useServices().api()` in a screen. */
+  client: ApiClient;
 }
 
 /** A public list: `getJson` without a token, then `extractList`; any failure is an empty list. */
-export async function fetchPublic(path: string, options: FetchPublicOptions = {}): Promise<JsonRecord[]> {
+export async function fetchPublic(path: string, options: FetchPublicOptions): Promise<JsonRecord[]> {
   const { forceRefresh = false, propagateErrors = false } = options;
   try {
-    const client = options.client ?? new ApiClient();
-    const record = await client.getJson(path, { forceRefresh });
+    const record = await options.client.getJson(path, { forceRefresh });
     return extractList(record) ?? [];
   } catch (error) {
     if (propagateErrors) throw error;

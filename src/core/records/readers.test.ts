@@ -1,7 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setAppConfig } from '../config/appConfig';
-import { parseConfig } from '../config/config';
+import { describe, expect, it } from 'vitest';
 import { navigationUriOf, navigationUrlOf, webMapUriOf } from '../links/links';
 import type { JsonRecord } from './json';
 import {
@@ -18,8 +16,7 @@ import {
 } from './readers';
 
 const origin = 'https://api.example.org:8443';
-beforeAll(() => setAppConfig(parseConfig({ VITE_API_BASE_URL: `${origin}/api/` }, null)));
-afterAll(() => setAppConfig(null));
+const baseUrl = `${origin}/api/`;
 
 describe('text', () => {
   it.each<[string, JsonRecord, string[], string | undefined, string]>([
@@ -164,7 +161,7 @@ describe('images and backend links', () => {
     ['images not a list', { images: { image: '/x' } }, ''],
     ['nothing', {}, ''],
   ])('imageUrlOf: %s', (_name, record, expected) => {
-    expect(imageUrlOf(record)).toBe(expected);
+    expect(imageUrlOf(record, baseUrl)).toBe(expected);
   });
 
   it.each([
@@ -177,7 +174,7 @@ describe('images and backend links', () => {
     ['https://cdn.example.net/a.png', 'https://cdn.example.net/a.png'],
     ['http://127.0.0.1:9000/a.png', 'http://127.0.0.1:9000/a.png'],
   ])('localBackendUrl(%s) is %s', (link, expected) => {
-    expect(localBackendUrl(link)).toBe(expected);
+    expect(localBackendUrl(link, baseUrl)).toBe(expected);
   });
 
   it('leaves links alone when the base URL has no authority', () => {
@@ -227,10 +224,10 @@ describe('no reader throws', () => {
         matchSideA(record);
         matchSideB(record);
         matchTime(record);
-        imageUrlOf(record);
+        imageUrlOf(record, baseUrl);
         navigationUriOf(record);
         navigationUrlOf(record);
-        webMapUriOf(record);
+        webMapUriOf(record, 'maps.example.org');
       }),
       { numRuns: 500 },
     );
@@ -240,7 +237,7 @@ describe('no reader throws', () => {
     fc.assert(
       fc.property(fc.anything(), fc.string(), (value, link) => {
         asInt(value);
-        localBackendUrl(link);
+        localBackendUrl(link, baseUrl);
         expect(typeof text({ v: value }, ['v'])).toBe('string');
       }),
       { numRuns: 500 },

@@ -1,4 +1,3 @@
-import { appConfig } from '../config/appConfig';
 import { parseDateTime } from '../format';
 import { isJsonRecord, type JsonRecord, textForm } from './json';
 
@@ -131,12 +130,12 @@ const imageKeys = [
 ];
 
 /** An absolute picture address from the record's image fields, or the empty text. */
-export function imageUrlOf(record: JsonRecord): string {
+export function imageUrlOf(record: JsonRecord, baseUrl: string): string {
   const direct = text(record, imageKeys);
-  if (direct !== '') return localBackendUrl(direct);
+  if (direct !== '') return localBackendUrl(direct, baseUrl);
   const images = field(record, 'images');
   if (Array.isArray(images) && images.length > 0 && isJsonRecord(images[0])) {
-    return localBackendUrl(text(images[0], ['image_url', 'image']));
+    return localBackendUrl(text(images[0], ['image_url', 'image']), baseUrl);
   }
   return '';
 }
@@ -161,17 +160,11 @@ function hasScheme(link: string): boolean {
 /**
  * Makes a media link usable on the device: development-server origins become the backend's, and
  * a relative link is put under the backend origin. Links naming another host are kept as they are.
- * `baseUrl` defaults to the deployment's.
+ * `baseUrl` is the app's (`useServices().config.baseUrl`).
  */
-export function localBackendUrl(link: string, baseUrl?: string): string {
+export function localBackendUrl(link: string, baseUrl: string): string {
   if (link === '') return link;
-  let base: string;
-  try {
-    base = baseUrl ?? appConfig().baseUrl;
-  } catch {
-    return link;
-  }
-  const origin = backendOrigin(base);
+  const origin = backendOrigin(baseUrl);
   if (!origin) return link;
   let out = link;
   for (const dev of developmentOrigins) out = out.replace(dev, origin);

@@ -3,7 +3,9 @@ import { type AppConfig, parseConfig } from '../config/config';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
 import { fetchTransport } from '../network/fetchTransport';
 import type { HttpTransport } from '../network/transport';
+import { localBackendUrl } from '../records/readers';
 import { AuthStorage } from '../session/AuthStorage';
+import { signOut } from '../session/sessionSteps';
 
 /**
  * Everything a screen needs from outside itself, provided once at the root. Screens and hooks take
@@ -27,6 +29,10 @@ export interface AppServices {
   now(): number;
   /** The stored access token, or null (an empty stored text counts as none). */
   accessToken(): Promise<string | null>;
+  /** The sign-out sequence (logout request, tokens and every cached answer removed); never fails. */
+  signOut(): Promise<void>;
+  /** A media link from a record, made usable on this device (see `localBackendUrl`). */
+  mediaUrl(link: string): string;
 }
 
 export interface AppServicesParts {
@@ -63,12 +69,15 @@ export function createAppServices({
       const token = await auth.accessToken();
       return token ? token : null;
     },
+    signOut: () => signOut(clientOptions()),
+    mediaUrl: (link) => localBackendUrl(link, config.baseUrl),
   };
 }
 
 /**
- * In-memory services for tests and harnesses: empty stores, a recording launcher, the given backend
- * (or a loopback placeholder) and transport.
+ * In-memory services for tests and harnesses: empty stores, a recording launcher, a hand-driven
+ * lifecycle, the given backend (or a loopback placeholder that answers nothing) and transport. Any
+ * part of the device can be given (`platform: { secureStore, urlLauncher, now }`).
  */
 export function memoryAppServices(
   options: {

@@ -94,13 +94,14 @@ describe('AuthStorage', () => {
     expect(await auth.isAccessTokenExpired()).toBe(expired);
   });
 
-  it('the static form uses the platform in force', async () => {
-    const { setPlatform, memoryPlatform } = await import('../../platform');
-    setPlatform(memoryPlatform({ secureStore, preferences }));
-    await AuthStorage.saveTokens('s1', 's2');
+  it("the app's services keep the tokens in the device's stores", async () => {
+    const { memoryAppServices } = await import('../services');
+    const services = memoryAppServices({ platform: { secureStore, preferences } });
+    await services.auth.saveTokens('s1', 's2');
     expect(await auth.accessToken()).toBe('s1');
-    expect(await AuthStorage.refreshToken()).toBe('s2');
-    await AuthStorage.clear();
-    expect(await AuthStorage.hasSession()).toBe(false);
+    expect(await services.accessToken()).toBe('s1');
+    await services.auth.clear();
+    expect(await auth.hasSession()).toBe(false);
+    expect(await services.accessToken()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { type PreferencesStore, platform, type SecureStore } from '../../platform';
+import type { PreferencesStore, SecureStore } from '../../platform';
 import { jwtPayload } from '../network/jwtPayload';
 import { ResponseCache } from '../network/responseCache';
 
@@ -13,43 +13,14 @@ export interface AuthStorageDevice {
 
 /**
  * The two bearer tokens, kept only in the secure store (older installations left them in the
- * preferences store; they are moved on first read). The static methods use the platform in force;
- * an instance binds explicit stores for tests and tools.
+ * preferences store; they are moved on first read). Bound to one device's stores; the app's own
+ * instance is `useServices().auth`.
  */
 export class AuthStorage {
   private readonly device: () => AuthStorageDevice;
 
-  constructor(device?: Partial<AuthStorageDevice>) {
-    this.device = () => {
-      const p = platform();
-      return {
-        secureStore: device?.secureStore ?? p.secureStore,
-        preferences: device?.preferences ?? p.preferences,
-        now: device?.now ?? (() => p.now()),
-      };
-    };
-  }
-
-  static accessToken(): Promise<string | null> {
-    return new AuthStorage().accessToken();
-  }
-  static refreshToken(): Promise<string | null> {
-    return new AuthStorage().refreshToken();
-  }
-  static saveTokens(accessToken: string, refreshToken: string): Promise<void> {
-    return new AuthStorage().saveTokens(accessToken, refreshToken);
-  }
-  static saveAccessToken(accessToken: string): Promise<void> {
-    return new AuthStorage().saveAccessToken(accessToken);
-  }
-  static clear(): Promise<void> {
-    return new AuthStorage().clear();
-  }
-  static hasSession(): Promise<boolean> {
-    return new AuthStorage().hasSession();
-  }
-  static isAccessTokenExpired(): Promise<boolean> {
-    return new AuthStorage().isAccessTokenExpired();
+  constructor(device: AuthStorageDevice) {
+    this.device = () => device;
   }
 
   /** The access token, or null; an empty stored text may come back as "" and means none. */

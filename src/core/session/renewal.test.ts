@@ -241,7 +241,7 @@ describe('start-up session check', () => {
 
 describe('sign-out', () => {
   async function signedIn() {
-    await new AuthStorage({ secureStore, preferences }).saveTokens('a1', 'r1');
+    await new AuthStorage({ secureStore, preferences, now: () => Date.now() }).saveTokens('a1', 'r1');
     await preferences.setString('api_cache_L25ld3Mv_public', '{}');
     await preferences.setString('app_language', 'english');
   }

@@ -1,12 +1,17 @@
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
 import { AuthStorage } from './AuthStorage';
 
+function authOf(options: ApiClientOptions): AuthStorage {
+  const { preferences, secureStore, now = () => Date.now() } = options;
+  return new AuthStorage({ preferences, secureStore, now });
+}
+
 /**
  * Run before the first render: yields whether a sign-in is stored and, when the access token has
  * expired, renews it once. A failed renewal is ignored; the user still starts signed in.
  */
-export async function startupSessionCheck(options: ApiClientOptions = {}): Promise<boolean> {
-  const auth = new AuthStorage(options);
+export async function startupSessionCheck(options: ApiClientOptions): Promise<boolean> {
+  const auth = authOf(options);
   const signedIn = await auth.hasSession();
   if (signedIn) {
     try {
@@ -22,8 +27,8 @@ export async function startupSessionCheck(options: ApiClientOptions = {}): Promi
  * The sign-out sequence: tells the backend (when a refresh token is stored; any failure is
  * ignored), then removes both tokens and the whole response cache, whatever the backend said.
  */
-export async function signOut(options: ApiClientOptions = {}): Promise<void> {
-  const auth = new AuthStorage(options);
+export async function signOut(options: ApiClientOptions): Promise<void> {
+  const auth = authOf(options);
   try {
     const refresh = await auth.refreshToken();
     const access = await auth.accessToken();

@@ -4,16 +4,18 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import { AppLanguage, AppSettings } from '../../core/settings';
-import { MemorySecureStore, memoryPlatform, setPlatform } from '../../platform';
+import { memoryAppServices } from '../../core/services';
+import { MemorySecureStore, memoryPlatform, type Platform } from '../../platform';
 import { MemoryPageHistory } from '../../platform/history';
 import { deferred } from '../../test/deferred';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { LanguageProvider } from '../../ui/locale';
+import { ServicesProvider } from '../../ui/services';
 import { LoginPage } from './LoginPage';
-import { apiSignInServices } from './signInServices';
 
 let server: ScriptableServer;
 let secureStore: MemorySecureStore;
+let device: Platform;
 
 beforeAll(async () => {
   server = await startScriptableServer();
@@ -22,9 +24,8 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
   secureStore = new MemorySecureStore();
-  const device = memoryPlatform({ secureStore });
+  device = memoryPlatform({ secureStore });
   await device.preferences.setString('api_cache_news_x', '{}');
-  setPlatform(device);
 });
 
 const tokenPath = '/api/auth/token/';
@@ -33,17 +34,15 @@ const profilePath = '/api/accounts/me/';
 function renderLogin(language: AppLanguage = AppLanguage.english) {
   const onSignedIn = vi.fn();
   const history = new MemoryPageHistory();
-  const services = apiSignInServices({
-    baseUrl: server.baseUrl,
-    transport: nodeTransport,
-    pinnedCertificateSha256: null,
-  });
+  const services = memoryAppServices({ baseUrl: server.baseUrl, transport: nodeTransport, platform: device });
   render(
-    <LanguageProvider language={language}>
-      <NavigatorProvider history={history}>
-        <LoginPage settings={new AppSettings({ language })} onSignedIn={onSignedIn} services={services} />
-      </NavigatorProvider>
-    </LanguageProvider>,
+    <ServicesProvider services={services}>
+      <LanguageProvider language={language}>
+        <NavigatorProvider history={history}>
+          <LoginPage settings={new AppSettings({ language })} onSignedIn={onSignedIn} />
+        </NavigatorProvider>
+      </LanguageProvider>
+    </ServicesProvider>,
   );
   return { onSignedIn, history, user: userEvent.setup() };
 }
@@ -93,7 +92,7 @@ describe('LoginPage', () => {
       expect(message()).toHaveTextContent('Sign in failed. Check your username and password.'),
     );
     expect(secureStore.values.size).toBe(0);
-    expect(await (await import('../../platform')).platform().preferences.keys()).toEqual([]);
+    expect(await device.preferences.keys()).toEqual([]);
     expect(onSignedIn).not.toHaveBeenCalled();
     expect(username()).toHaveValue('ali');
     expect(password()).toHaveValue('wrong');

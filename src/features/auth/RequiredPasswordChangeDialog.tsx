@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
+import { type DialogHandle, type DialogsApi, showDialog } from '../../ui/navigation';
 import { Spinner } from '../../ui/Spinner';
-import type { DialogHandle } from '../../ui/navigation';
+import { useAsyncAction } from '../../ui/useAsyncAction';
 import styles from './RequiredPasswordChangeDialog.module.css';
 import { passwordChangeTexts as t } from './passwordChangeTexts';
 import type { SignInServices } from './signIn';
@@ -23,43 +24,26 @@ export function RequiredPasswordChangeDialog({
 }: RequiredPasswordChangeDialogProps) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const busyRef = useRef(false);
-  const shown = useRef(true);
   const errorId = useId();
   const newId = useId();
   const confirmId = useId();
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  async function change() {
-    if (busyRef.current) return;
+  const change = useAsyncAction(async (isShown) => {
     // Exact comparison: the backend decides what a good password is.
     if (newPassword !== confirmation) {
       setError(t.mismatch);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
     setError(null);
     try {
       await services.changePassword(accessToken, currentPassword, newPassword);
-      if (shown.current) dialog.close(true);
+      if (isShown()) dialog.close(true);
     } catch {
-      if (shown.current) {
-        setBusy(false);
-        setError(t.weakOrFailed);
-      }
-    } finally {
-      busyRef.current = false;
+      if (isShown()) setError(t.weakOrFailed);
     }
-  }
+  });
+  const busy = change.busy;
 
   return (
     <form
@@ -70,7 +54,7 @@ export function RequiredPasswordChangeDialog({
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void change();
+        void change.run();
       }}
     >
       <h2 id={dialog.titleId} className={styles.title}>
@@ -113,4 +97,26 @@ export function RequiredPasswordChangeDialog({
       </div>
     </form>
   );
+}
+
+/** Shows the forced password change; true only when the password was changed. */
+export async function askRequiredPasswordChange(
+  dialogs: DialogsApi,
+  accessToken: string,
+  currentPassword: string,
+  services: SignInServices,
+): Promise<boolean> {
+  const result = await showDialog<boolean>(
+    dialogs,
+    (dialog) => (
+      <RequiredPasswordChangeDialog
+        dialog={dialog}
+        accessToken={accessToken}
+        currentPassword={currentPassword}
+        services={services}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+  return result === true;
 }

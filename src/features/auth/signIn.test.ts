@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeSignInServices } from './fakeSignInServices';
+import { FakeSignInServices } from './signIn.fake';
 import { attemptSignIn, type SignInSteps } from './signIn';
 
 function steps(services: FakeSignInServices, changed: boolean | 'left' = true) {

@@ -1,15 +1,14 @@
-import { ApiClient, type ApiClientOptions } from '../../core/network';
-import { AuthStorage } from '../../core/session';
+import type { AppServices } from '../../core/services';
 import type { SignInServices } from './signIn';
 
 export const tokenPath = '/auth/token/';
 
-/** The real steps: a fresh `ApiClient` per request, tokens in the platform's secure store. */
-export function apiSignInServices(options: ApiClientOptions = {}): SignInServices {
+/** The real steps on the app's services: a fresh client per request, tokens in its secure store. */
+export function apiSignInServices(services: AppServices): SignInServices {
   return {
-    requestTokens: (username, password) => new ApiClient(options).postJson(tokenPath, { username, password }),
+    requestTokens: (username, password) => services.api().postJson(tokenPath, { username, password }),
     async changePassword(accessToken, currentPassword, newPassword) {
-      await new ApiClient(options).patchMultipart(
+      await services.api().patchMultipart(
         accessToken,
         new Map([
           ['current_password', currentPassword],
@@ -17,7 +16,7 @@ export function apiSignInServices(options: ApiClientOptions = {}): SignInService
         ]),
       );
     },
-    saveTokens: (accessToken, refreshToken) => AuthStorage.saveTokens(accessToken, refreshToken),
-    clearSession: () => AuthStorage.clear(),
+    saveTokens: (accessToken, refreshToken) => services.auth.saveTokens(accessToken, refreshToken),
+    clearSession: () => services.auth.clear(),
   };
 }

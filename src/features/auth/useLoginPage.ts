@@ -1,87 +1,81 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { AppStrings } from '../../core/i18n';
-import type { DialogsApi, MessagesApi } from '../../ui/navigation';
+import { useDialogs, useMessages } from '../../ui/navigation';
+import { useServices } from '../../ui/services';
+import { useAsyncAction } from '../../ui/useAsyncAction';
 import { passwordChangedMessage } from './passwordChangeTexts';
-import { attemptSignIn, type SignInServices } from './signIn';
+import { askRequiredPasswordChange } from './RequiredPasswordChangeDialog';
+import { attemptSignIn } from './signIn';
+import { apiSignInServices } from './signInServices';
 
 export interface LoginFieldErrors {
   username?: string;
   password?: string;
 }
 
-export interface LoginPageDeps {
-  services: SignInServices;
-  messages: MessagesApi;
-  /** Shows the forced password change and answers whether the password was changed. */
-  showRequiredPasswordChange(
-    dialogs: DialogsApi,
-    accessToken: string,
-    currentPassword: string,
-  ): Promise<boolean>;
-  dialogs: DialogsApi;
-  /** Texts for the failure message (the page's language). */
-  stringsForError: AppStrings;
+export interface LoginPageState {
+  username: string;
+  setUsername(text: string): void;
+  password: string;
+  setPassword(text: string): void;
+  obscured: boolean;
+  toggleObscured(): void;
+  /** True while a sign-in attempt (the forced password change included) is under way. */
+  submitting: boolean;
+  errors: LoginFieldErrors;
+  /** Validates both fields, then signs in; ignored while an attempt is under way. */
+  submit(): void;
 }
 
-/** The login page's state: the two fields, the on-submit validation and one attempt at a time. */
-export function useLoginPage(onSignedIn: () => void, deps: LoginPageDeps) {
+/**
+ * The login page's state: the two fields, the on-submit validation and one attempt at a time.
+ * `strings` are the page's language, for the field errors and the failure message.
+ */
+export function useLoginPage(onSignedIn: () => void, strings: AppStrings): LoginPageState {
+  const services = useServices();
+  const steps = useMemo(() => apiSignInServices(services), [services]);
+  const messages = useMessages();
+  const dialogs = useDialogs();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<LoginFieldErrors>({});
-  // A ref as well as state: two presses in the same frame must not both pass the check.
-  const submittingRef = useRef(false);
-  const shown = useRef(true);
-  const depsRef = useRef(deps);
-  depsRef.current = deps;
   const fields = useRef({ username, password });
   fields.current = { username, password };
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const attempt = useAsyncAction(async (isShown, user: string, pass: string) => {
+    const outcome = await attemptSignIn(user, pass, {
+      services: steps,
+      isShown,
+      askPasswordChange: (token, current) => askRequiredPasswordChange(dialogs, token, current, steps),
+    });
+    if (!isShown()) return;
+    switch (outcome) {
+      case 'signedIn':
+        onSignedIn();
+        break;
+      case 'passwordChanged':
+        messages.show(passwordChangedMessage);
+        setPassword('');
+        break;
+      case 'failed':
+        messages.show(strings.text('loginFailed'));
+        break;
+      case 'changeAbandoned':
+        break;
+    }
+  });
+  const { run } = attempt;
 
-  const _submit = useCallback(async () => {
-    const { services, messages, dialogs, showRequiredPasswordChange, stringsForError } = depsRef.current;
+  const submit = useCallback(() => {
     const { username: user, password: pass } = fields.current;
     const found: LoginFieldErrors = {};
-    if (user.trim() === '') found.username = stringsForError.text('identifierRequired');
-    if (pass === '') found.password = stringsForError.text('passwordRequired');
+    if (user.trim() === '') found.username = strings.text('identifierRequired');
+    if (pass === '') found.password = strings.text('passwordRequired');
     setErrors(found);
-    if (found.username || found.password || submittingRef.current) return;
-
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const outcome = await attemptSignIn(user, pass, {
-        services,
-        isShown: () => shown.current,
-        askPasswordChange: (token, current) => showRequiredPasswordChange(dialogs, token, current),
-      });
-      if (!shown.current) return;
-      switch (outcome) {
-        case 'signedIn':
-          onSignedIn();
-          break;
-        case 'passwordChanged':
-          messages.show(passwordChangedMessage);
-          setPassword('');
-          break;
-        case 'failed':
-          messages.show(stringsForError.text('loginFailed'));
-          break;
-        case 'changeAbandoned':
-          break;
-      }
-    } finally {
-      submittingRef.current = false;
-      if (shown.current) setSubmitting(false);
-    }
-  }, [onSignedIn]);
+    if (found.username || found.password) return;
+    void run(user, pass);
+  }, [run, strings]);
 
   return {
     username,
@@ -90,8 +84,8 @@ export function useLoginPage(onSignedIn: () => void, deps: LoginPageDeps) {
     setPassword,
     obscured,
     toggleObscured: useCallback(() => setObscured((o) => !o), []),
-    submitting,
+    submitting: attempt.busy,
     errors,
-    _submit,
+    submit,
   };
 }

@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MatchesPage, RankingPage } from '.';
-import { startTestBackend, type TestBackend } from './testBackend';
-import { renderInScope } from './testSupport';
+import { startTestBackend, type TestBackend } from '../../test/testBackend';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -14,7 +13,7 @@ beforeEach(() => backend.reset());
 describe('lazily loaded screens', () => {
   it('draw once their code has arrived', async () => {
     backend.server.reply('GET', '/api/matches/', { json: [{ status: 'live', team_a_name: 'Shiraz' }] });
-    renderInScope(
+    backend.render(
       <>
         <MatchesPage onLoginRequired={() => {}} />
         <RankingPage items={[{ university_name: 'Yazd University' }]} />

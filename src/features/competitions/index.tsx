@@ -51,7 +51,6 @@ export { competitionSubtitle } from './sports/competitionRules';
 export { SportLogo } from './sports/SportLogo';
 export { RankingLogo } from './rankings/RankingLogo';
 export { MedalCount } from './rankings/MedalCount';
-export { localizedCategoryLabel, placeSubtitle } from '../services';
 export const LiveBroadcastPage = lazyPage(() => import('./broadcasts/LiveBroadcastPage'));
 export const PredictionPage = lazyPage(() => import('./predictions/PredictionPage'));
 export { LiveBroadcastCarousel } from './broadcasts/LiveBroadcastCarousel';

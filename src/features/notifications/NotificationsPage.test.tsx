@@ -2,17 +2,17 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorProvider } from '../../app/Navigator';
-import { ApiClient } from '../../core/network';
 import { nodeTransport } from '../../core/network/node';
 import type { JsonRecord } from '../../core/records';
+import { type AppServices, memoryAppServices } from '../../core/services';
 import { AppLanguage } from '../../core/settings';
 import { MemorySecureStore, memoryPreferences, type PreferencesStore } from '../../platform';
 import { MemoryPageHistory } from '../../platform/history';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { LanguageProvider } from '../../ui/locale';
+import { ServicesProvider } from '../../ui/services';
 import { readPersonalMatchesKey } from './checks/keys';
 import { NotificationsPage } from './NotificationsPage';
-import type { NotificationsServices } from './notificationFeeds';
 
 let server: ScriptableServer;
 let preferences: PreferencesStore;
@@ -47,34 +47,29 @@ function feeds(lists: Partial<Record<keyof typeof api, JsonRecord[] | number>>) 
   }
 }
 
-function services(token: string | null = 'access-1'): NotificationsServices {
-  return {
-    api: () =>
-      new ApiClient({
-        baseUrl: server.baseUrl,
-        transport: nodeTransport,
-        pinnedCertificateSha256: null,
-        preferences,
-        secureStore: new MemorySecureStore(),
-      }),
-    accessToken: async () => token,
-    preferences: () => preferences,
-  };
+/** Services on the scriptable server; `token` is the stored access token ("" or null: none). */
+async function services(token: string | null = 'access-1'): Promise<AppServices> {
+  const secureStore = new MemorySecureStore();
+  if (token) await secureStore.write('auth_access_token', token);
+  return memoryAppServices({
+    baseUrl: server.baseUrl,
+    transport: nodeTransport,
+    platform: { preferences, secureStore },
+  });
 }
 
-function renderPage(
+async function renderPage(
   opts: { signedIn?: boolean; token?: string | null; onOpenMatch?: (m: JsonRecord) => void } = {},
 ) {
+  const device = await services(opts.token === undefined ? 'access-1' : opts.token);
   const result = render(
-    <LanguageProvider language={AppLanguage.english}>
-      <NavigatorProvider history={new MemoryPageHistory()}>
-        <NotificationsPage
-          isSignedIn={opts.signedIn ?? true}
-          services={services(opts.token === undefined ? 'access-1' : opts.token)}
-          onOpenMatch={opts.onOpenMatch}
-        />
-      </NavigatorProvider>
-    </LanguageProvider>,
+    <ServicesProvider services={device}>
+      <LanguageProvider language={AppLanguage.english}>
+        <NavigatorProvider history={new MemoryPageHistory()}>
+          <NotificationsPage isSignedIn={opts.signedIn ?? true} onOpenMatch={opts.onOpenMatch} />
+        </NavigatorProvider>
+      </LanguageProvider>
+    </ServicesProvider>,
   );
   return { ...result, user: userEvent.setup() };
 }
@@ -94,7 +89,7 @@ const allFeedsAnswered = () => waitFor(() => expect(feedRequests()).toBeGreaterT
 describe('NotificationsPage', () => {
   it('for a guest sends nothing and shows the general card in both tabs, pull to refresh included', async () => {
     feeds({ publics: [{ id: 1, title: 'Hidden', is_read: false }] });
-    const { user } = renderPage({ signedIn: false });
+    const { user } = await renderPage({ signedIn: false });
     expect(await screen.findByText('General notifications')).toBeInTheDocument();
     expect(screen.getByText('Sign in for personal notifications.')).toBeInTheDocument();
     await user.click(tab('Read'));
@@ -105,7 +100,7 @@ describe('NotificationsPage', () => {
 
   it('signed in without a stored token sends nothing and shows the empty text', async () => {
     feeds({ publics: [{ id: 1, title: 'Hidden', is_read: false }] });
-    const { user } = renderPage({ token: '' });
+    const { user } = await renderPage({ token: '' });
     await refreshAndWait(user);
     expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
     expect(server.requests).toEqual([]);
@@ -124,7 +119,7 @@ describe('NotificationsPage', () => {
         { id: 2, title: 'Bus change', body: 'line 4', is_read: readAll },
       ],
     }));
-    const { user } = renderPage();
+    const { user } = await renderPage();
     expect(await within(panel()).findByText('Gate B opens')).toBeInTheDocument();
     expect(within(panel()).getByText('Bus change')).toBeInTheDocument();
     const posts = () => server.requestsTo('POST', '/api/accounts/public-notifications/read-all/');
@@ -146,7 +141,7 @@ describe('NotificationsPage', () => {
       contacts: [{ id: 4, unread: true, subject: 'Lost badge' }],
       workshops: [{ id: 5, workshop_detail: { title: 'Sports nutrition', presenter_name: 'Dr. Sadeghi' } }],
     });
-    renderPage();
+    await renderPage();
     expect(await within(panel()).findByText('Lost badge')).toBeInTheDocument();
     expect(within(panel()).getByText('Sports nutrition')).toBeInTheDocument();
     expect(within(panel()).queryByText('Your match time has changed')).toBeNull();
@@ -160,7 +155,7 @@ describe('NotificationsPage', () => {
       ],
     });
     await preferences.setStringList(readPersonalMatchesKey, ['oops', '12']);
-    const first = renderPage();
+    const first = await renderPage();
     const card = (await within(panel()).findByText('Azadi Hall')).closest(
       'div[class*="card"]',
     ) as HTMLElement;
@@ -172,7 +167,7 @@ describe('NotificationsPage', () => {
     expect(server.requests.filter((r) => r.method === 'POST')).toEqual([]);
     first.unmount();
 
-    const second = renderPage();
+    const second = await renderPage();
     await allFeedsAnswered();
     await second.user.click(tab('Read'));
     expect(await within(panel()).findByText('Azadi Hall')).toBeInTheDocument();
@@ -201,7 +196,7 @@ describe('NotificationsPage', () => {
         return device.getStringList(key);
       },
     });
-    const { user } = renderPage();
+    const { user } = await renderPage();
     const card = (await within(panel()).findByText('Azadi Hall')).closest(
       'div[class*="card"]',
     ) as HTMLElement;
@@ -237,7 +232,7 @@ describe('NotificationsPage', () => {
   ])('marks a %s read on the backend and reloads', async (_kind, lists, label, path, body) => {
     feeds(lists);
     server.reply('POST', path, { json: {} });
-    const { user } = renderPage();
+    const { user } = await renderPage();
     const card = (await within(panel()).findByText(label)).closest('div[class*="card"]') as HTMLElement;
     await user.click(within(card).getByRole('button', { name: 'Mark as read' }));
     await waitFor(() => expect(feedRequests()).toBe(12));
@@ -249,7 +244,7 @@ describe('NotificationsPage', () => {
   it('a failed mark changes nothing and reloads nothing', async () => {
     feeds({ rewards: [{ id: 3, notified_at: 'n', reward_title: 'Scarf' }] });
     server.reply('POST', '/api/my-prediction-rewards/mark-read/', { status: 500, json: { detail: 'no' } });
-    const { user } = renderPage();
+    const { user } = await renderPage();
     const button = await within(panel()).findByRole('button', { name: 'Mark as read' });
     await user.click(button);
     await waitFor(() => expect(button).toBeEnabled());
@@ -265,7 +260,7 @@ describe('NotificationsPage', () => {
       ],
       rewards: [{ id: 3, notified_at: 'n', read_at: 'r', reward_title: 'Scarf' }],
     });
-    const { user } = renderPage({ onOpenMatch: (m) => opened.push(m) });
+    const { user } = await renderPage({ onOpenMatch: (m) => opened.push(m) });
     await allFeedsAnswered();
     await user.click(tab('Read'));
     await user.click(await within(panel()).findByText('Tabriz'));
@@ -278,7 +273,7 @@ describe('NotificationsPage', () => {
     const opened: JsonRecord[] = [];
     feeds({ timeChanges: [{ id: 9, match_detail: { id: 77, team_a_name: 'Tabriz' } }] });
     server.reply('POST', '/api/accounts/match-time-notifications/9/read/', { json: {} });
-    const { user } = renderPage({ onOpenMatch: (m) => opened.push(m) });
+    const { user } = await renderPage({ onOpenMatch: (m) => opened.push(m) });
     await user.click(await within(panel()).findByText('Tabriz'));
     expect(opened).toEqual([{ id: 77, team_a_name: 'Tabriz' }]);
     await waitFor(() =>
@@ -295,7 +290,7 @@ describe('NotificationsPage', () => {
     });
     server.reply('POST', '/api/accounts/public-notifications/read-all/', { json: {} });
     server.reply('POST', '/api/accounts/public-notifications/2/read/', { json: {} });
-    const { user } = renderPage();
+    const { user } = await renderPage();
     if (isRead) await allFeedsAnswered();
     if (isRead) await user.click(tab('Read'));
     await user.click(await within(panel()).findByText('Bus change'));
@@ -321,7 +316,7 @@ describe('NotificationsPage', () => {
       timeChanges: [{ id: 7 }],
     });
     server.reply('POST', '/api/accounts/public-notifications/read-all/', { json: {} });
-    renderPage();
+    await renderPage();
     await within(panel()).findByText('Tickets');
     const titles = [...panel().querySelectorAll('[class*="title"]')].map((e) => e.textContent);
     expect(titles).toEqual([
@@ -341,7 +336,7 @@ describe('NotificationsPage', () => {
 
   it('opens the match details screen for a personal match by default', async () => {
     feeds({ matches: [{ id: 57, start_time: '2024-07-28T14:35:00Z', venue: 'Azadi Hall' }] });
-    const { user, container } = renderPage();
+    const { user, container } = await renderPage();
     await user.click(await within(panel()).findByText('Azadi Hall'));
     await waitFor(() => expect(container.querySelector('[data-page="1"]')).not.toBeNull());
     expect(server.requests.filter((r) => r.method === 'POST')).toEqual([]);
@@ -360,7 +355,7 @@ describe('NotificationsPage', () => {
         },
       ],
     });
-    const { user } = renderPage();
+    const { user } = await renderPage();
     await user.click(await within(panel()).findByText('Gold scarf'));
     expect(await screen.findByRole('heading', { name: 'Reward details' })).toBeInTheDocument();
     expect(screen.getByText('How to receive your reward')).toBeInTheDocument();

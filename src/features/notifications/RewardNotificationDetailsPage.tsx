@@ -1,11 +1,12 @@
 import trophyIcon from '@material-symbols/svg-400/rounded/trophy.svg?raw';
 import { useState } from 'react';
-import { type JsonRecord, localBackendUrl, text } from '../../core/records';
+import { type JsonRecord, text } from '../../core/records';
 import { GlassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
 import { useStrings } from '../../ui/locale';
 import { Scaffold } from '../../ui/Scaffold';
+import { useServices } from '../../ui/services';
 import cardStyles from './cards/NotificationCardRow.module.css';
 import { rewardBody, rewardTitle } from './cards/rewardTexts';
 import styles from './RewardNotificationDetailsPage.module.css';
@@ -13,6 +14,7 @@ import styles from './RewardNotificationDetailsPage.module.css';
 /** The details of a won reward: its title and message, how to receive it, and its picture. */
 export function RewardNotificationDetailsPage({ reward }: { reward: JsonRecord }) {
   const s = useStrings();
+  const { mediaUrl } = useServices();
   const instructions = text(reward, ['redemption_instructions']);
   const image = text(reward, ['reward_image_url']);
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -42,7 +44,7 @@ export function RewardNotificationDetailsPage({ reward }: { reward: JsonRecord }
           {image.trim() && !pictureFailed ? (
             <img
               className={styles.picture}
-              src={localBackendUrl(image.trim())}
+              src={mediaUrl(image.trim())}
               alt=""
               decoding="async"
               onError={() => setPictureFailed(true)}

@@ -1,8 +1,6 @@
-import { ApiClient } from '../../core/network';
-import { asInt, extractList, type JsonRecord, text } from '../../core/records';
-import { AuthStorage } from '../../core/session';
-import { type PreferencesStore, platform } from '../../platform';
-import { parseReadMatchIds, readPersonalMatchesKey } from './checks/keys';
+import { asInt, extractList, type JsonRecord } from '../../core/records';
+import type { PreferencesStore } from '../../platform';
+import { feedPaths, isRead, matchIsOpen, rewardIsAnnounced } from './checks/keys';
 
 /** The backend calls of the notifications screen (`ApiClient` has this shape). */
 export interface NotificationsClient {
@@ -13,18 +11,12 @@ export interface NotificationsClient {
   postJson(path: string, body: JsonRecord, options?: { accessToken?: string | null }): Promise<JsonRecord>;
 }
 
-/** What the screen needs of the device; tests pass their own. */
+/** The part of the app's services (`useServices()`) the screen uses. */
 export interface NotificationsServices {
   api(): NotificationsClient;
   accessToken(): Promise<string | null>;
-  preferences(): PreferencesStore;
+  readonly platform: { readonly preferences: PreferencesStore };
 }
-
-export const deviceNotificationsServices: NotificationsServices = {
-  api: () => new ApiClient(),
-  accessToken: () => AuthStorage.accessToken(),
-  preferences: () => platform().preferences,
-};
 
 /** The six feeds, in the order the list takes them. */
 export interface NotificationFeeds {
@@ -45,15 +37,6 @@ export const emptyFeeds: NotificationFeeds = {
   matchTimeChanges: [],
 };
 
-export const feedPaths = {
-  matches: '/accounts/me/matches/',
-  rewards: '/my-prediction-rewards/',
-  workshops: '/workshops/my-registrations/',
-  contacts: '/accounts/user-conversations/',
-  publicNotifications: '/accounts/public-notifications/',
-  matchTimeChanges: '/accounts/match-time-notifications/',
-} as const;
-
 async function _token(services: NotificationsServices, isSignedIn: boolean): Promise<string | null> {
   if (!isSignedIn) return null;
   const token = await services.accessToken();
@@ -72,17 +55,15 @@ async function _load(
   return { list: extractList(answer) ?? [], token };
 }
 
-const isTrue = (value: unknown) => value === true;
-
 /** The six loaders; each gives an empty list without a request for a guest or without a token. */
 export const feedLoaders = {
   async _fetchMatches(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
     const { list } = await _load(s, signedIn, feedPaths.matches, false);
-    return list.filter((m) => text(m, ['status']) !== 'finished');
+    return list.filter(matchIsOpen);
   },
   async _fetchRewards(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
     const { list } = await _load(s, signedIn, feedPaths.rewards, false);
-    return list.filter((r) => r.notified_at !== null && r.notified_at !== undefined);
+    return list.filter(rewardIsAnnounced);
   },
   async _fetchWorkshopRegistrations(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
     return (await _load(s, signedIn, feedPaths.workshops, true)).list;
@@ -96,7 +77,7 @@ export const feedLoaders = {
    */
   async _fetchPublicNotifications(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
     const { list, token } = await _load(s, signedIn, feedPaths.publicNotifications, true);
-    if (token && list.some((n) => !isTrue(n.is_read))) {
+    if (token && list.some((n) => !isRead.publicNotification(n))) {
       try {
         await s.api().postJson(`${feedPaths.publicNotifications}read-all/`, {}, { accessToken: token });
       } catch {
@@ -141,15 +122,12 @@ export function splitByReadState(
     read: list.filter(isRead),
   });
   const parts = {
-    matches: split(feeds.matches, (m) => {
-      const id = asInt(m.id);
-      return id !== null && readMatches.has(id);
-    }),
-    rewards: split(feeds.rewards, (r) => r.read_at !== null && r.read_at !== undefined),
-    workshops: split(feeds.workshops, (w) => w.read_at !== null && w.read_at !== undefined),
-    contacts: split(feeds.contacts, (c) => !isTrue(c.unread)),
-    publicNotifications: split(feeds.publicNotifications, (n) => isTrue(n.is_read)),
-    matchTimeChanges: split(feeds.matchTimeChanges, (c) => isTrue(c.is_read)),
+    matches: split(feeds.matches, (m) => isRead.match(m, readMatches)),
+    rewards: split(feeds.rewards, isRead.reward),
+    workshops: split(feeds.workshops, isRead.workshop),
+    contacts: split(feeds.contacts, isRead.contact),
+    publicNotifications: split(feeds.publicNotifications, isRead.publicNotification),
+    matchTimeChanges: split(feeds.matchTimeChanges, isRead.matchTimeChange),
   };
   const pick = (side: 'unread' | 'read'): NotificationFeeds => ({
     matches: parts.matches[side],
@@ -162,17 +140,12 @@ export function splitByReadState(
   return { unread: pick('unread'), read: pick('read') };
 }
 
-/** The match ids read on this device. */
-export async function _loadReadMatches(preferences: PreferencesStore): Promise<Set<number>> {
-  return parseReadMatchIds(await preferences.getStringList(readPersonalMatchesKey));
-}
-
 /** The mark-read requests: path and body for an item's id. */
 export const markReadRequests = {
   matchTimeChange: (id: number) => ({ path: `${feedPaths.matchTimeChanges}${id}/read/`, body: {} }),
   publicNotification: (id: number) => ({ path: `${feedPaths.publicNotifications}${id}/read/`, body: {} }),
   workshop: (id: number) => ({ path: '/workshops/mark-registration-read/', body: { registration_id: id } }),
-  reward: (id: number) => ({ path: '/my-prediction-rewards/mark-read/', body: { id } }),
+  reward: (id: number) => ({ path: `${feedPaths.rewards}mark-read/`, body: { id } }),
 } as const;
 
 export type MarkReadKind = keyof typeof markReadRequests;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { asInt, type JsonRecord } from '../../core/records';
 import { usePending } from '../../ui/usePending';
-import { readPersonalMatchesKey } from './checks/keys';
+import { useShown } from '../../ui/useShown';
+import { loadReadMatchIds, readPersonalMatchesKey } from './checks/keys';
 import {
-  _loadReadMatches,
   emptyFeeds,
   loadAllFeeds,
   type MarkReadKind,
@@ -15,15 +15,19 @@ import {
 
 export type MarkRead = (item: JsonRecord) => Promise<void>;
 
+/** The feeds whose items can be marked read: matches on this device, the others at the backend. */
+export type ReadableKind = 'match' | MarkReadKind;
+
 export interface NotificationsPageState {
+  /** 0 is Unread (selected at start), 1 is Read. */
+  selectedTab: number;
+  selectTab(index: number): void;
   unread: NotificationFeeds;
   read: NotificationFeeds;
-  _handleRefresh(): Promise<void>;
-  _markMatchRead: MarkRead;
-  _markRewardRead: MarkRead;
-  _markWorkshopRead: MarkRead;
-  _markPublicNotificationRead: MarkRead;
-  _markMatchTimeChangeRead: MarkRead;
+  /** Reloads every feed past the response cache; settles when all have. */
+  refresh(): Promise<void>;
+  /** Marks one item read; a failure leaves it where it is. */
+  markRead(kind: ReadableKind, item: JsonRecord): Promise<void>;
 }
 
 /**
@@ -35,21 +39,15 @@ export function useNotificationsPage(
   services: NotificationsServices,
 ): NotificationsPageState {
   const feeds = usePending(() => loadAllFeeds(services, isSignedIn), emptyFeeds, [isSignedIn, services]);
+  const [selectedTab, selectTab] = useState(0);
   const [readMatches, setReadMatches] = useState<ReadonlySet<number>>(() => new Set());
   // The latest set, so two quick marks both land even before a redraw.
   const readMatchesRef = useRef<ReadonlySet<number>>(readMatches);
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   useEffect(() => {
     let live = true;
-    _loadReadMatches(services.preferences()).then(
+    loadReadMatchIds(services.platform.preferences).then(
       (set) => {
         if (!live || !shown.current) return;
         // Marks made before the stored set arrived are kept.
@@ -62,22 +60,21 @@ export function useNotificationsPage(
     return () => {
       live = false;
     };
-  }, [services]);
+  }, [services, shown]);
 
   const { reload } = feeds;
   const _reload = useCallback(() => reload(true), [reload]);
 
-  const backendMark = useCallback(
-    (kind: MarkReadKind): MarkRead =>
-      async (item) => {
-        try {
-          const sent = await sendMarkRead(services, kind, item);
-          if (sent && shown.current) void _reload();
-        } catch {
-          // A failed mark changes nothing; the item stays where it is.
-        }
-      },
-    [services, _reload],
+  const _markAtBackend = useCallback(
+    async (kind: MarkReadKind, item: JsonRecord) => {
+      try {
+        const sent = await sendMarkRead(services, kind, item);
+        if (sent && shown.current) void _reload();
+      } catch {
+        // A failed mark changes nothing; the item stays where it is.
+      }
+    },
+    [services, _reload, shown],
   );
 
   const _markMatchRead = useCallback<MarkRead>(
@@ -86,11 +83,11 @@ export function useNotificationsPage(
       if (id === null) return;
       readMatchesRef.current = new Set([...readMatchesRef.current, id]);
       // Merged with what the device holds, so a mark made before the stored set arrived loses nothing.
-      const stored = await _loadReadMatches(services.preferences()).catch(() => new Set<number>());
+      const stored = await loadReadMatchIds(services.platform.preferences).catch(() => new Set<number>());
       const next = new Set([...stored, ...readMatchesRef.current]);
       readMatchesRef.current = next;
       try {
-        await services.preferences().setStringList(
+        await services.platform.preferences.setStringList(
           readPersonalMatchesKey,
           [...next].map((n) => String(n)),
         );
@@ -99,18 +96,22 @@ export function useNotificationsPage(
       }
       if (shown.current) setReadMatches(next);
     },
-    [services],
+    [services, shown],
+  );
+
+  const markRead = useCallback(
+    (kind: ReadableKind, item: JsonRecord) =>
+      kind === 'match' ? _markMatchRead(item) : _markAtBackend(kind, item),
+    [_markMatchRead, _markAtBackend],
   );
 
   const split = splitByReadState(feeds.value, readMatches);
   return {
+    selectedTab,
+    selectTab,
     unread: split.unread,
     read: split.read,
-    _handleRefresh: _reload,
-    _markMatchRead,
-    _markRewardRead: backendMark('reward'),
-    _markWorkshopRead: backendMark('workshop'),
-    _markPublicNotificationRead: backendMark('publicNotification'),
-    _markMatchTimeChangeRead: backendMark('matchTimeChange'),
+    refresh: _reload,
+    markRead,
   };
 }

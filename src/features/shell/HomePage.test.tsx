@@ -3,23 +3,21 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorProvider } from '../../app/Navigator';
-import { parseConfig, setAppConfig } from '../../core/config';
 import { AppStrings } from '../../core/i18n';
-import { setDefaultTransport } from '../../core/network';
 import { nodeTransport } from '../../core/network/node';
+import { memoryAppServices } from '../../core/services';
 import { AppLanguage, AppSettings } from '../../core/settings';
-import { MemorySecureStore, memoryPlatform, type Platform, setPlatform } from '../../platform';
+import { MemorySecureStore, memoryPlatform, type Platform } from '../../platform';
 import { MemoryPageHistory } from '../../platform/history';
 import { ManualLifecycle } from '../../platform/lifecycle';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
-import { memoryAppServices } from '../../core/services';
 import { LanguageProvider } from '../../ui/locale';
 import { ServicesProvider } from '../../ui/services';
+import { acknowledgedBadgeKey } from '../notifications/badge';
 import type { PageRoute } from '../../ui/navigation';
 import type { ShellCheckContext, ShellCheckKind, ShellChecks } from './backgroundChecks';
 import { HomePage } from './HomePage';
 import type { ShellPages, ShellServices } from './shellPages';
-import { acknowledgedBadgeKey } from './useHomeShell';
 
 interface Harness {
   setSignedIn(v: boolean): void;
@@ -32,7 +30,6 @@ beforeEach(async () => {
   const secureStore = new MemorySecureStore();
   await secureStore.write('auth_access_token', 'tok');
   device = memoryPlatform({ secureStore });
-  setPlatform(device);
 });
 
 afterEach(() => {
@@ -85,7 +82,6 @@ function Root({
   harness: Harness;
   checks: ShellChecks;
   pages: Partial<ShellPages>;
-  lifecycle: ManualLifecycle;
   onSignedIn: () => void;
 }) {
   const [signedIn, setSignedIn] = useState(initial.signedIn);
@@ -106,7 +102,6 @@ function Root({
         onSettingsChanged={setSettings}
         checks={rest.checks}
         pages={rest.pages}
-        lifecycle={rest.lifecycle}
       />
     </LanguageProvider>
   );
@@ -118,6 +113,8 @@ function renderShell(
     settings?: AppSettings;
     pages?: Partial<ShellPages>;
     checks?: ShellChecks;
+    /** The backend the shell's services talk to; none answers by default. */
+    baseUrl?: string;
   } = {},
 ) {
   const rec = recordingChecks();
@@ -126,8 +123,13 @@ function renderShell(
   const lifecycle = new ManualLifecycle();
   const history = new MemoryPageHistory();
   const onSignedIn = vi.fn();
+  const services = memoryAppServices({
+    baseUrl: opts.baseUrl,
+    transport: nodeTransport,
+    platform: { ...device, lifecycle },
+  });
   render(
-    <ServicesProvider services={memoryAppServices({ platform: device })}>
+    <ServicesProvider services={services}>
       <NavigatorProvider history={history}>
         <Root
           initial={{
@@ -137,7 +139,6 @@ function renderShell(
           harness={harness}
           checks={opts.checks ?? rec.checks}
           pages={{ ...testPages(seen), ...opts.pages }}
-          lifecycle={lifecycle}
           onSignedIn={onSignedIn}
         />
       </NavigatorProvider>
@@ -152,6 +153,10 @@ const bell = () => screen.getByRole('button', { name: /^Notifications/ });
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
 
 describe('HomePage tabs', () => {
+  // The settings tab is a lazily loaded module; under a loaded test run its first transform alone
+  // can outlast a query's wait, which says nothing about the shell. Load it before the tests.
+  beforeAll(() => import('./SettingsPage'));
+
   it('starts on the overview tab with the lens on the middle slot', () => {
     renderShell();
     expect(screen.getByRole('heading', { name: 'Zelk App' })).toBeInTheDocument();
@@ -242,18 +247,12 @@ describe('HomePage sign-in', () => {
   beforeAll(async () => {
     server = await startScriptableServer();
   });
-  afterAll(async () => {
-    setAppConfig(null);
-    setDefaultTransport(null);
-    await server.close();
-  });
+  afterAll(() => server.close());
 
   it('a sign-in on the login page closes it, reports it once and starts the checks', async () => {
-    setAppConfig(parseConfig({ VITE_API_BASE_URL: server.baseUrl }, null));
-    setDefaultTransport(nodeTransport);
     server.reply('POST', '/api/auth/token/', { json: { access: 'new-access', refresh: 'new-refresh' } });
     const user = userEvent.setup();
-    const { onSignedIn, runs, history } = renderShell();
+    const { onSignedIn, runs, history } = renderShell({ baseUrl: server.baseUrl });
     await user.click(footerButton('Profile'));
     await user.click(await screen.findByRole('button', { name: 'Sign in' }));
     await user.type(await screen.findByLabelText('Enter your username', { selector: 'input' }), 'athlete');

@@ -8,6 +8,6 @@ export {
   type ShellChecks,
 } from './backgroundChecks';
 export { HomePage, type HomePageProps } from './HomePage';
-export { defaultShellChecks, lazyShellChecks } from './shellChecks';
+export { lazyShellChecks, shellChecksFor } from './shellChecks';
 export { defaultShellPages, type ShellPages, type ShellServices } from './shellPages';
-export { acknowledgedBadgeKey, checkPeriodMs } from './useHomeShell';
+export { checkPeriodMs } from './useHomeShell';

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../core/services';
 import type { ShellCheck, ShellChecks } from './backgroundChecks';
 
 /**
@@ -20,7 +21,12 @@ export function lazyShellChecks(load: () => Promise<ShellChecks>): ShellChecks {
   return { reward: body('reward'), contact: body('contact'), public: body('public') };
 }
 
-/** The checks the shell runs when none are given: the device's notification checks. */
-export const defaultShellChecks: ShellChecks = lazyShellChecks(() =>
-  import('../notifications').then((m) => m.deviceNotificationChecks()),
-);
+/**
+ * The checks the shell runs when none are given: the notification checks on the app's services.
+ * Only the checks' own entry is loaded, never the notifications screen.
+ */
+export function shellChecksFor(services: AppServices): ShellChecks {
+  return lazyShellChecks(() =>
+    import('../notifications/background').then((m) => m.notificationChecksFor(services)),
+  );
+}

@@ -1,17 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { AppStrings } from '../../core/i18n';
 import type { AppSettings } from '../../core/settings';
-import type { PreferencesStore } from '../../platform';
-import type { AppLifecycle } from '../../platform/lifecycle';
-import {
-  type MessagesApi,
-  type NavigatorApi,
-  type PageBuilder,
-  showLiquidGlassMessage,
-} from '../../ui/navigation';
+import { useStrings } from '../../ui/locale';
+import { type PageBuilder, showLiquidGlassMessage, useMessages, useNavigator } from '../../ui/navigation';
+import { useServices } from '../../ui/services';
+import { useInterval } from '../../ui/useInterval';
+import { useShown } from '../../ui/useShown';
+import { acknowledgeBadgeKeys, badgeCount as countOf } from '../notifications/badge';
 import { CheckRunner, type ShellCheckContext, type ShellChecks } from './backgroundChecks';
 
-export const acknowledgedBadgeKey = 'acknowledged_notification_badge_v1';
 export const checkPeriodMs = 30_000;
 /** The overview tab, selected at start. */
 export const initialTab = 2;
@@ -24,14 +20,9 @@ export interface HomeShellInputs {
   settings: AppSettings;
 }
 
-export interface HomeShellDeps {
-  pageStack: NavigatorApi;
-  messages: MessagesApi;
-  strings: AppStrings;
+/** The pages and checks the shell is composed of; its services come from `useServices()`. */
+export interface HomeShellParts {
   checks: ShellChecks;
-  lifecycle: AppLifecycle;
-  preferences: () => PreferencesStore;
-  readAccessToken: () => Promise<string | null>;
   /** The login page for the current settings; `onSignedIn` runs after a successful sign-in. */
   loginPage: (settings: AppSettings, onSignedIn: () => void) => ReactNode;
   /** The page the bell opens. */
@@ -42,157 +33,123 @@ export interface HomeShellDeps {
  * The home shell's state: the selected tab, the badge, the 30-second check timer with one busy flag
  * per check, and the reactions to sign-in, focus mode and the return to the foreground.
  */
-export function useHomeShell(inputs: HomeShellInputs, deps: HomeShellDeps) {
+export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
   const { isSignedIn } = inputs;
   const focusMode = inputs.settings.focusMode;
+  const services = useServices();
+  const pageStack = useNavigator();
+  const messages = useMessages();
+  const strings = useStrings();
   const [selectedTab, setSelectedTab] = useState(initialTab);
   const [badgeCount, setBadgeCount] = useState(0);
   const badgeKeys = useRef<ReadonlySet<string>>(new Set());
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const shown = useRef(false);
-  const latest = useRef({ inputs, deps });
-  latest.current = { inputs, deps };
+  const shown = useShown();
+  const latest = useRef({ inputs, parts, strings, services });
+  latest.current = { inputs, parts, strings, services };
 
   const runner = useMemo(
     () =>
       new CheckRunner({
         checks: {
-          reward: (c) => latest.current.deps.checks.reward(c),
-          contact: (c) => latest.current.deps.checks.contact(c),
-          public: (c) => latest.current.deps.checks.public(c),
+          reward: (c) => latest.current.parts.checks.reward(c),
+          contact: (c) => latest.current.parts.checks.contact(c),
+          public: (c) => latest.current.parts.checks.public(c),
         },
         focusMode: () => latest.current.inputs.settings.focusMode,
-        readAccessToken: () => latest.current.deps.readAccessToken(),
+        readAccessToken: () => latest.current.services.accessToken(),
         contextFor: (accessToken): ShellCheckContext => ({
           accessToken,
-          strings: latest.current.deps.strings,
+          strings: latest.current.strings,
           isShown: () => shown.current,
           updateBadge(next, acknowledged) {
             if (!shown.current) return;
             const keys = new Set(next(badgeKeys.current));
-            const ack = new Set(acknowledged);
             badgeKeys.current = keys;
             // A run that was already under way when the user signed out or turned focus mode on
             // keeps its keys but shows no count.
             const { inputs: now } = latest.current;
             if (!now.isSignedIn || now.settings.focusMode) return;
-            let count = 0;
-            for (const k of keys) if (!ack.has(k)) count++;
-            setBadgeCount(count);
+            setBadgeCount(countOf(keys, new Set(acknowledged)));
           },
         }),
       }),
-    [],
+    [shown],
   );
 
-  const cancelTimer = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  const _startRewardNotifications = useCallback(() => {
-    cancelTimer();
-    const { inputs: now } = latest.current;
-    if (!now.isSignedIn || now.settings.focusMode) return;
-    void runner.startAll();
-    timer.current = setInterval(() => void runner.startAll(), checkPeriodMs);
-  }, [cancelTimer, runner]);
-
-  // Created: listen to the lifecycle, then start the checks. Disposed: stop both.
+  // The checks run while signed in and out of focus mode: at once, then every 30 seconds. A return
+  // to the foreground starts them again and the period anew.
+  const running = isSignedIn && !focusMode;
+  const [restart, setRestart] = useState(0);
+  useInterval(() => void runner.startAll(), running ? checkPeriodMs : null, restart);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new restart key runs the checks at once
   useEffect(() => {
-    shown.current = true;
-    const stop = latest.current.deps.lifecycle.listen((state) => {
-      if (state !== 'resumed') return;
-      const { inputs: now } = latest.current;
-      if (!now.isSignedIn || now.settings.focusMode) return;
-      void runner.startAll();
-      _startRewardNotifications();
-    });
-    _startRewardNotifications();
-    return () => {
-      shown.current = false;
-      stop();
-      cancelTimer();
-    };
-  }, [runner, _startRewardNotifications, cancelTimer]);
+    if (running) void runner.startAll();
+    else setBadgeCount(0);
+  }, [running, restart, runner]);
+  const { lifecycle } = services.platform;
+  useEffect(
+    () =>
+      lifecycle.listen((state) => {
+        const { inputs: now } = latest.current;
+        if (state === 'resumed' && now.isSignedIn && !now.settings.focusMode) setRestart((n) => n + 1);
+      }),
+    [lifecycle],
+  );
 
-  // New inputs from the root.
-  const previous = useRef<{ isSignedIn: boolean; focusMode: boolean } | null>(null);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { isSignedIn, focusMode };
-    if (before === null) return;
-    if (!before.isSignedIn && isSignedIn) _startRewardNotifications();
-    if (!isSignedIn) {
-      setBadgeCount(0);
-      cancelTimer();
-    }
-    if (before.focusMode !== focusMode) {
-      if (focusMode) {
-        cancelTimer();
-        setBadgeCount(0);
-      } else if (isSignedIn) {
-        _startRewardNotifications();
-      }
-    }
-  }, [isSignedIn, focusMode, _startRewardNotifications, cancelTimer]);
-
-  const selectTab = useCallback((index: number) => {
-    const { inputs: now, deps: d } = latest.current;
-    if (index === profileTab && !now.isSignedIn)
-      d.messages.show(d.strings.text('loginForAllFeaturesMessage'));
-    setSelectedTab(index);
-  }, []);
+  const selectTab = useCallback(
+    (index: number) => {
+      const { inputs: now, strings: s } = latest.current;
+      if (index === profileTab && !now.isSignedIn) messages.show(s.text('loginForAllFeaturesMessage'));
+      setSelectedTab(index);
+    },
+    [messages],
+  );
 
   const openSettings = useCallback(() => setSelectedTab(settingsTab), []);
 
-  const _pushPage = useCallback((page: PageBuilder) => {
-    void latest.current.deps.pageStack.push(page);
-  }, []);
+  const pushPage = useCallback((page: PageBuilder) => void pageStack.push(page), [pageStack]);
 
-  const _openLogin = useCallback(() => {
-    const { inputs: now, deps: d } = latest.current;
-    void d.pageStack.push((route) =>
-      d.loginPage(now.settings, () => {
+  const openLogin = useCallback(() => {
+    const { inputs: now, parts: p } = latest.current;
+    void pageStack.push((route) =>
+      p.loginPage(now.settings, () => {
         latest.current.inputs.onSignedIn();
         route.pop();
       }),
     );
-  }, []);
+  }, [pageStack]);
 
-  const _requireLogin = useCallback(
+  const requireLogin = useCallback(
     (message: string) => {
-      const { inputs: now, deps: d } = latest.current;
-      if (now.isSignedIn) return;
-      showLiquidGlassMessage(d.messages, message);
-      _openLogin();
+      if (latest.current.inputs.isSignedIn) return;
+      showLiquidGlassMessage(messages, message);
+      openLogin();
     },
-    [_openLogin],
+    [messages, openLogin],
   );
 
-  const _openNotifications = useCallback(async () => {
-    const d = latest.current.deps;
+  const openNotifications = useCallback(async () => {
+    const { parts: p, services: s } = latest.current;
     try {
-      await d.preferences().setStringList(acknowledgedBadgeKey, [...badgeKeys.current]);
+      await acknowledgeBadgeKeys(s.platform.preferences, badgeKeys.current);
     } catch {
       // The page still opens; the keys are offered again after the next check.
     }
     if (shown.current) setBadgeCount(0);
-    await d.pageStack.push(d.notificationsPage());
+    await pageStack.push(p.notificationsPage());
     if (!shown.current) return;
     void runner.run('reward');
     void runner.run('public');
-  }, [runner]);
+  }, [pageStack, runner, shown]);
 
   return {
     selectedTab,
     selectTab,
     badgeCount,
     openSettings,
-    _pushPage,
-    _openLogin,
-    _requireLogin,
-    _openNotifications,
-    _startRewardNotifications,
+    pushPage,
+    openLogin,
+    requireLogin,
+    openNotifications,
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
-import { renderInScope } from '../testSupport';
+import { renderInScope } from '../../../test/scope';
 import { LiveBroadcastCarousel } from './LiveBroadcastCarousel';
 
 // jsdom lays nothing out. The carousel library measures offsets, so the pager gets a phone-sized

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../test/deferred';
-import { startTestBackend, type TestBackend } from '../testBackend';
-import { renderInScope } from '../testSupport';
+import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { LiveBroadcastPage } from './LiveBroadcastPage';
 
 let backend: TestBackend;
@@ -55,7 +54,7 @@ function search(text: string) {
 describe('LiveBroadcastPage', () => {
   it('shows live broadcasts under Live and finished ones under Archive, whatever the letter case', async () => {
     backend.server.reply('GET', path, { json: list });
-    renderInScope(<LiveBroadcastPage />);
+    backend.render(<LiveBroadcastPage />);
     expect(screen.getByRole('heading', { level: 1, name: 'Live broadcasts' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'Live' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => expect(sports()).toEqual(['Table Tennis', 'Tennis']));
@@ -71,7 +70,7 @@ describe('LiveBroadcastPage', () => {
       { json: list },
       { json: [...list, broadcast(7, 'Ping Tennis', 'live')] },
     );
-    renderInScope(<LiveBroadcastPage />);
+    backend.render(<LiveBroadcastPage />);
     await waitFor(() => expect(sports()).toHaveLength(2));
 
     search('  TENN');
@@ -99,7 +98,7 @@ describe('LiveBroadcastPage', () => {
   it('reloads every 20 seconds while shown and stops when it goes away', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     backend.server.reply('GET', path, { json: list });
-    const { unmount } = renderInScope(<LiveBroadcastPage />);
+    const { unmount } = backend.render(<LiveBroadcastPage />);
     await requestsReach(1);
     act(() => vi.advanceTimersByTime(19_999));
     expect(backend.server.requestsTo('GET', path)).toHaveLength(1);
@@ -111,7 +110,7 @@ describe('LiveBroadcastPage', () => {
 
   it('shows both empty texts after a failed load, and the list after a refresh that succeeds', async () => {
     backend.server.replySequence('GET', path, { status: 500, json: { detail: 'down' } }, { json: list });
-    renderInScope(<LiveBroadcastPage />);
+    backend.render(<LiveBroadcastPage />);
     await requestsReach(1);
     expect(await screen.findByText('There is no match with a live stream.')).toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: 'Archive' }));
@@ -126,7 +125,7 @@ describe('LiveBroadcastPage', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const late = deferred();
     backend.server.replySequence('GET', path, { json: list }, { json: [], holdHead: late.promise });
-    renderInScope(<LiveBroadcastPage />);
+    backend.render(<LiveBroadcastPage />);
     await waitFor(() => expect(sports()).toHaveLength(2));
     act(() => vi.advanceTimersByTime(20_000));
     await requestsReach(2);
@@ -137,7 +136,7 @@ describe('LiveBroadcastPage', () => {
 
   it('opens the stream of a card with the URL launcher', async () => {
     backend.server.reply('GET', path, { json: list });
-    renderInScope(<LiveBroadcastPage />);
+    backend.render(<LiveBroadcastPage />);
     await waitFor(() => expect(sports()).toHaveLength(2));
     const buttons = screen.getAllByRole('button', { name: 'Watch live broadcast' });
     fireEvent.click(buttons[1]);

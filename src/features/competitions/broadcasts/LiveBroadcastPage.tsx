@@ -57,7 +57,7 @@ export function LiveBroadcastPage() {
               hidden={i !== state.selectedTab}
               {...tabPanelProps('broadcasts', i)}
             >
-              <BroadcastList broadcasts={tab.items} emptyText={tab.empty} onRefresh={state._handleRefresh} />
+              <BroadcastList broadcasts={tab.items} emptyText={tab.empty} onRefresh={state.refresh} />
             </div>
           ))}
         </div>

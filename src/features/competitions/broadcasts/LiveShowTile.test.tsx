@@ -1,23 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
-import { memoryPlatform, RecordingUrlLauncher, setPlatform } from '../../../platform';
-import { renderInScope } from '../testSupport';
+import { type AppServices, memoryAppServices } from '../../../core/services';
+import { RecordingUrlLauncher } from '../../../platform';
+import { renderInScope as renderIn } from '../../../test/scope';
 import { BroadcastParticipantRow } from './BroadcastParticipantRow';
 import { LiveShowTile } from './LiveShowTile';
 
 const start = '2025-03-01T12:00:00Z';
 let launcher: RecordingUrlLauncher;
 let nowMs = Date.parse(start);
+let services: AppServices;
+const renderInScope = (ui: ReactNode) => renderIn(ui, { services });
 
 beforeAll(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
 afterAll(() => vi.useRealTimers());
 beforeEach(() => {
   launcher = new RecordingUrlLauncher();
   nowMs = Date.parse(start) + 25 * 60_000;
-  setPlatform(memoryPlatform({ urlLauncher: launcher, now: () => nowMs }));
+  services = memoryAppServices({ platform: { urlLauncher: launcher, now: () => nowMs } });
 });
-afterEach(() => setPlatform(memoryPlatform()));
 
 describe('BroadcastParticipantRow', () => {
   it.each<[string, JsonRecord, string]>([

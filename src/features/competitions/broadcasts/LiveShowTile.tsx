@@ -8,6 +8,7 @@ import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
 import { useStrings } from '../../../ui/locale';
+import { useServices } from '../../../ui/services';
 import { LiveStatusStrip } from '../matches/LiveStatusStrip';
 import { broadcastMatch, broadcastUrl } from '../matches/matchRules';
 import { BroadcastParticipantRow } from './BroadcastParticipantRow';
@@ -27,6 +28,7 @@ export interface LiveShowTileProps {
 /** One broadcast: sport, live strip, sides and score, start date, and the watch button. */
 export const LiveShowTile = memo(function LiveShowTile({ broadcast, className }: LiveShowTileProps) {
   const strings = useStrings();
+  const { platform } = useServices();
   const match = broadcastMatch(broadcast);
   const live = isLiveBroadcast(broadcast);
   const link = broadcastUrl(broadcast);
@@ -51,7 +53,7 @@ export const LiveShowTile = memo(function LiveShowTile({ broadcast, className }:
         type="button"
         className={styles.watch}
         disabled={link === ''}
-        onClick={() => void openWebsite(link)}
+        onClick={() => void openWebsite(link, platform.urlLauncher)}
       >
         <Icon svg={openInBrowserIcon} size={20} />
         <span>{strings.text(live ? 'watchLive' : 'watchArchive')}</span>

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { fetchPublic, type JsonRecord } from '../../../core/records';
+import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 import { useInterval } from '../../../ui/useInterval';
 import { broadcastsPath, broadcastsReloadMs, broadcastTabs } from './broadcastRules';
@@ -16,7 +17,7 @@ export interface LiveBroadcastPageState {
   live: JsonRecord[];
   archive: JsonRecord[];
   /** Reloads past the response cache; settles when the new list has arrived or failed. */
-  _handleRefresh(): Promise<void>;
+  refresh(): Promise<void>;
 }
 
 /**
@@ -27,11 +28,15 @@ export interface LiveBroadcastPageState {
 export function useLiveBroadcastPage(): LiveBroadcastPageState {
   const [search, setSearch] = useState('');
   const [selectedTab, selectTab] = useState(0);
-  const _items = usePending((forceRefresh) => fetchPublic(broadcastsPath, { forceRefresh }), noBroadcasts);
+  const services = useServices();
+  const _items = usePending(
+    (forceRefresh) => fetchPublic(broadcastsPath, { client: services.api(), forceRefresh }),
+    noBroadcasts,
+  );
   const { reload } = _items;
   const _reload = useCallback((forceRefresh = false) => reload(forceRefresh), [reload]);
   useInterval(() => void _reload(), broadcastsReloadMs);
-  const _handleRefresh = useCallback(() => _reload(true), [_reload]);
+  const refresh = useCallback(() => _reload(true), [_reload]);
   const { live, archive } = useMemo(() => broadcastTabs(_items.value, search), [_items.value, search]);
-  return { search, setSearch, selectedTab, selectTab, live, archive, _handleRefresh };
+  return { search, setSearch, selectedTab, selectTab, live, archive, refresh };
 }

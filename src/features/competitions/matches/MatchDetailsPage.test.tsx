@@ -2,8 +2,7 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PlaceDetailPage } from '../../services';
-import { startTestBackend, type TestBackend } from '../testBackend';
-import { renderInScope } from '../testSupport';
+import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { MatchDetailsPage } from './MatchDetailsPage';
 
 let backend: TestBackend;
@@ -15,7 +14,7 @@ beforeEach(() => backend.reset());
 
 describe('MatchDetailsPage', () => {
   it('shows the score display for a finished match, and its recording', async () => {
-    renderInScope(
+    backend.render(
       <MatchDetailsPage
         match={{
           status: 'finished',
@@ -35,7 +34,7 @@ describe('MatchDetailsPage', () => {
 
   it('counts down to a match that has not finished, with the date in Jalali', () => {
     const start = new Date(Date.now() + 2 * 3600_000).toISOString();
-    renderInScope(
+    backend.render(
       <MatchDetailsPage match={{ status: 'scheduled', start_time: start, team_a_name: 'Tehran' }} />,
     );
     expect(screen.getByText('VS')).toBeInTheDocument();
@@ -48,7 +47,7 @@ describe('MatchDetailsPage', () => {
 
   it('opens the venue named only by sport_venue from the "not announced" line', async () => {
     backend.server.reply('GET', '/api/welfare/sport-venues/', { json: [{ id: 8, name: 'Pool' }] });
-    const { navigator } = renderInScope(
+    const { navigator } = backend.render(
       <MatchDetailsPage match={{ status: 'live', venue: ' ', sport_venue: 'POOL' }} />,
     );
     fireEvent.click(screen.getByRole('button', { name: /Venue not announced/ }));
@@ -59,7 +58,7 @@ describe('MatchDetailsPage', () => {
   });
 
   it('has no venue button and no stream line when there is neither', () => {
-    renderInScope(<MatchDetailsPage match={{ status: 'live' }} />);
+    backend.render(<MatchDetailsPage match={{ status: 'live' }} />);
     expect(screen.getByText('Venue not announced')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Venue/ })).toBeNull();
     expect(screen.queryByText(/Watch/)).toBeNull();

@@ -3,8 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../test/deferred';
 import { PlaceDetailPage } from '../../services';
-import { startTestBackend, type TestBackend } from '../testBackend';
-import { renderInScope } from '../testSupport';
+import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { MatchDetailsPage } from './MatchDetailsPage';
 import { MatchesPage } from './MatchesPage';
 
@@ -32,7 +31,7 @@ describe('MatchesPage', () => {
   it('opens on Live with no items until the first answer, then lists the live matches', async () => {
     const answer = deferred();
     backend.server.reply('GET', '/api/matches/', { json: matches, holdHead: answer.promise });
-    renderInScope(<MatchesPage onLoginRequired={() => {}} />);
+    backend.render(<MatchesPage onLoginRequired={() => {}} />);
     expect(screen.getByRole('tab', { name: 'Live' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
     answer.resolve();
@@ -48,7 +47,7 @@ describe('MatchesPage', () => {
 
   it('shows no items in every tab when the load fails', async () => {
     backend.server.reply('GET', '/api/matches/', { status: 500, json: { detail: 'down' } });
-    renderInScope(<MatchesPage onLoginRequired={() => {}} />);
+    backend.render(<MatchesPage onLoginRequired={() => {}} />);
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(1));
     for (const tab of ['Past', 'Live', 'Schedule']) {
       fireEvent.click(screen.getByRole('tab', { name: tab }));
@@ -64,7 +63,7 @@ describe('MatchesPage', () => {
       { json: matches },
       { json: [...matches, { id: 6, status: 'finished', team_a_name: 'Tehran' }] },
     );
-    const { unmount } = renderInScope(<MatchesPage onLoginRequired={() => {}} />);
+    const { unmount } = backend.render(<MatchesPage onLoginRequired={() => {}} />);
     await screen.findByText('Shiraz');
     fireEvent.click(screen.getByRole('tab', { name: 'Past' }));
     expect(sideNames()).toEqual(['Tehran', 'Mashhad']);
@@ -82,7 +81,7 @@ describe('MatchesPage', () => {
 
   it('reloads on pull-to-refresh', async () => {
     backend.server.replySequence('GET', '/api/matches/', { json: [] }, { json: matches });
-    renderInScope(<MatchesPage onLoginRequired={() => {}} />);
+    backend.render(<MatchesPage onLoginRequired={() => {}} />);
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await screen.findByText('Shiraz');
@@ -90,7 +89,7 @@ describe('MatchesPage', () => {
 
   it('opens the details from the sides of a match', async () => {
     backend.server.reply('GET', '/api/matches/', { json: matches });
-    const { navigator } = renderInScope(<MatchesPage onLoginRequired={() => {}} />);
+    const { navigator } = backend.render(<MatchesPage onLoginRequired={() => {}} />);
     fireEvent.click(await screen.findByText('Shiraz'));
     const page = navigator.pushed[0] as ReactElement<{ match: unknown }>;
     expect(isValidElement(page) && page.type).toBe(MatchDetailsPage);
@@ -105,7 +104,7 @@ describe('MatchesPage', () => {
         { id: 11, name: 'azadi hall' },
       ],
     });
-    const { navigator, messages } = renderInScope(<MatchesPage onLoginRequired={() => {}} />);
+    const { navigator, messages } = backend.render(<MatchesPage onLoginRequired={() => {}} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Azadi Hall' }));
     await waitFor(() => expect(navigator.pushed).toHaveLength(1));
     const page = navigator.pushed[0] as ReactElement<{ place: unknown }>;
@@ -122,7 +121,7 @@ describe('MatchesPage', () => {
     backend.server.reply('GET', '/api/matches/', { json: matches });
     const opened: unknown[] = [];
     const login = () => {};
-    renderInScope(<MatchesPage onLoginRequired={login} openPrediction={(m, l) => opened.push([m, l])} />);
+    backend.render(<MatchesPage onLoginRequired={login} openPrediction={(m, l) => opened.push([m, l])} />);
     await screen.findByText('Shiraz');
     fireEvent.click(screen.getByRole('tab', { name: 'Schedule' }));
     const row = screen.getByText('Qom').closest('div[class*="panel"]') as HTMLElement;

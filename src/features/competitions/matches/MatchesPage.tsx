@@ -17,7 +17,7 @@ export function MatchesPage({ onLoginRequired, openPrediction }: MatchesPageProp
       selectedTab={state.selectedTab}
       onSelectTab={state.selectTab}
       tabs={state.tabs}
-      onRefresh={state.handleRefresh}
+      onRefresh={state.refresh}
       onLoginRequired={onLoginRequired}
       openPrediction={openPrediction}
     />

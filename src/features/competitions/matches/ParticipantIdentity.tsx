@@ -1,7 +1,8 @@
 import schoolIcon from '@material-symbols/svg-400/rounded/school.svg?raw';
-import { type JsonRecord, localBackendUrl } from '../../../core/records';
+import type { JsonRecord } from '../../../core/records';
 import { Icon } from '../../../ui/Icon';
 import { useStrings } from '../../../ui/locale';
+import { useServices } from '../../../ui/services';
 import { LogoPicture } from '../shared/LogoPicture';
 import { type MatchSide, sideLogo, sideName, sideUniversity } from './matchRules';
 import styles from './ParticipantIdentity.module.css';
@@ -14,15 +15,13 @@ export interface ParticipantIdentityProps {
 /** One side of a match: logo, name ("First team" / "Second team" when unnamed) and university. */
 export function ParticipantIdentity({ match, side }: ParticipantIdentityProps) {
   const strings = useStrings();
+  const { mediaUrl } = useServices();
   const name = sideName(match, side) ?? strings.text(side === 'a' ? 'firstTeam' : 'secondTeam');
   const university = sideUniversity(match, side);
   return (
     <div className={styles.identity}>
       <div className={styles.circle}>
-        <LogoPicture
-          src={localBackendUrl(sideLogo(match, side))}
-          fallback={<Icon svg={schoolIcon} size={26} />}
-        />
+        <LogoPicture src={mediaUrl(sideLogo(match, side))} fallback={<Icon svg={schoolIcon} size={26} />} />
       </div>
       <span className={styles.name}>{name}</span>
       {university.trim() !== '' && <span className={styles.university}>{university}</span>}

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../../core/settings';
-import { renderInScope } from '../testSupport';
+import { renderInScope } from '../../../test/scope';
 import { LiveStatusStrip } from './LiveStatusStrip';
 import { MatchCountdown } from './MatchCountdown';
 import { MatchPanel, type MatchRowActions } from './MatchPanel';

@@ -4,7 +4,8 @@ import { fetchPublic, type JsonRecord } from '../../../core/records';
 import { useStrings } from '../../../ui/locale';
 import { showLiquidGlassMessage, useMessages, useNavigator } from '../../../ui/navigation';
 import { PlaceDetailPage } from '../../services';
-import { useShown } from '../shared/useShown';
+import { useServices } from '../../../ui/services';
+import { useShown } from '../../../ui/useShown';
 import { openMatchVenue } from './openMatchVenue';
 
 /** The sport venues, looked up by name when a match's venue is opened. */
@@ -24,12 +25,13 @@ export function useMatchLinks(): MatchLinks {
   const messages = useMessages();
   const strings = useStrings();
   const shown = useShown();
+  const services = useServices();
   return useMemo(
     () => ({
       openVenue: (match) =>
         void openMatchVenue(
           {
-            loadVenues: () => fetchPublic(sportVenuesPath),
+            loadVenues: () => fetchPublic(sportVenuesPath, { client: services.api() }),
             isShown: () => shown.current,
             openPlace: (venue) => void navigator.push(<PlaceDetailPage place={venue} />),
             showVenueUnavailable: () =>
@@ -37,8 +39,8 @@ export function useMatchLinks(): MatchLinks {
           },
           match,
         ),
-      watch: (url) => void openWebsite(url),
+      watch: (url) => void openWebsite(url, services.platform.urlLauncher),
     }),
-    [navigator, messages, strings, shown],
+    [navigator, messages, strings, shown, services],
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { fetchPublic, type JsonRecord } from '../../../core/records';
+import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 import { useInterval } from '../../../ui/useInterval';
 import { filter, initialMatchTab, matchTabStatuses } from './matchRules';
@@ -14,7 +15,7 @@ export interface MatchesPageState {
   selectTab(index: number): void;
   /** The newest loaded matches split by tab (Past, Live, Schedule); empty until the first answer. */
   tabs: readonly JsonRecord[][];
-  handleRefresh(): Promise<void>;
+  refresh(): Promise<void>;
 }
 
 /**
@@ -23,7 +24,11 @@ export interface MatchesPageState {
  */
 export function useMatchesPage(): MatchesPageState {
   const [selectedTab, selectTab] = useState(initialMatchTab);
-  const matches = usePending((forceRefresh) => fetchPublic(matchesPath, { forceRefresh }), noMatches);
+  const services = useServices();
+  const matches = usePending(
+    (forceRefresh) => fetchPublic(matchesPath, { client: services.api(), forceRefresh }),
+    noMatches,
+  );
   const { reload } = matches;
   const _reload = useCallback(() => reload(false), [reload]);
   useInterval(() => void _reload(), matchesReloadMs);
@@ -31,5 +36,5 @@ export function useMatchesPage(): MatchesPageState {
     () => matchTabStatuses.map((status) => filter(matches.value, status)),
     [matches.value],
   );
-  return { selectedTab, selectTab, tabs, handleRefresh: _reload };
+  return { selectedTab, selectTab, tabs, refresh: _reload };
 }

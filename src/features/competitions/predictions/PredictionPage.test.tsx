@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
-import { AuthStorage } from '../../../core/session';
 import { deferred } from '../../../test/deferred';
 import { testJwt } from '../../../test/tokens';
-import { startTestBackend, type TestBackend } from '../testBackend';
-import { renderInScope } from '../testSupport';
+import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { PredictionPage, type PredictionPageProps } from './PredictionPage';
 
 let backend: TestBackend;
@@ -30,12 +28,12 @@ const match: JsonRecord = {
 
 const token = testJwt({ exp: 4_102_444_800, user_id: 1 });
 async function signIn() {
-  await AuthStorage.saveTokens(token, 'refresh');
+  await backend.services.auth.saveTokens(token, 'refresh');
 }
 
 function renderPage(props: Partial<PredictionPageProps> = {}) {
   const onLoginRequired = props.onLoginRequired ?? vi.fn();
-  const view = renderInScope(
+  const view = backend.render(
     <PredictionPage match={props.match ?? match} onLoginRequired={onLoginRequired} />,
   );
   return { ...view, onLoginRequired };

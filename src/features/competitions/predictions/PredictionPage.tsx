@@ -31,7 +31,7 @@ export function PredictionPage({ match, onLoginRequired }: PredictionPageProps) 
             scoreB={state.scoreB}
             onScoreAChanged={state.setScoreA}
             onScoreBChanged={state.setScoreB}
-            onSubmit={state.sending ? undefined : () => void state._submit()}
+            onSubmit={state.sending ? undefined : () => void state.submit()}
             maxScore={state.maximumScore}
           />
           <SectionTitle title={strings.text('otherMatchesToPredict')} />

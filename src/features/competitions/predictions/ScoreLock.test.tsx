@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInScope } from '../testSupport';
+import { renderInScope } from '../../../test/scope';
 import { ScoreLock } from './ScoreLock';
 
 beforeEach(() => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend } from '../testBackend';
-import { renderInScope } from '../testSupport';
+import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { RankingPage } from './RankingPage';
 
 let backend: TestBackend;
@@ -26,7 +25,7 @@ describe('RankingPage', () => {
     backend.server.reply('GET', '/api/rankings/universities/', {
       json: [{ university_name: 'Yazd University' }],
     });
-    const { container } = renderInScope(<RankingPage items={table} />);
+    const { container } = backend.render(<RankingPage items={table} />);
     expect(rows()).toEqual(['Tehran University', 'Tabriz University', 'Shiraz University']);
     const ranks = [...container.querySelectorAll('[class*="rank"]')].map((e) => e.textContent);
     expect(ranks).toEqual(['1', '1', '3']);
@@ -38,7 +37,7 @@ describe('RankingPage', () => {
   });
 
   it('shows 0 for an absent count under its label', () => {
-    renderInScope(<RankingPage items={[table[2]]} />);
+    backend.render(<RankingPage items={[table[2]]} />);
     const fourth = screen.getByText('Fourth').parentElement;
     expect(fourth?.textContent).toBe('0Fourth');
   });
@@ -50,7 +49,7 @@ describe('RankingPage', () => {
       { status: 500, json: {} },
       { json: table },
     );
-    renderInScope(<RankingPage />);
+    backend.render(<RankingPage />);
     await waitFor(() =>
       expect(backend.server.requests.map((r) => r.path)).toEqual(['/api/rankings/universities/']),
     );

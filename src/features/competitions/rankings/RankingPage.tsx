@@ -16,7 +16,7 @@ export function RankingPage({ items = none }: { items?: readonly JsonRecord[] })
   return (
     <Scaffold appBar={glassAppBar(strings.text('universityMedalRanking'))}>
       <ThemedPageBackground image={assetImages.medalRankingBackground}>
-        <RankingView items={state.items} onRefresh={state.handleRefresh} />
+        <RankingView items={state.items} onRefresh={state.refresh} />
       </ThemedPageBackground>
     </Scaffold>
   );

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { fetchPublic, type JsonRecord } from '../../../core/records';
+import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 
 export const rankingsPath = '/rankings/universities/';
@@ -9,14 +10,15 @@ export const rankingsPath = '/rankings/universities/';
  * to refresh; an empty one is loaded (the cache may answer). A failed load reads as no rows.
  */
 export function useRankingPage(initial: readonly JsonRecord[]) {
+  const services = useServices();
   const items = usePending(
     (forceRefresh) =>
       !forceRefresh && initial.length > 0
         ? Promise.resolve([...initial])
-        : fetchPublic(rankingsPath, { forceRefresh }),
+        : fetchPublic(rankingsPath, { client: services.api(), forceRefresh }),
     initial,
   );
   const { reload } = items;
-  const _refresh = useCallback(() => reload(true), [reload]);
-  return { items: items.value, handleRefresh: _refresh };
+  const refresh = useCallback(() => reload(true), [reload]);
+  return { items: items.value, refresh };
 }

@@ -9,12 +9,12 @@ import { useCompetitionPublicPage } from './useCompetitionPublicPage';
 /** One competition: the way to its wall chart and the table of its matches. */
 export function CompetitionPublicPage({ competition }: { competition: JsonRecord }) {
   const navigator = useNavigator();
-  const { bundle, handleRefresh } = useCompetitionPublicPage(competition);
+  const { bundle, refresh } = useCompetitionPublicPage(competition);
   return (
     <Scaffold appBar={glassAppBar(titleOf(competition))}>
       <CompetitionPublicView
         bundle={bundle}
-        onRefresh={handleRefresh}
+        onRefresh={refresh}
         onOpenBracket={() =>
           void navigator.push(
             <CompetitionWallChartPublicPage competition={competition} classes={bundle.classes} />,

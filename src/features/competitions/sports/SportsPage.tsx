@@ -16,7 +16,7 @@ export function SportsPage() {
       <SportsView
         sports={state.sports}
         error={state.error}
-        onRefresh={state.handleRefresh}
+        onRefresh={state.refresh}
         onOpenSport={(sport) => void navigator.push(<SportDetailPage sport={sport} />)}
       />
     </Scaffold>

@@ -1,4 +1,3 @@
-import { ApiClient } from '../../../core/network';
 import { extractList, type JsonRecord, textForm } from '../../../core/records';
 import { competitionClasses } from './competitionRules';
 
@@ -31,7 +30,7 @@ export function competitionBundlePaths(competitionId: unknown): { matches: strin
  */
 export async function fetchCompetitionBundle(
   competitionId: unknown,
-  source: BundleSource = new ApiClient(),
+  source: BundleSource,
 ): Promise<CompetitionBundle> {
   const paths = competitionBundlePaths(competitionId);
   const [matches, classes] = await Promise.all([

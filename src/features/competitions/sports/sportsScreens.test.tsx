@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../../core/settings';
-import { startTestBackend, type TestBackend } from '../testBackend';
-import { renderInScope } from '../testSupport';
+import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { CompetitionWallChartPublicPage } from '../wallchart';
 import { CompetitionPublicPage } from './CompetitionPublicPage';
 import { SportDetailPage } from './SportDetailPage';
@@ -24,7 +23,7 @@ describe('SportsPage', () => {
         { id: 5, title: 'Chess' },
       ],
     });
-    const { navigator } = renderInScope(<SportsPage />);
+    const { navigator } = backend.render(<SportsPage />);
     fireEvent.click(await screen.findByRole('button', { name: /Futsal/ }));
     expect(screen.getAllByText('View competitions and bracket chart')).toHaveLength(2);
     const page = navigator.pushed[0] as ReactElement<{ sport: unknown }>;
@@ -39,7 +38,7 @@ describe('SportsPage', () => {
       { status: 503, json: {} },
       { json: [{ name: 'Wrestling' }] },
     );
-    renderInScope(<SportsPage />);
+    backend.render(<SportsPage />);
     expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('Wrestling')).toBeInTheDocument();
@@ -48,7 +47,7 @@ describe('SportsPage', () => {
 
   it('shows no items for an empty list', async () => {
     backend.server.reply('GET', '/api/sports/', { json: [] });
-    renderInScope(<SportsPage />);
+    backend.render(<SportsPage />);
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/sports/')).toHaveLength(1));
     expect(await screen.findByText('No items have been registered yet.')).toBeInTheDocument();
   });
@@ -59,7 +58,7 @@ describe('SportDetailPage', () => {
     backend.server.reply('GET', '/api/sports/4/competitions/', {
       json: [{ id: 12, name: 'Men’s futsal', competition_class_name: 'Men', date: '2025-03-01' }],
     });
-    const { navigator } = renderInScope(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />);
+    const { navigator } = backend.render(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />);
     expect(screen.getByRole('heading', { name: 'Futsal' })).toBeInTheDocument();
     expect(screen.getByText('Sport competitions')).toBeInTheDocument();
     fireEvent.click(await screen.findByText('Men · 2025-03-01'));
@@ -69,7 +68,7 @@ describe('SportDetailPage', () => {
 
   it('reads a failed load as no competitions', async () => {
     backend.server.reply('GET', '/api/sports/4/competitions/', { status: 500, json: {} });
-    renderInScope(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />);
+    backend.render(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />);
     await waitFor(() =>
       expect(backend.server.requestsTo('GET', '/api/sports/4/competitions/')).toHaveLength(1),
     );
@@ -90,7 +89,7 @@ describe('CompetitionPublicPage', () => {
         { id: 9, competition: 99, name: 'Other' },
       ],
     });
-    const { navigator } = renderInScope(<CompetitionPublicPage competition={competition} />);
+    const { navigator } = backend.render(<CompetitionPublicPage competition={competition} />);
     expect(await screen.findByText('Final')).toBeInTheDocument();
     expect(screen.getByText('2 : -')).toBeInTheDocument();
     expect(backend.server.requests.map((r) => r.path).sort()).toEqual([
@@ -107,7 +106,7 @@ describe('CompetitionPublicPage', () => {
   it('looks empty and opens the bracket without classes when either request fails', async () => {
     backend.server.reply('GET', '/api/matches/', { json: [{ id: 1, match_title: 'Final' }] });
     backend.server.reply('GET', '/api/competition-classes/', { status: 500, json: {} });
-    const { navigator } = renderInScope(<CompetitionPublicPage competition={competition} />);
+    const { navigator } = backend.render(<CompetitionPublicPage competition={competition} />);
     await waitFor(() => expect(backend.server.requests).toHaveLength(2));
     expect(await screen.findByText('No items have been registered yet.')).toBeInTheDocument();
     expect(screen.queryByText('Final')).toBeNull();
@@ -118,7 +117,7 @@ describe('CompetitionPublicPage', () => {
   it('points the chevrons left in Persian', async () => {
     backend.server.reply('GET', '/api/matches/', { json: [] });
     backend.server.reply('GET', '/api/competition-classes/', { json: [] });
-    const { container } = renderInScope(<CompetitionPublicPage competition={competition} />, {
+    const { container } = backend.render(<CompetitionPublicPage competition={competition} />, {
       language: AppLanguage.persian,
     });
     expect(container.querySelector('.forward-left')).not.toBeNull();

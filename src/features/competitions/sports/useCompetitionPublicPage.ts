@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { JsonRecord } from '../../../core/records';
+import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 import { type CompetitionBundle, emptyCompetitionBundle, fetchCompetitionBundle } from './competitionBundle';
 
@@ -9,11 +10,12 @@ import { type CompetitionBundle, emptyCompetitionBundle, fetchCompetitionBundle 
  */
 export function useCompetitionPublicPage(competition: JsonRecord): {
   bundle: CompetitionBundle;
-  handleRefresh(): Promise<void>;
+  refresh(): Promise<void>;
 } {
+  const services = useServices();
   const id = competition.id;
-  const bundle = usePending(() => fetchCompetitionBundle(id), emptyCompetitionBundle, [id]);
+  const bundle = usePending(() => fetchCompetitionBundle(id, services.api()), emptyCompetitionBundle, [id]);
   const { reload } = bundle;
-  const handleRefresh = useCallback(() => reload(true), [reload]);
-  return { bundle: bundle.error !== null ? emptyCompetitionBundle : bundle.value, handleRefresh };
+  const refresh = useCallback(() => reload(true), [reload]);
+  return { bundle: bundle.error !== null ? emptyCompetitionBundle : bundle.value, refresh };
 }

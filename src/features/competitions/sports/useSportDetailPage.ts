@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { fetchPublic, type JsonRecord, textForm } from '../../../core/records';
+import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 
 /** The competitions of a sport; the id from the record is kept inside its own path segment. */
@@ -11,9 +12,14 @@ const none: JsonRecord[] = [];
 
 /** A sport's competitions, always asked afresh; a failed load reads as none. */
 export function useSportDetailPage(sport: JsonRecord) {
+  const services = useServices();
   const path = sportCompetitionsPath(sport);
-  const competitions = usePending(() => fetchPublic(path, { forceRefresh: true }), none, [path]);
+  const competitions = usePending(
+    () => fetchPublic(path, { client: services.api(), forceRefresh: true }),
+    none,
+    [path],
+  );
   const { reload } = competitions;
-  const handleRefresh = useCallback(() => reload(true), [reload]);
-  return { competitions: competitions.value, handleRefresh };
+  const refresh = useCallback(() => reload(true), [reload]);
+  return { competitions: competitions.value, refresh };
 }

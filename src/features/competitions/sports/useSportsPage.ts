@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { fetchPublic, type JsonRecord } from '../../../core/records';
+import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 
 export const sportsPath = '/sports/';
@@ -10,16 +11,18 @@ export interface SportsPageState {
   sports: readonly JsonRecord[];
   /** The failure of the latest load; null after a success. */
   error: unknown;
-  handleRefresh(): Promise<void>;
+  refresh(): Promise<void>;
 }
 
 /** The sports list; unlike the other public lists, a failed load is kept as an error to show. */
 export function useSportsPage(): SportsPageState {
+  const services = useServices();
   const sports = usePending(
-    (forceRefresh) => fetchPublic(sportsPath, { forceRefresh, propagateErrors: true }),
+    (forceRefresh) =>
+      fetchPublic(sportsPath, { client: services.api(), forceRefresh, propagateErrors: true }),
     none,
   );
   const { reload } = sports;
-  const handleRefresh = useCallback(() => reload(true), [reload]);
-  return { sports: sports.value, error: sports.error, handleRefresh };
+  const refresh = useCallback(() => reload(true), [reload]);
+  return { sports: sports.value, error: sports.error, refresh };
 }

@@ -2,8 +2,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
+import { memoryAppServices } from '../../../core/services';
 import { AppLanguage } from '../../../core/settings';
 import { LanguageProvider } from '../../../ui/locale';
+import { ServicesProvider } from '../../../ui/services';
 import type { BracketSource } from '../bracket';
 import { CompetitionWallChartPublicPage } from './CompetitionWallChartPublicPage';
 
@@ -54,9 +56,15 @@ function renderPage(
   language: AppLanguage = AppLanguage.english,
 ) {
   return render(
-    <LanguageProvider language={language}>
-      <CompetitionWallChartPublicPage competition={{ id: 5 }} classes={classes} createSource={() => source} />
-    </LanguageProvider>,
+    <ServicesProvider services={memoryAppServices()}>
+      <LanguageProvider language={language}>
+        <CompetitionWallChartPublicPage
+          competition={{ id: 5 }}
+          classes={classes}
+          createSource={() => source}
+        />
+      </LanguageProvider>
+    </ServicesProvider>,
   );
 }
 

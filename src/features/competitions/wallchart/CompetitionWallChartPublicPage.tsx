@@ -29,7 +29,7 @@ export function CompetitionWallChartPublicPage({
   const state = useCompetitionWallChart(competition, classes, createSource);
   return (
     <Scaffold appBar={glassAppBar(strings.text('bracket'))}>
-      <ThemedRefreshIndicator onRefresh={state._handleRefresh}>
+      <ThemedRefreshIndicator onRefresh={state.refresh}>
         <div className={styles.list}>
           {classes.length > 1 && (
             <WallChartClassChips

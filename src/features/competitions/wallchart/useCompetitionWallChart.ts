@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { ApiClient } from '../../../core/network';
 import { asInt, type JsonRecord } from '../../../core/records';
+import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 import { type BracketData, type BracketSource, emptyBracketData, fetchBracket } from '../bracket';
 
@@ -12,10 +12,8 @@ export interface CompetitionWallChartState {
   /** Selects another class and loads its bracket; selecting the selected class does nothing. */
   selectClass(classId: number | null): void;
   /** Loads the bracket again; resolves when this load has completed (or been superseded). */
-  _handleRefresh(): Promise<void>;
+  refresh(): Promise<void>;
 }
-
-const defaultSource = (): BracketSource => new ApiClient();
 
 /**
  * The state of the bracket screen: the selected class (the first class at start) and the bracket
@@ -24,8 +22,10 @@ const defaultSource = (): BracketSource => new ApiClient();
 export function useCompetitionWallChart(
   competition: JsonRecord,
   classes: readonly JsonRecord[],
-  createSource: () => BracketSource = defaultSource,
+  createSource?: () => BracketSource,
 ): CompetitionWallChartState {
+  const services = useServices();
+  const source = createSource ?? (() => services.api());
   const [selectedClassId, setSelectedClassId] = useState<number | null>(() =>
     classes.length > 0 ? asInt(classes[0].id) : null,
   );
@@ -35,7 +35,7 @@ export function useCompetitionWallChart(
   // A failed load is shown as an empty bracket, so the load itself never fails.
   const _reload = async (): Promise<BracketData> => {
     try {
-      return await fetchBracket(createSource(), competitionId, selectedClassId);
+      return await fetchBracket(source(), competitionId, selectedClassId);
     } catch {
       return emptyBracketData;
     }
@@ -49,13 +49,13 @@ export function useCompetitionWallChart(
     setSelectedClassId(classId);
   }, []);
 
-  const _handleRefresh = useCallback(() => reload(true), [reload]);
+  const refresh = useCallback(() => reload(true), [reload]);
 
   return {
     selectedClassId,
     pending: bracket.status === 'pending',
     bracket: bracket.value,
     selectClass,
-    _handleRefresh,
+    refresh,
   };
 }

@@ -1,47 +1,30 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setAppConfig } from '../../../core/config';
 import { AppStrings } from '../../../core/i18n';
-import { setDefaultTransport } from '../../../core/network';
 import { nodeTransport } from '../../../core/network/node';
+import { memoryAppServices } from '../../../core/services';
 import { AppLanguage } from '../../../core/settings';
-import {
-  memoryPlatform,
-  notificationsChannelName,
-  RecordingChannelHandler,
-  setPlatform,
-} from '../../../platform';
+import { memoryPlatform, notificationsChannelName, RecordingChannelHandler } from '../../../platform';
 import { type ScriptableServer, startScriptableServer } from '../../../test/scriptableServer';
-import { deviceNotificationChecks } from './deviceChecks';
+import { notificationChecksFor } from './deviceChecks';
 import { deliveredStores } from './keys';
 
 let server: ScriptableServer;
 
 beforeAll(async () => {
   server = await startScriptableServer();
-  setDefaultTransport(nodeTransport);
-  setAppConfig({
-    baseUrl: server.baseUrl,
-    pinnedCertificateSha256: null,
-    webMapHost: 'maps.example',
-    about: { contactEmail: 'a@example.com', designLeadName: { en: 'a', ar: 'a', fa: 'a' } },
-  });
 });
-afterAll(async () => {
-  setDefaultTransport(null);
-  setAppConfig(null);
-  await server.close();
-});
+afterAll(() => server.close());
 afterEach(() => server.reset());
 
-describe('deviceNotificationChecks', () => {
-  it('reads the feeds with the token through the backend client and raises on the device in force', async () => {
-    const checks = deviceNotificationChecks();
-    // Installed after the checks were made: the run must still use this device.
+describe('notificationChecksFor', () => {
+  it("reads the feeds with the token through the services' backend and raises on their device", async () => {
     const device = memoryPlatform();
     const handler = new RecordingChannelHandler();
     device.channels.setHandler(notificationsChannelName, handler.handle);
-    setPlatform(device);
+    const checks = notificationChecksFor(
+      memoryAppServices({ baseUrl: server.baseUrl, transport: nodeTransport, platform: device }),
+    );
     server.reply('GET', '/api/accounts/public-notifications/', {
       json: { results: [{ id: 7, created_at: '2024-07-28T08:00:00Z', title: 'Gate B', body: 'Opens at 8' }] },
     });

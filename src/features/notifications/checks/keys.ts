@@ -1,4 +1,15 @@
 import { asInt, isJsonRecord, type JsonRecord, textForm } from '../../../core/records';
+import type { PreferencesStore } from '../../../platform';
+
+/** The six personal feeds: the screen lists them, the background checks deliver and count them. */
+export const feedPaths = {
+  matches: '/accounts/me/matches/',
+  rewards: '/my-prediction-rewards/',
+  workshops: '/workshops/my-registrations/',
+  contacts: '/accounts/user-conversations/',
+  publicNotifications: '/accounts/public-notifications/',
+  matchTimeChanges: '/accounts/match-time-notifications/',
+} as const;
 
 /** Preference keys of the delivered sets and of the acknowledged badge. Entries are only ever added. */
 export const deliveredStores = {
@@ -10,7 +21,7 @@ export const deliveredStores = {
 } as const;
 
 export const acknowledgedBadgeKey = 'acknowledged_notification_badge_v1';
-/** Match ids (decimal texts) marked read on the notifications screen; only the badge reads it. */
+/** Match ids (decimal texts) marked read on the notifications screen; the screen and the badge read it. */
 export const readPersonalMatchesKey = 'read_personal_match_notifications';
 
 /** Notification ids are the item id shifted into one range per kind, so kinds never collide. */
@@ -35,37 +46,53 @@ export function rewardIsAnnounced(reward: JsonRecord): boolean {
   return present(reward.notified_at);
 }
 
-function isReadFlag(item: JsonRecord): boolean {
-  return item.is_read === true;
+/** Finished matches are neither listed nor counted. */
+export function matchIsOpen(match: JsonRecord): boolean {
+  return textForm(match.status) !== 'finished';
 }
+
+/**
+ * When an item of each feed counts as read. Personal matches are read on this device only (their
+ * ids in `readPersonalMatchesKey`); the other feeds carry their own read state.
+ */
+export const isRead = {
+  match: (m: JsonRecord, readMatchIds: ReadonlySet<number>): boolean => {
+    const id = asInt(m.id);
+    return id !== null && readMatchIds.has(id);
+  },
+  reward: (r: JsonRecord): boolean => present(r.read_at),
+  workshop: (w: JsonRecord): boolean => present(w.read_at),
+  contact: (c: JsonRecord): boolean => c.unread !== true,
+  publicNotification: (n: JsonRecord): boolean => n.is_read === true,
+  matchTimeChange: (c: JsonRecord): boolean => c.is_read === true,
+} as const;
 
 /** The badge keys of all unread items of one run (the feeds as fetched, unfiltered). */
 export function badgeKeysOf(feeds: {
   rewards?: readonly JsonRecord[];
   workshops?: readonly JsonRecord[];
   matches?: readonly JsonRecord[];
-  readMatchIds?: ReadonlySet<string>;
+  readMatchIds?: ReadonlySet<number>;
   matchTimeChanges?: readonly JsonRecord[];
   contacts?: readonly JsonRecord[];
   publicNotifications?: readonly JsonRecord[];
 }): Set<string> {
   const keys = new Set<string>();
   for (const r of feeds.rewards ?? []) {
-    if (rewardIsAnnounced(r) && !present(r.read_at)) {
+    if (rewardIsAnnounced(r) && !isRead.reward(r)) {
       keys.add(`reward:${keyPart(r.id)}@${keyPart(r.notified_at)}`);
     }
   }
   for (const w of feeds.workshops ?? []) {
-    if (!present(w.read_at)) keys.add(`workshop:${keyPart(w.id)}`);
+    if (!isRead.workshop(w)) keys.add(`workshop:${keyPart(w.id)}`);
   }
-  const readMatches = feeds.readMatchIds ?? new Set<string>();
+  const readMatches = feeds.readMatchIds ?? new Set<number>();
   for (const m of feeds.matches ?? []) {
-    if (textForm(m.status) === 'finished') continue;
-    if (readMatches.has(keyPart(m.id))) continue;
+    if (!matchIsOpen(m) || isRead.match(m, readMatches)) continue;
     keys.add(`match:${keyPart(m.id)}@${keyPart(m.start_time)}`);
   }
   for (const c of feeds.matchTimeChanges ?? []) {
-    if (!isReadFlag(c)) keys.add(`match-time:${keyPart(c.id)}@${keyPart(c.created_at)}`);
+    if (!isRead.matchTimeChange(c)) keys.add(`match-time:${keyPart(c.id)}@${keyPart(c.created_at)}`);
   }
   for (const c of contactBadgeKeys(feeds.contacts ?? [])) keys.add(c);
   for (const p of publicBadgeKeys(feeds.publicNotifications ?? [])) keys.add(p);
@@ -73,7 +100,7 @@ export function badgeKeysOf(feeds: {
 }
 
 export function contactIsUnread(c: JsonRecord): boolean {
-  return c.unread === true;
+  return !isRead.contact(c);
 }
 
 export function contactBadgeKeys(contacts: readonly JsonRecord[]): string[] {
@@ -81,7 +108,9 @@ export function contactBadgeKeys(contacts: readonly JsonRecord[]): string[] {
 }
 
 export function publicBadgeKeys(notices: readonly JsonRecord[]): string[] {
-  return notices.filter((n) => !isReadFlag(n)).map((n) => `public:${keyPart(n.id)}@${keyPart(n.created_at)}`);
+  return notices
+    .filter((n) => !isRead.publicNotification(n))
+    .map((n) => `public:${keyPart(n.id)}@${keyPart(n.created_at)}`);
 }
 
 /** Replaces the keys of one kind (by prefix, e.g. "contact:") and keeps the others. */
@@ -102,10 +131,17 @@ export function badgeCount(keys: ReadonlySet<string>, acknowledged: ReadonlySet<
   return n;
 }
 
-/** The bell's label: none at 0, the number up to 9, "9+" above. */
-export function badgeLabel(count: number): string | null {
-  if (count <= 0) return null;
-  return count > 9 ? '9+' : String(count);
+/** Stores the badge keys as acknowledged (the bell, before it opens the notifications screen). */
+export async function acknowledgeBadgeKeys(
+  preferences: PreferencesStore,
+  keys: ReadonlySet<string>,
+): Promise<void> {
+  await preferences.setStringList(acknowledgedBadgeKey, [...keys]);
+}
+
+/** The acknowledged badge keys stored on this device. */
+export async function acknowledgedBadgeKeys(preferences: PreferencesStore): Promise<Set<string>> {
+  return new Set((await preferences.getStringList(acknowledgedBadgeKey)) ?? []);
 }
 
 /** The match record inside a time change, or an empty one. */
@@ -121,4 +157,9 @@ export function parseReadMatchIds(stored: readonly string[] | null): Set<number>
     if (id !== null && id !== undefined) out.add(id);
   }
   return out;
+}
+
+/** The match ids read on this device. */
+export async function loadReadMatchIds(preferences: PreferencesStore): Promise<Set<number>> {
+  return parseReadMatchIds(await preferences.getStringList(readPersonalMatchesKey));
 }

@@ -3,9 +3,8 @@ import { AppStrings } from '../../../core/i18n';
 import type { JsonRecord } from '../../../core/records';
 import { AppLanguage } from '../../../core/settings';
 import { ChannelRegistry, memoryPreferences, notificationsChannelName } from '../../../platform';
-import { acknowledgedBadgeKey, deliveredStores, readPersonalMatchesKey } from './keys';
+import { acknowledgeBadgeKeys, acknowledgedBadgeKey, deliveredStores, readPersonalMatchesKey } from './keys';
 import {
-  acknowledgeBadgeKeys,
   createNotificationChecks,
   type FeedClient,
   type NotificationCheckContext,

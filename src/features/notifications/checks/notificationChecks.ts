@@ -14,16 +14,19 @@ import {
 import { type PreferencesStore, showRewardNotificationMethod } from '../../../platform';
 import { type DeliveryLedger, deliveryLedgerFor } from './deliveryLedger';
 import {
-  acknowledgedBadgeKey,
+  acknowledgedBadgeKeys,
   badgeKeysOf,
   contactBadgeKeys,
   contactIsUnread,
   deliveredStores,
+  feedPaths,
+  isRead,
   keyPart,
+  loadReadMatchIds,
   matchDetailOf,
+  matchIsOpen,
   notificationIdOffsets,
   publicBadgeKeys,
-  readPersonalMatchesKey,
   replaceBadgeKind,
   rewardIsAnnounced,
 } from './keys';
@@ -152,7 +155,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
     const s = ctx.strings;
     const now = deps.now();
     for (const match of matches) {
-      if (text(match, ['status']) === 'finished') continue;
+      if (!matchIsOpen(match)) continue;
       const id = asInt(match.id);
       const startText = text(match, ['start_time']);
       const start = parseDateTimeText(startText);
@@ -174,7 +177,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
     const delivered = await ledger.read(deliveredStores.matchTimeChanges);
     const s = ctx.strings;
     for (const change of [...changes].reverse()) {
-      if (change.is_read === true) continue;
+      if (isRead.matchTimeChange(change)) continue;
       const id = asInt(change.id);
       const createdAt = text(change, ['created_at']);
       if (id === null || createdAt === '') continue;
@@ -218,7 +221,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
     const delivered = await ledger.read(deliveredStores.publicNotifications);
     const s = ctx.strings;
     for (const notice of [...notices].reverse()) {
-      if (notice.is_read === true) continue;
+      if (isRead.publicNotification(notice)) continue;
       const id = asInt(notice.id);
       const createdAt = text(notice, ['created_at']);
       if (id === null || createdAt === '') continue;
@@ -233,25 +236,25 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
   }
 
   async function acknowledged(): Promise<Set<string>> {
-    return new Set((await deps.preferences.getStringList(acknowledgedBadgeKey)) ?? []);
+    return acknowledgedBadgeKeys(deps.preferences);
   }
 
   return {
     reward: async (ctx) => {
       const client = deps.api();
       const token = ctx.accessToken;
-      const rewards = await fetchList(client, '/my-prediction-rewards/', token, false);
-      const workshops = await fetchList(client, '/workshops/my-registrations/', token, true);
-      const publicNotifications = await fetchList(client, '/accounts/public-notifications/', token, true);
+      const rewards = await fetchList(client, feedPaths.rewards, token, false);
+      const workshops = await fetchList(client, feedPaths.workshops, token, true);
+      const publicNotifications = await fetchList(client, feedPaths.publicNotifications, token, true);
       await deliverRewards(rewards);
 
-      const matches = await fetchList(client, '/accounts/me/matches/', token, false);
-      const matchTimeChanges = await fetchList(client, '/accounts/match-time-notifications/', token, true);
-      const readMatchIds = new Set((await deps.preferences.getStringList(readPersonalMatchesKey)) ?? []);
+      const matches = await fetchList(client, feedPaths.matches, token, false);
+      const matchTimeChanges = await fetchList(client, feedPaths.matchTimeChanges, token, true);
+      const readMatchIds = await loadReadMatchIds(deps.preferences);
       await deliverMatchAlerts(ctx, matches);
       await deliverMatchTimeChanges(ctx, matchTimeChanges);
 
-      const contacts = await fetchList(client, '/accounts/user-conversations/', token, true);
+      const contacts = await fetchList(client, feedPaths.contacts, token, true);
       await deliverContactReplies(ctx, contacts.filter(contactIsUnread));
       await deliverPublicNotifications(ctx, publicNotifications);
 
@@ -269,7 +272,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
     },
 
     contact: async (ctx) => {
-      const all = await fetchList(deps.api(), '/accounts/user-conversations/', ctx.accessToken, true);
+      const all = await fetchList(deps.api(), feedPaths.contacts, ctx.accessToken, true);
       const unread = all.filter(contactIsUnread);
       const fresh = contactBadgeKeys(unread);
       const ack = await acknowledged();
@@ -278,20 +281,12 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
     },
 
     public: async (ctx) => {
-      const all = await fetchList(deps.api(), '/accounts/public-notifications/', ctx.accessToken, true);
-      const unread = all.filter((n) => n.is_read !== true);
+      const all = await fetchList(deps.api(), feedPaths.publicNotifications, ctx.accessToken, true);
+      const unread = all.filter((n) => !isRead.publicNotification(n));
       await deliverPublicNotifications(ctx, unread);
       const fresh = publicBadgeKeys(unread);
       const ack = await acknowledged();
       if (ctx.isShown()) ctx.updateBadge((current) => replaceBadgeKind(current, 'public:', fresh), ack);
     },
   };
-}
-
-/** Stores the badge keys as acknowledged (the bell, before it opens the notifications screen). */
-export async function acknowledgeBadgeKeys(
-  preferences: PreferencesStore,
-  keys: ReadonlySet<string>,
-): Promise<void> {
-  await preferences.setStringList(acknowledgedBadgeKey, [...keys]);
 }

@@ -1,23 +1,27 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type AppServices, memoryAppServices } from '../../../core/services';
 import { AppLanguage } from '../../../core/settings';
-import { memoryPlatform, RecordingUrlLauncher, setPlatform } from '../../../platform';
+import { RecordingUrlLauncher } from '../../../platform';
 import { LanguageProvider } from '../../../ui/locale';
+import { ServicesProvider } from '../../../ui/services';
 import { PlaceCoverImage } from './PlaceCoverImage';
 import { PlaceDetailPage } from './PlaceDetailPage';
 
 let launcher: RecordingUrlLauncher;
+let services: AppServices;
 beforeEach(() => {
   launcher = new RecordingUrlLauncher();
-  setPlatform(memoryPlatform({ urlLauncher: launcher }));
+  services = memoryAppServices({ platform: { urlLauncher: launcher } });
 });
-afterEach(() => setPlatform(memoryPlatform()));
 
 function show(place: Record<string, unknown>) {
   return render(
-    <LanguageProvider language={AppLanguage.english}>
-      <PlaceDetailPage place={place} />
-    </LanguageProvider>,
+    <ServicesProvider services={services}>
+      <LanguageProvider language={AppLanguage.english}>
+        <PlaceDetailPage place={place} />
+      </LanguageProvider>
+    </ServicesProvider>,
   );
 }
 
@@ -59,6 +63,9 @@ describe('PlaceCoverImage', () => {
   it('shows the picture, and the fallback when it fails or there is none', () => {
     const { container, rerender } = render(
       <PlaceCoverImage place={{ image: 'https://cdn.example/a.png' }} />,
+      {
+        wrapper: ({ children }) => <ServicesProvider services={services}>{children}</ServicesProvider>,
+      },
     );
     const img = container.querySelector('img[src="https://cdn.example/a.png"]');
     expect(img).not.toBeNull();

@@ -2,13 +2,18 @@ import { openMapFor } from '../../../core/links';
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { Scaffold } from '../../../ui/Scaffold';
+import { useServices } from '../../../ui/services';
 import { PlaceDetailView } from './PlaceDetailView';
 
 /** One place: its picture, category, address, description and a map button. */
 export function PlaceDetailPage({ place }: { place: JsonRecord }) {
+  const { platform, config } = useServices();
   return (
     <Scaffold appBar={glassAppBar(titleOf(place))}>
-      <PlaceDetailView place={place} onOpenMap={() => void openMapFor(place)} />
+      <PlaceDetailView
+        place={place}
+        onOpenMap={() => void openMapFor(place, platform.urlLauncher, config.webMapHost)}
+      />
     </Scaffold>
   );
 }

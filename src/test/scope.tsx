@@ -1,15 +1,17 @@
-// Test-only helpers for the competitions screens: a language scope and recording navigation.
+// Test-only helpers for screens: the app's services, a language scope and recording navigation.
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { AppLanguage } from '../../core/settings';
-import { LanguageProvider } from '../../ui/locale';
+import { type AppServices, memoryAppServices } from '../core/services';
+import { AppLanguage } from '../core/settings';
+import { LanguageProvider } from '../ui/locale';
 import {
   type MessagesApi,
   MessagesContext,
   type NavigatorApi,
   NavigatorContext,
   type PageBuilder,
-} from '../../ui/navigation';
+} from '../ui/navigation';
+import { ServicesProvider } from '../ui/services';
 
 /** A navigator that keeps what was pushed; pages are never drawn. */
 export class RecordingNavigator implements NavigatorApi {
@@ -45,6 +47,8 @@ export class RecordingMessages implements MessagesApi {
 }
 
 export interface Scope {
+  /** In-memory services answering nothing unless given. */
+  services?: AppServices;
   language?: AppLanguage;
   navigator?: RecordingNavigator;
   messages?: RecordingMessages;
@@ -52,25 +56,30 @@ export interface Scope {
 
 export function inScope(ui: ReactNode, scope: Scope = {}): ReactElement {
   return (
-    <LanguageProvider language={scope.language ?? AppLanguage.english}>
-      <NavigatorContext.Provider value={scope.navigator ?? new RecordingNavigator()}>
-        <MessagesContext.Provider value={scope.messages ?? new RecordingMessages()}>
-          {ui}
-        </MessagesContext.Provider>
-      </NavigatorContext.Provider>
-    </LanguageProvider>
+    <ServicesProvider services={scope.services ?? memoryAppServices()}>
+      <LanguageProvider language={scope.language ?? AppLanguage.english}>
+        <NavigatorContext.Provider value={scope.navigator ?? new RecordingNavigator()}>
+          <MessagesContext.Provider value={scope.messages ?? new RecordingMessages()}>
+            {ui}
+          </MessagesContext.Provider>
+        </NavigatorContext.Provider>
+      </LanguageProvider>
+    </ServicesProvider>
   );
 }
 
-/** Renders inside a language scope (English unless given) with recording navigation. */
+/** Renders inside the services and a language scope (English unless given) with recording navigation. */
 export function renderInScope(ui: ReactNode, scope: Scope = {}) {
+  const services = scope.services ?? memoryAppServices();
   const navigator = scope.navigator ?? new RecordingNavigator();
   const messages = scope.messages ?? new RecordingMessages();
-  const result = render(inScope(ui, { ...scope, navigator, messages }));
+  const full = { ...scope, services, navigator, messages };
+  const result = render(inScope(ui, full));
   return {
     ...result,
+    services,
     navigator,
     messages,
-    rerenderInScope: (next: ReactNode) => result.rerender(inScope(next, { ...scope, navigator, messages })),
+    rerenderInScope: (next: ReactNode) => result.rerender(inScope(next, full)),
   };
 }

@@ -1,0 +1,65 @@
+import notificationsIcon from '@material-symbols/svg-400/rounded/notifications.svg?raw';
+import dashboardIcon from '@material-symbols/svg-400/rounded/dashboard.svg?raw';
+import homeIcon from '@material-symbols/svg-400/rounded/home.svg?raw';
+import personIcon from '@material-symbols/svg-400/rounded/person.svg?raw';
+import settingsIcon from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import sportsScoreIcon from '@material-symbols/svg-400/rounded/sports_score.svg?raw';
+import { Fragment, Suspense } from 'react';
+import type { StringKey } from '../../core/i18n';
+import { GlassAppBar } from '../../ui/GlassAppBar';
+import { GlassIconButton } from '../../ui/GlassIconButton';
+import { FloatingFooter } from './FloatingFooter';
+import styles from './HomePage.module.css';
+import type { ShellPages, ShellServices } from './shellPages';
+
+const tabs: readonly { key: keyof Omit<ShellPages, 'notifications'>; label: StringKey; icon: string }[] = [
+  { key: 'competitions', label: 'competitions', icon: sportsScoreIcon },
+  { key: 'services', label: 'services', icon: dashboardIcon },
+  { key: 'home', label: 'home', icon: homeIcon },
+  { key: 'profile', label: 'profile', icon: personIcon },
+  { key: 'settings', label: 'settings', icon: settingsIcon },
+];
+
+export interface HomeViewProps {
+  /** What the tab pages are given. */
+  shell: ShellServices;
+  pages: ShellPages;
+  state: {
+    selectedTab: number;
+    selectTab(index: number): void;
+    badgeCount: number;
+    openNotifications(): Promise<void>;
+  };
+}
+
+/** The shell's frame: the app bar with the bell, the selected tab's page and the floating footer. */
+export function HomeView({ shell, pages, state }: HomeViewProps) {
+  const s = shell.strings;
+  const tab = tabs[state.selectedTab];
+  return (
+    <div className={styles.shell}>
+      <GlassAppBar
+        title={s.text('appTitle')}
+        showBack={false}
+        actions={
+          <GlassIconButton
+            icon={notificationsIcon}
+            label={s.text('notifications')}
+            badgeCount={state.badgeCount}
+            onPressed={() => void state.openNotifications()}
+          />
+        }
+      />
+      <main className={styles.body}>
+        <Suspense fallback={null}>
+          <Fragment key={state.selectedTab}>{pages[tab.key](shell)}</Fragment>
+        </Suspense>
+      </main>
+      <FloatingFooter
+        items={tabs.map((t) => ({ icon: t.icon, label: s.text(t.label) }))}
+        selectedIndex={state.selectedTab}
+        onSelect={state.selectTab}
+      />
+    </div>
+  );
+}
