@@ -19,7 +19,8 @@ describe('lazily loaded screens', () => {
         <RankingPage items={[{ university_name: 'Yazd University' }]} />
       </>,
     );
-    expect(await screen.findByText('Shiraz')).toBeInTheDocument();
+    // The wait covers the screen's first code load, which a busy test run can stretch past a second.
+    expect(await screen.findByText('Shiraz', undefined, { timeout: 5000 })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('Yazd University')).toBeInTheDocument());
   });
 });

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import type { JsonRecord } from '../../core/records';
+import { useServices } from '../../ui/services';
 import { newsSectionBlocks, type NewsSectionBlock } from './feedRules';
 import styles from './NewsSectionBlocks.module.css';
 
 /** The article's sections: picture, heading and text, each only when present. */
 export function NewsSectionBlocks({ news }: { news: JsonRecord }) {
-  const blocks = newsSectionBlocks(news);
+  const { config } = useServices();
+  const blocks = newsSectionBlocks(news, config.baseUrl);
   return (
     <>
       {blocks.map((block, i) => (

@@ -14,7 +14,9 @@ import styles from './SpotlightDetailPage.module.css';
 /** A highlight: its pictures one under the other (or its own card), then its description. */
 export function SpotlightDetailPage({ spotlight }: { spotlight: JsonRecord }) {
   const { config } = useServices();
-  const images = spotlightImages(spotlight).map((address) => localBackendUrl(address, config.baseUrl));
+  const images = spotlightImages(spotlight, config.baseUrl).map((address) =>
+    localBackendUrl(address, config.baseUrl),
+  );
   const description = descriptionOf(spotlight);
   return (
     <Scaffold appBar={glassAppBar(titleOf(spotlight))}>

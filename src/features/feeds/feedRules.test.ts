@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../core/records';
 import { isSponsorRecord, newsSectionBlocks, sponsorPath, spotlightImages } from './feedRules';
 
+const baseUrl = 'https://api.example.org/api/';
+
 describe('spotlightImages', () => {
   it.each<[string, JsonRecord, string[]]>([
     [
@@ -33,7 +35,7 @@ describe('spotlightImages', () => {
     ],
     ['no list and no picture', { title: 't' }, []],
   ])('%s', (_name, record, expected) => {
-    expect(spotlightImages(record)).toEqual(expected);
+    expect(spotlightImages(record, baseUrl)).toEqual(expected);
   });
 });
 
@@ -62,7 +64,7 @@ describe('newsSectionBlocks', () => {
       ],
     ],
   ])('%s', (_name, sections, expected) => {
-    expect(newsSectionBlocks({ title: 'n', sections })).toEqual(expected);
+    expect(newsSectionBlocks({ title: 'n', sections }, baseUrl)).toEqual(expected);
   });
 });
 

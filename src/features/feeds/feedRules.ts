@@ -10,15 +10,15 @@ export interface NewsSectionBlock {
 
 /**
  * The blocks of a news record's "sections": one per element that is an object, in order, other
- * elements skipped; none when "sections" is not a list.
+ * elements skipped; none when "sections" is not a list. Pictures are put under `baseUrl`'s origin.
  */
-export function newsSectionBlocks(news: JsonRecord): NewsSectionBlock[] {
+export function newsSectionBlocks(news: JsonRecord, baseUrl: string): NewsSectionBlock[] {
   const sections = news.sections;
   if (!Array.isArray(sections)) return [];
   return sections.filter(isJsonRecord).map((section) => ({
     heading: text(section, ['title', 'heading']),
     text: text(section, ['body', 'text', 'description']),
-    imageUrl: imageUrlOf(section),
+    imageUrl: imageUrlOf(section, baseUrl),
   }));
 }
 
@@ -27,7 +27,7 @@ export function newsSectionBlocks(news: JsonRecord): NewsSectionBlock[] {
  * by "image_url" then "image", empty ones left out); otherwise the record's own picture, if any.
  * Addresses from "images" are given as the record holds them; the screen fixes them up.
  */
-export function spotlightImages(spotlight: JsonRecord): string[] {
+export function spotlightImages(spotlight: JsonRecord, baseUrl: string): string[] {
   const images = spotlight.images;
   if (Array.isArray(images)) {
     return images.filter(isJsonRecord).flatMap((image) => {
@@ -35,7 +35,7 @@ export function spotlightImages(spotlight: JsonRecord): string[] {
       return address === '' ? [] : [address];
     });
   }
-  const own = imageUrlOf(spotlight);
+  const own = imageUrlOf(spotlight, baseUrl);
   return own === '' ? [] : [own];
 }
 

@@ -43,7 +43,7 @@ export function usePartnerDetailPage(opened: JsonRecord): PartnerDetailPageState
   const launcher = services.platform.urlLauncher;
   return {
     sponsor,
-    openMap: () => openMapFor(sponsor, launcher),
+    openMap: () => openMapFor(sponsor, launcher, services.config.webMapHost),
     openWebsite: (address) => openWebsite(address, launcher),
   };
 }
