@@ -36,6 +36,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The settings tab, the profile tab and the login page are lazily loaded modules; under a busy test
+// run their first transform alone can outlast a query's wait, which says nothing about the shell.
+// Load them once before the tests.
+beforeAll(() => Promise.all([import('./SettingsPage'), import('../profile'), import('../auth')]));
+
 function recordingChecks() {
   const runs: ShellCheckKind[] = [];
   const contexts: ShellCheckContext[] = [];
@@ -153,10 +158,6 @@ const bell = () => screen.getByRole('button', { name: /^Notifications/ });
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
 
 describe('HomePage tabs', () => {
-  // The settings tab is a lazily loaded module; under a loaded test run its first transform alone
-  // can outlast a query's wait, which says nothing about the shell. Load it before the tests.
-  beforeAll(() => import('./SettingsPage'));
-
   it('starts on the overview tab with the lens on the middle slot', () => {
     renderShell();
     expect(screen.getByRole('heading', { name: 'Zelk App' })).toBeInTheDocument();
