@@ -19,8 +19,7 @@ describe('lazily loaded screens', () => {
         <RankingPage items={[{ university_name: 'Yazd University' }]} />
       </>,
     );
-    // The wait covers the screen's first code load, which a busy test run can stretch past a second.
-    expect(await screen.findByText('Shiraz', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Shiraz')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('Yazd University')).toBeInTheDocument());
   });
 });

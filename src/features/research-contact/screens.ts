@@ -1,6 +1,6 @@
 // The screens the research and contact page opens, each in its own chunk.
 import type { FormAnswerPageProps } from './FormAnswerPage';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../../ui/lazyPage';
 
 export const FormAnswerPage = lazyPage<FormAnswerPageProps>(() =>
   import('./FormAnswerPage').then((m) => ({ default: m.FormAnswerPage })),

@@ -36,11 +36,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// The settings tab, the profile tab and the login page are lazily loaded modules; under a busy test
-// run their first transform alone can outlast a query's wait, which says nothing about the shell.
-// Load them once before the tests.
-beforeAll(() => Promise.all([import('./SettingsPage'), import('../profile'), import('../auth')]));
-
 function recordingChecks() {
   const runs: ShellCheckKind[] = [];
   const contexts: ShellCheckContext[] = [];
