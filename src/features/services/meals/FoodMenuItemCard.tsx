@@ -5,13 +5,15 @@ import { imageUrlOf, type JsonRecord, text } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
 import { useLanguage } from '../../../ui/locale';
+import { useServices } from '../../../ui/services';
 import styles from './FoodMenuItemCard.module.css';
 import { isDefaultMeal, mealLabel } from './mealRules';
 
 /** A dish: its picture beside its title, description and, for the default meal, its mark. */
 export function FoodMenuItemCard({ dish }: { dish: JsonRecord }) {
   const language = useLanguage();
-  const url = imageUrlOf(dish);
+  const { config } = useServices();
+  const url = imageUrlOf(dish, config.baseUrl);
   const [failed, setFailed] = useState<string | null>(null);
   const isDefault = isDefaultMeal(dish);
   const description = text(dish, ['description']);
