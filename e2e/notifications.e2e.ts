@@ -83,6 +83,14 @@ async function recordNotificationCalls(page: Page): Promise<() => Promise<Call[]
   await page.addInitScript(() => {
     const calls: Call[] = [];
     (window as unknown as { __notificationCalls: typeof calls }).__notificationCalls = calls;
+    // Headless-shell builds of Chromium (the browser packaged in the dev dependencies) have no
+    // notification service: a granted permission still reads "denied" and showNotification throws.
+    // There the browser's side is stood in for: the permission reads granted and a call is accepted
+    // without showing anything, so the journey still checks what the app hands over.
+    if (Notification.permission === 'denied') {
+      Object.defineProperty(Notification, 'permission', { get: () => 'granted' });
+      ServiceWorkerRegistration.prototype.showNotification = async () => {};
+    }
     const show = ServiceWorkerRegistration.prototype.showNotification;
     ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
       return show.call(this, title, options).then(() => {
