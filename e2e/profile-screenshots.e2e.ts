@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
+import { openHarness } from './harness/serve';
 import { expect, openApp, openLoginAsGuest, shootForDocs, test } from './support';
 
 // The profile pictures under docs/screenshots/, remade with
@@ -43,6 +44,76 @@ for (const code of ['fa', 'en'] as const) {
       await page.getByTestId('refresh-scroller').evaluate((el) => el.scrollTo(0, 400));
       await expect(page.getByTestId('profile-header')).toHaveAttribute('data-collapsed', 'true');
       await shoot(page, `profile-collapsed-${suffix}`);
+    });
+
+    test(`edit profile (${suffix})`, async ({ page }) => {
+      await openApp(page, prefs);
+      await signInAsAthlete(page, t);
+      await page.getByRole('main').getByRole('button', { name: t.editPersonalInfo }).click();
+      await expect(page.getByRole('heading', { level: 1, name: t.editProfile })).toBeVisible();
+      await shoot(page, `edit-profile-${suffix}`);
+    });
+
+    test(`personal matches (${suffix})`, async ({ page }) => {
+      await openApp(page, prefs);
+      await signInAsAthlete(page, t);
+      await page
+        .getByRole('main')
+        .getByRole('button', { name: new RegExp(`^${t.myMatches}`) })
+        .click();
+      await expect(page.getByRole('heading', { level: 1, name: t.myMatches })).toBeVisible();
+      await shoot(page, `personal-matches-${suffix}`);
+      await page.getByRole('tab', { name: t.pastMatches }).click();
+      await shoot(page, `personal-matches-past-${suffix}`);
+    });
+
+    test(`dormitory (${suffix})`, async ({ page }) => {
+      await openApp(page, prefs);
+      await signInAsAthlete(page, t);
+      await page
+        .getByRole('main')
+        .getByRole('button', { name: new RegExp(t.dormRoom) })
+        .click();
+      await expect(page.getByRole('heading', { level: 1, name: t.dormDetails })).toBeVisible();
+      await shoot(page, `dorm-details-${suffix}`);
+    });
+
+    test(`information pages (${suffix})`, async ({ page }) => {
+      await openHarness(page, prefs);
+      await page.getByRole('button', { name: t.essentialInfo }).click();
+      await expect(page.getByRole('main').last().getByText('شماره‌های ضروری')).toBeVisible();
+      await shoot(page, `essential-info-${suffix}`);
+      await page
+        .getByRole('main')
+        .last()
+        .getByRole('button', { name: /ساعات کار ستاد/ })
+        .click();
+      await expect(
+        page
+          .getByRole('main')
+          .last()
+          .getByText(/پیشخوان شماره ۲/),
+      ).toBeVisible();
+      await shoot(page, `essential-info-announcement-${suffix}`);
+      await page.goBack();
+      await page.getByRole('main').last().getByRole('button', { name: 'شماره‌های ضروری' }).click();
+      await expect(page.getByRole('main').last().getByText('اورژانس المپیاد')).toBeVisible();
+      await shoot(page, `essential-info-contacts-${suffix}`);
+      await page.goBack();
+      await page.getByRole('main').last().getByRole('button', { name: t.aboutApplication }).click();
+      await expect(page.getByRole('heading', { level: 1, name: t.aboutApplication })).toBeVisible();
+      await shoot(page, `about-application-${suffix}`);
+    });
+
+    test(`organisational chart (${suffix})`, async ({ page }) => {
+      await openHarness(page, prefs);
+      await page.getByRole('button', { name: t.organizationalChart }).click();
+      const grid = page.getByRole('main').last();
+      await expect(grid.getByText('کمیته فرهنگی (نمودار به‌زودی)')).toBeVisible();
+      await shoot(page, `organizational-chart-${suffix}`);
+      await grid.getByRole('button', { name: 'ستاد مرکزی برگزاری المپیاد' }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'ستاد مرکزی برگزاری المپیاد' })).toBeVisible();
+      await shoot(page, `organizational-chart-picture-${suffix}`);
     });
   }
 }

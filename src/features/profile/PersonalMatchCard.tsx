@@ -41,9 +41,9 @@ export function PersonalMatchCard({ match, onOpen }: PersonalMatchCardProps) {
         )}
         <span className={styles.line}>
           <Icon svg={scheduleIcon} size={20} className={styles.icon} />
-          <bdi dir="ltr" className={styles.time}>
-            {matchTime(match)}
-          </bdi>
+          <span className={styles.time}>
+            <bdi dir="ltr">{matchTime(match)}</bdi>
+          </span>
           <span className={styles.chevron}>
             <ForwardIcon size={22} />
           </span>
