@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { openHarness } from './harness/serve';
 import { expect, openApp, openLoginAsGuest, shootForDocs, test } from './support';
 
 // The profile pictures under docs/screenshots/, remade with
@@ -79,8 +78,8 @@ for (const code of ['fa', 'en'] as const) {
     });
 
     test(`information pages (${suffix})`, async ({ page }) => {
-      await openHarness(page, prefs);
-      await page.getByRole('button', { name: t.essentialInfo }).click();
+      await openApp(page, prefs);
+      await page.getByRole('button', { name: t.essentialInfo, exact: true }).click();
       await expect(page.getByRole('main').last().getByText('شماره‌های ضروری')).toBeVisible();
       await shoot(page, `essential-info-${suffix}`);
       await page
@@ -106,8 +105,8 @@ for (const code of ['fa', 'en'] as const) {
     });
 
     test(`organisational chart (${suffix})`, async ({ page }) => {
-      await openHarness(page, prefs);
-      await page.getByRole('button', { name: t.organizationalChart }).click();
+      await openApp(page, prefs);
+      await page.getByRole('button', { name: t.organizationalChart, exact: true }).click();
       const grid = page.getByRole('main').last();
       await expect(grid.getByText('کمیته فرهنگی (نمودار به‌زودی)')).toBeVisible();
       await shoot(page, `organizational-chart-${suffix}`);
