@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { asInt, type JsonRecord } from '../../../core/records';
 import { layoutWallChart, wallChartMetrics } from './wallChartLayout';
 import { WallChartLinePainter } from './WallChartLinePainter';
@@ -12,10 +12,19 @@ import styles from './WallChartView.module.css';
 export function WallChartView({ slots }: { slots: readonly JsonRecord[] }) {
   const layout = useMemo(() => layoutWallChart(slots), [slots]);
   const { slotWidth, slotHeight } = wallChartMetrics;
+  const { ref, cut, onScroll } = useCutEdges(layout.width);
   return (
     // dir="ltr" keeps the scroll origin, and so the first round, on the left in right-to-left languages.
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside must take focus itself, or the keyboard cannot scroll it
-    <div className={styles.scroller} dir="ltr" data-testid="wall-chart" tabIndex={0}>
+    <div
+      ref={ref}
+      className={styles.scroller}
+      dir="ltr"
+      data-testid="wall-chart"
+      data-cut={cut}
+      tabIndex={0}
+      onScroll={onScroll}
+    >
       <div className={styles.canvas} style={{ width: layout.width, height: layout.height }}>
         <WallChartLinePainter
           slots={layout.slots}
@@ -42,4 +51,33 @@ export function WallChartView({ slots }: { slots: readonly JsonRecord[] }) {
       </div>
     </div>
   );
+}
+
+type Cut = 'none' | 'left' | 'right' | 'both';
+
+/**
+ * Which sides of the chart are cut off by the scroller, so the cut edges fade and show there is
+ * more to scroll to. The chart starts at its left edge, the first round fully in view.
+ */
+function useCutEdges(width: number) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [cut, setCut] = useState<Cut>('none');
+  const measure = useCallback(() => {
+    const el = ref.current;
+    if (!el) return;
+    const left = el.scrollLeft > 1;
+    const right = el.scrollLeft + el.clientWidth < el.scrollWidth - 1;
+    setCut(left && right ? 'both' : left ? 'left' : right ? 'right' : 'none');
+  }, []);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.scrollLeft = 0;
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [measure, width]);
+  return { ref, cut, onScroll: measure };
 }

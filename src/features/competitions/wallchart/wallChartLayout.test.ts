@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
 import {
@@ -5,6 +6,7 @@ import {
   connectorPaths,
   layoutWallChart,
   splitWallChartStages,
+  wallChartMetrics,
   wallChartStageTitles,
 } from './wallChartLayout';
 
@@ -62,6 +64,57 @@ describe('layoutWallChart', () => {
     const result = layoutWallChart([slot('x', 4, 4), slot(null, 4, 4), slot(1, 1, 1), slot(1, 1, 3)]);
     expect([...result.points]).toEqual([[1, { x: 18, y: 262 }]]);
     expect([result.width, result.height]).toEqual([18 + 206 + 18, 262 + 94 + 18]);
+  });
+
+  it.each([
+    ['round 12, the last drawn', slot(1, 12, 1), { x: 18 + 238 * 11, y: 18 + (2047 * 122) / 2 }],
+    ['the 4,096th first-round slot', slot(1, 1, 4096), { x: 18, y: 18 + 122 * 4095 }],
+    ['round 13', slot(1, 13, 1), undefined],
+    ['round 1100', slot(1, 1100, 1), undefined],
+    ['first-round position 4,097', slot(1, 1, 4097), undefined],
+    ['round 12, position 3 (that round holds 2)', slot(1, 12, 3), undefined],
+    ['a position past the safe integers', slot(1, 1, 2 ** 60), { x: 18, y: 18 }],
+  ])('%s', (_name, s, point) => {
+    expect(layoutWallChart([s]).points.get(1)).toEqual(point);
+  });
+
+  it('leaves a slot out of a round past 12 in the losers chart alike, and its feeders keep no line to it', () => {
+    const losers = [slot(1, 12, 1, { child: 2, stage: 'loser' }), slot(2, 13, 1, { stage: 'loser' })];
+    const result = layoutWallChart(losers);
+    expect([...result.points.keys()]).toEqual([1]);
+    expect(connectorPaths(result.slots, result.points, 206, 94)).toEqual([]);
+  });
+
+  it('gives a finite canvas within 12 rounds for any bracket', () => {
+    const { margin, columnPitch, rowPitch, slotWidth, slotHeight, trailing } = wallChartMetrics;
+    const maxWidth = margin + columnPitch * 11 + slotWidth + trailing;
+    const maxHeight = margin + rowPitch * 4095 + slotHeight + trailing;
+    const number = fc.oneof(
+      fc.integer(),
+      fc.integer({ min: -3, max: 20 }),
+      fc.double(),
+      fc.constantFrom(1100, 2 ** 53, -0, Number.NaN, Number.POSITIVE_INFINITY, '7', '0x10', 'x', null),
+    );
+    const randomSlot = fc.record({
+      id: fc.oneof(fc.integer({ min: 1, max: 40 }), fc.constant('x')),
+      round_number: number,
+      position: number,
+      child: fc.oneof(fc.integer({ min: 1, max: 40 }), fc.constant(null)),
+    });
+    fc.assert(
+      fc.property(fc.array(randomSlot, { maxLength: 24 }), (slots) => {
+        const result = layoutWallChart(slots);
+        expect(Number.isFinite(result.width) && result.width <= maxWidth).toBe(true);
+        expect(Number.isFinite(result.height) && result.height <= maxHeight).toBe(true);
+        for (const { x, y } of result.points.values()) {
+          expect(Number.isFinite(x) && Number.isFinite(y)).toBe(true);
+        }
+        for (const c of connectorPaths(result.slots, result.points, slotWidth, slotHeight)) {
+          expect(c.d).not.toMatch(/NaN|Infinity/);
+        }
+      }),
+      { numRuns: 100_000 },
+    );
   });
 
   it('does not change the slot list it is given', () => {

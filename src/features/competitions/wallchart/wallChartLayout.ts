@@ -45,9 +45,14 @@ export function sortWallChartSlots(slots: readonly JsonRecord[]): JsonRecord[] {
   return keyed.map((k) => k.slot);
 }
 
+/** The most rounds a chart draws; its first round holds 4,096 slots, each later one half as many. */
+export const wallChartMaxRounds = 12;
+
 /**
  * Places each slot with an integer id: one column per round, each later-round slot centred
  * between the two that feed it. Rounds and positions below 1 fall into the first column or row.
+ * Rounds past `wallChartMaxRounds`, and positions past what their round holds in a chart of that
+ * many rounds, are left out, so absurd numbers cannot make the canvas endless or its points NaN.
  */
 export function layoutWallChart(slots: readonly JsonRecord[]): WallChartLayout {
   const { columnPitch, rowPitch, margin, slotWidth, slotHeight, trailing } = wallChartMetrics;
@@ -60,6 +65,7 @@ export function layoutWallChart(slots: readonly JsonRecord[]): WallChartLayout {
     if (id === null) continue;
     const column = Math.max(asInt(slot.round_number) ?? 1, 1) - 1;
     const row = Math.max(asInt(slot.position) ?? 1, 1) - 1;
+    if (column >= wallChartMaxRounds || row >= 2 ** (wallChartMaxRounds - column)) continue;
     const span = 2 ** column;
     const x = margin + columnPitch * column;
     const y = margin + rowPitch * span * row + ((span - 1) * rowPitch) / 2;
