@@ -392,5 +392,19 @@ test('the medal table lists the universities in the backend’s order', async ({
   for (const row of rows) tops.push((await row.boundingBox())!.y);
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
   expect(new Set(tops).size).toBe(tops.length);
+  // Right-to-left: 8 from the column's start (right) edge to the first count, 16 between counts
+  // on one line.
+  const spacing = await rows[0].evaluate((name) => {
+    const column = name.parentElement!.getBoundingClientRect();
+    const counts = [...name.parentElement!.lastElementChild!.children].map((c) => c.getBoundingClientRect());
+    const line = counts.filter((c) => c.top === counts[0].top);
+    return {
+      beforeFirst: column.right - line[0].right,
+      between: line.slice(1).map((c, i) => line[i].left - c.right),
+    };
+  });
+  expect(spacing.beforeFirst).toBe(8);
+  expect(spacing.between.length).toBeGreaterThan(0);
+  for (const gap of spacing.between) expect(gap).toBe(16);
   await expectNoSeriousA11yViolations(page);
 });
