@@ -12,16 +12,16 @@ import styles from './WallChartView.module.css';
 export function WallChartView({ slots }: { slots: readonly JsonRecord[] }) {
   const layout = useMemo(() => layoutWallChart(slots), [slots]);
   const { slotWidth, slotHeight } = wallChartMetrics;
-  const { ref, cut, onScroll } = useCutEdges(layout.width);
+  const { ref, cut, onScroll } = useCutEdges();
   return (
     // dir="ltr" keeps the scroll origin, and so the first round, on the left in right-to-left languages.
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside must take focus itself, or the keyboard cannot scroll it
     <div
       ref={ref}
       className={styles.scroller}
       dir="ltr"
       data-testid="wall-chart"
       data-cut={cut}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside must take focus itself, or the keyboard cannot scroll it
       tabIndex={0}
       onScroll={onScroll}
     >
@@ -59,7 +59,7 @@ type Cut = 'none' | 'left' | 'right' | 'both';
  * Which sides of the chart are cut off by the scroller, so the cut edges fade and show there is
  * more to scroll to. The chart starts at its left edge, the first round fully in view.
  */
-function useCutEdges(width: number) {
+function useCutEdges() {
   const ref = useRef<HTMLDivElement | null>(null);
   const [cut, setCut] = useState<Cut>('none');
   const measure = useCallback(() => {
@@ -75,9 +75,11 @@ function useCutEdges(width: number) {
     el.scrollLeft = 0;
     measure();
     if (typeof ResizeObserver === 'undefined') return;
+    // The scroller and the canvas inside it: either one changing size moves the cut.
     const observer = new ResizeObserver(measure);
     observer.observe(el);
+    if (el.firstElementChild) observer.observe(el.firstElementChild);
     return () => observer.disconnect();
-  }, [measure, width]);
+  }, [measure]);
   return { ref, cut, onScroll: measure };
 }
