@@ -26,10 +26,11 @@ export function ContactThreadView({ state }: { state: ContactThreadPageState }) 
   const scroller = useRef<HTMLDivElement | null>(null);
   const count = messages.length;
 
-  // The newest message is the one to read: keep the end in view when messages arrive.
+  // The newest message is the one to read: keep the end in view when messages arrive. A thread
+  // that fits stays at the top (the list is one pixel taller than its box), so it can be pulled.
   useEffect(() => {
     const el = scroller.current;
-    if (el && count > 0) el.scrollTop = el.scrollHeight;
+    if (el && count > 0 && el.scrollHeight - el.clientHeight > 1) el.scrollTop = el.scrollHeight;
   }, [count]);
 
   let body: React.ReactNode;
@@ -63,7 +64,8 @@ export function ContactThreadView({ state }: { state: ContactThreadPageState }) 
           >
             <input
               className={styles.field}
-              dir="auto"
+              // Typed text takes its own direction; the empty field's hint follows the page.
+              dir={state.draft ? 'auto' : undefined}
               value={state.draft}
               readOnly={state.sending}
               placeholder={strings.text('messageHint')}
@@ -74,6 +76,7 @@ export function ContactThreadView({ state }: { state: ContactThreadPageState }) 
             <button
               type="submit"
               className={styles.send}
+              data-raised=""
               disabled={state.sending}
               aria-busy={state.sending || undefined}
               aria-label={strings.text('send')}

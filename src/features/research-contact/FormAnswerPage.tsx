@@ -58,6 +58,7 @@ export function FormAnswerView({ form, state }: { form: JsonRecord; state: FormA
           <button
             type="button"
             className={styles.submit}
+            data-raised=""
             disabled={state.submitting || state.submitted}
             aria-busy={state.submitting || undefined}
             onClick={() => void state.submit()}

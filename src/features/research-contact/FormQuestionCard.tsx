@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import type { JsonRecord } from '../../core/records';
 import { textForm } from '../../core/records';
 import { GlassCard } from '../../ui/GlassCard';
@@ -21,6 +21,8 @@ export function FormQuestionCard({ index, question, answer, onChoose, onType }: 
   const ids = useId();
   const id = questionId(question);
   const required = isRequired(question);
+  // Typed text takes its own direction; the empty field's hint follows the page.
+  const [typed, setTyped] = useState(Boolean(answer));
   const prompt = (
     <span id={`${ids}prompt`} className={styles.prompt}>
       <bdi>{textForm(question.prompt)}</bdi>
@@ -58,12 +60,15 @@ export function FormQuestionCard({ index, question, answer, onChoose, onType }: 
       <textarea
         id={`${ids}field`}
         className={styles.field}
-        dir="auto"
+        dir={typed ? 'auto' : undefined}
         rows={1}
         placeholder={strings.text('yourAnswer')}
         aria-required={required || undefined}
         defaultValue={answer ?? ''}
-        onChange={(e) => onType(id, e.target.value)}
+        onChange={(e) => {
+          setTyped(e.target.value !== '');
+          onType(id, e.target.value);
+        }}
       />
     </GlassCard>
   );

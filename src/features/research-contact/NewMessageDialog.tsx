@@ -69,7 +69,7 @@ export function NewMessageDialog({ dialog, initial, onChange, pickSection }: New
       <input
         id={`${ids}subject`}
         className={styles.field}
-        dir="auto"
+        dir={draft.subject ? 'auto' : undefined}
         value={draft.subject}
         onChange={(e) => update({ subject: e.target.value })}
       />
@@ -79,7 +79,7 @@ export function NewMessageDialog({ dialog, initial, onChange, pickSection }: New
       <textarea
         id={`${ids}body`}
         className={`${styles.field} ${styles.body}`}
-        dir="auto"
+        dir={draft.body ? 'auto' : undefined}
         rows={5}
         value={draft.body}
         onChange={(e) => update({ body: e.target.value })}
@@ -88,7 +88,7 @@ export function NewMessageDialog({ dialog, initial, onChange, pickSection }: New
         <button type="button" className={styles.text} onClick={() => dialog.close(false)}>
           {strings.text('cancel')}
         </button>
-        <button type="button" className={styles.filled} onClick={() => dialog.close(true)}>
+        <button type="button" className={styles.filled} data-raised="" onClick={() => dialog.close(true)}>
           {strings.text('send')}
         </button>
       </div>

@@ -42,6 +42,8 @@ export function ResearchContactView({ state }: { state: ResearchContactPageState
               onSelect={state.setTab}
               idPrefix={idPrefix}
               label={strings.text('researchContact')}
+              // Narrow insets, so "Research and evaluation" fits its half of a phone's width.
+              labelPadding="0 4px"
             />
           </GlassPanel>
           <div className={styles.panel} {...tabPanelProps(idPrefix, state.tab)}>
@@ -108,6 +110,7 @@ function ContactTab({ state }: { state: ResearchContactPageState }) {
       <button
         type="button"
         className={styles.newMessage}
+        data-raised=""
         disabled={state.sending}
         aria-busy={state.sending || undefined}
         onClick={() => void state.createConversation()}

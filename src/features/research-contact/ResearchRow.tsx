@@ -20,8 +20,8 @@ export function ResearchRow({ icon, title, subtitle, onTap, titleWeight = 'bolde
     <>
       <Icon svg={icon} size={28} className={styles.icon} />
       <span className={styles.texts}>
-        <span className={titleWeight === 'bold' ? `${styles.title} ${styles.bold}` : styles.title} dir="auto">
-          {title}
+        <span className={titleWeight === 'bold' ? `${styles.title} ${styles.bold}` : styles.title}>
+          <bdi>{title}</bdi>
         </span>
         <span className={styles.subtitle}>
           <bdi>{subtitle}</bdi>
