@@ -151,7 +151,9 @@ test('directions to a venue reach the launcher as a web map link', async ({ page
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>map</title>' }),
   );
   await openApp(page);
-  await openWorkshops(page, 'کارگاه‌های تخصصی');
+  // This time from the home tab's shortcut.
+  await page.getByRole('main').getByRole('button', { name: 'کارگاه‌های تخصصی', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'کارگاه‌های تخصصی' })).toBeVisible();
   await row(page, target.title).click();
   await expect(page.getByRole('heading', { level: 1, name: 'جزئیات کارگاه' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, a11y);
