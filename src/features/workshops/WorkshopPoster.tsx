@@ -10,20 +10,20 @@ export interface WorkshopPosterProps {
   size: 'row' | 'large';
 }
 
-/** A workshop's poster; none, or one that fails to load, shows a presentation icon instead. */
+/** A workshop's poster (phrasing content, so it may sit inside a row button); none, or one that fails to load, shows a presentation icon instead. */
 export function WorkshopPoster({ url, size }: WorkshopPosterProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const box = size === 'row' ? styles.row : styles.large;
   if (url === '' || failed === url) {
     return (
-      <div className={`${box} ${styles.placeholder}`} data-testid="poster-placeholder">
+      <span className={`${box} ${styles.placeholder}`} data-testid="poster-placeholder">
         <Icon svg={coPresentIcon} size={size === 'row' ? 36 : 64} />
-      </div>
+      </span>
     );
   }
   return (
-    <div className={box}>
+    <span className={box}>
       <img className={styles.img} src={url} alt="" decoding="async" onError={() => setFailed(url)} />
-    </div>
+    </span>
   );
 }

@@ -63,6 +63,7 @@ const registered: JsonRecord = {
   title: 'Psychology under pressure',
   presenter_name: 'Dr. Ward',
   starts_at: '2030-05-02T10:00:00Z',
+  poster_url: '/media/art/poster.webp',
   is_registered: true,
   place_detail: 'hall C',
 };
@@ -138,6 +139,10 @@ describe('WorkshopsPage', () => {
     expect(row).not.toHaveTextContent('Registered');
     const other = screen.getByText('Psychology under pressure').closest('button') as HTMLElement;
     expect(other).toHaveTextContent('Registered');
+    const poster = other.querySelector('img') as HTMLImageElement;
+    expect(poster.src).toBe(`${server.url}/media/art/poster.webp`);
+    fireEvent.error(poster);
+    expect(within(other).getByTestId('poster-placeholder')).toBeInTheDocument();
     expect(server.requestsTo('GET', '/api/workshops/')[0].headers.authorization).toMatch(/^Bearer /);
   });
 
