@@ -18,7 +18,7 @@ import type { PageBuilder } from '../../ui/navigation';
 import { LiveBroadcastPage, MatchesScaffoldPage, SportsPage } from '../competitions';
 import { EssentialInfoPage, OrganizationalChartPage } from '../information';
 import { ResearchContactPage } from '../research-contact';
-import { PlacesMapsPage, RestaurantsPage, SportVenuesPage, TouristPage } from '../services';
+import { PlacesMapsPage, RestaurantsPage, SportVenuesPage, TouristPage, TransportPage } from '../services';
 import { WorkshopsPage } from '../workshops';
 
 /** What an opener may use to build its screen. */
@@ -41,7 +41,7 @@ export const actionGridCells: readonly ActionItem[] = [
   { icon: leaderboardIcon, titleKey: 'results', open: () => <MatchesScaffoldPage /> },
   { icon: liveTvIcon, titleKey: 'liveBroadcasts', open: () => <LiveBroadcastPage /> },
   { icon: restaurantIcon, titleKey: 'restaurants', open: () => <RestaurantsPage /> },
-  { icon: busIcon, titleKey: 'transport' },
+  { icon: busIcon, titleKey: 'transport', open: () => <TransportPage /> },
   { icon: stadiumIcon, titleKey: 'sportVenues', open: () => <SportVenuesPage /> },
   {
     icon: presenterIcon,

@@ -7,7 +7,7 @@ export type { ServicesPageProps } from './hub/ServicesPage';
 export { PlaceCoverImage } from './places/PlaceCoverImage';
 export { PlaceDetailPage } from './places/PlaceDetailPage';
 export { localizedCategoryLabel, placeCategoryKeys, placeSubtitle } from './places/placeLabels';
-export { PlacesMapsPage, RestaurantsPage, SportVenuesPage, TouristPage } from './screens';
+export { PlacesMapsPage, RestaurantsPage, SportVenuesPage, TouristPage, TransportPage } from './screens';
 
 /** The services tab. */
 export const ServicesPage = lazyPage<ServicesPageProps>(() => import('./hub/ServicesPage'));

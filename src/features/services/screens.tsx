@@ -5,3 +5,4 @@ export const PlacesMapsPage = lazyPage(() => import('./places/PlacesMapsPage'));
 export const SportVenuesPage = lazyPage(() => import('./places/SportVenuesPage'));
 export const TouristPage = lazyPage(() => import('./places/TourismPage'));
 export const RestaurantsPage = lazyPage(() => import('./meals/RestaurantsPage'));
+export const TransportPage = lazyPage(() => import('./transport/TransportPage'));

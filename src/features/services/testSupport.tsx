@@ -8,6 +8,10 @@ import { AppLanguage } from '../../core/settings';
 import { RecordingUrlLauncher } from '../../platform';
 import { LanguageProvider } from '../../ui/locale';
 import {
+  type DialogHandle,
+  type DialogOptions,
+  type DialogsApi,
+  DialogsContext,
   type MessagesApi,
   MessagesContext,
   type NavigatorApi,
@@ -38,6 +42,23 @@ export class RecordingNavigator implements NavigatorApi {
 
 const messages: MessagesApi = { show() {}, hide() {} };
 
+/** Keeps every dialog asked for, with a handle that settles its promise; nothing is drawn. */
+export class RecordingDialogs implements DialogsApi {
+  readonly shown: { content: ReactNode; options?: DialogOptions; handle: DialogHandle<unknown> }[] = [];
+  showDialog<R>(
+    builder: (dialog: DialogHandle<R>) => ReactNode,
+    options?: DialogOptions,
+  ): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const handle: DialogHandle<R> = {
+        titleId: `dialog-${this.shown.length}`,
+        close: (result) => resolve(result),
+      };
+      this.shown.push({ content: builder(handle), options, handle: handle as DialogHandle<unknown> });
+    });
+  }
+}
+
 export interface ScopeOptions {
   baseUrl: string;
   language?: AppLanguage;
@@ -48,6 +69,7 @@ export interface ScopeOptions {
 export function renderServicesScreen(ui: ReactNode, options: ScopeOptions) {
   const launcher = new RecordingUrlLauncher();
   const navigator = new RecordingNavigator();
+  const dialogs = new RecordingDialogs();
   const services = memoryAppServices({
     baseUrl: options.baseUrl,
     transport: nodeTransport,
@@ -57,7 +79,9 @@ export function renderServicesScreen(ui: ReactNode, options: ScopeOptions) {
     <ServicesProvider services={services}>
       <LanguageProvider language={options.language ?? AppLanguage.english}>
         <NavigatorContext.Provider value={navigator}>
-          <MessagesContext.Provider value={messages}>{node}</MessagesContext.Provider>
+          <DialogsContext.Provider value={dialogs}>
+            <MessagesContext.Provider value={messages}>{node}</MessagesContext.Provider>
+          </DialogsContext.Provider>
         </NavigatorContext.Provider>
       </LanguageProvider>
     </ServicesProvider>
@@ -66,6 +90,7 @@ export function renderServicesScreen(ui: ReactNode, options: ScopeOptions) {
   return {
     ...result,
     navigator,
+    dialogs,
     launcher,
     services,
     rerenderScreen: (node: ReactNode) => result.rerender(wrap(node)),

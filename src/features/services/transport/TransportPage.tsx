@@ -1,0 +1,67 @@
+import { assetImages } from '../../../ui/assets';
+import { glassAppBar } from '../../../ui/GlassAppBar';
+import { GlassPanel } from '../../../ui/GlassPanel';
+import { tabPanelProps } from '../../../ui/LiquidGlassTabBar';
+import { LoadStatus } from '../../../ui/LoadStatus';
+import { useStrings } from '../../../ui/locale';
+import { useDialogs } from '../../../ui/navigation';
+import { Scaffold } from '../../../ui/Scaffold';
+import { ThemedPageBackground } from '../../../ui/ThemedPageBackground';
+import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import scroll from '../shared/scroll.module.css';
+import { showTransportDetails } from './showTransportDetails';
+import { TransportDateTabs } from './TransportDateTabs';
+import { TransportDaySelector } from './TransportDaySelector';
+import styles from './TransportPage.module.css';
+import { TransportScheduleRow } from './TransportScheduleRow';
+import { useTransportPage } from './useTransportPage';
+
+const idPrefix = 'transport-day';
+
+/** The shuttle timetable of one day: yesterday, today, tomorrow, or a chosen date under All. */
+export function TransportPage() {
+  const strings = useStrings();
+  const dialogs = useDialogs();
+  const state = useTransportPage();
+  const selected = [null, -1, 0, 1].indexOf(state.dayOffset);
+  return (
+    <Scaffold appBar={glassAppBar(strings.text('transport'))}>
+      <ThemedPageBackground image={assetImages.transportBackground}>
+        <ThemedRefreshIndicator onRefresh={state.refresh} className={scroll.refresh}>
+          <div className={`${scroll.list} ${styles.list}`}>
+            <LoadStatus loads={state.loads} />
+            <TransportDaySelector
+              dayOffset={state.dayOffset}
+              onChange={state.selectOffset}
+              idPrefix={idPrefix}
+            />
+            {state.dayOffset === null && state.dates.length > 0 && (
+              <TransportDateTabs
+                dates={state.dates}
+                selectedDate={state.resolvedDate}
+                onSelect={state.selectDate}
+              />
+            )}
+            <div className={styles.trips} {...tabPanelProps(idPrefix, Math.max(0, selected))}>
+              {state.trips.length === 0 ? (
+                <GlassPanel padding={20} className={styles.empty}>
+                  {strings.text('noTransportationProgram')}
+                </GlassPanel>
+              ) : (
+                state.trips.map((trip, i) => (
+                  <TransportScheduleRow
+                    key={i}
+                    trip={trip}
+                    onTap={() => void showTransportDetails(dialogs, trip)}
+                  />
+                ))
+              )}
+            </div>
+          </div>
+        </ThemedRefreshIndicator>
+      </ThemedPageBackground>
+    </Scaffold>
+  );
+}
+
+export default TransportPage;
