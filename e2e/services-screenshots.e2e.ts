@@ -67,5 +67,26 @@ for (const code of ['fa', 'en'] as const) {
       await expect(page.getByRole('tabpanel').getByRole('heading', { level: 2 }).first()).toBeVisible();
       await shoot(page, `tourism-${suffix}`);
     });
+
+    test(`transport and sport venues (${suffix})`, async ({ page }) => {
+      await openApp(page, prefs);
+      await page.getByRole('button', { name: t.transport, exact: true }).click();
+      const trips = page.getByRole('tabpanel').getByRole('button');
+      await expect(trips.first()).toBeVisible();
+      await shoot(page, `transport-${suffix}`);
+      await page.getByRole('tab').first().click();
+      await expect(page.getByRole('tablist').nth(1)).toBeVisible();
+      await shoot(page, `transport-all-${suffix}`);
+      await trips.first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await shoot(page, `transport-sheet-${suffix}`);
+    });
+
+    test(`sport venues (${suffix})`, async ({ page }) => {
+      await openApp(page, prefs);
+      await page.getByRole('button', { name: t.sportVenues, exact: true }).click();
+      await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+      await shoot(page, `sport-venues-${suffix}`);
+    });
   }
 }

@@ -156,3 +156,37 @@ test("meals: today's filter keeps today's two days, and a day's lunch tab shows 
   await page.getByRole('button', { name: 'Change default meal' }).click();
   await expect.poll(() => launched(page)).toEqual(['https://food.example.org/zelk/change-default']);
 });
+
+test('transport: Today, Tomorrow and All with their trips, and a trip opens its sheet', async ({ page }) => {
+  await openApp(page, english);
+  await page.getByRole('button', { name: en.transport, exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.transport })).toBeVisible();
+  const trips = page.getByRole('tabpanel').getByRole('button');
+  // Today: the morning, pool, midday and evening shuttles, by departure.
+  await expect(trips).toHaveCount(4);
+  await expect(trips.first()).toContainText('07:30 – 07:50');
+  await expect(trips.nth(2)).toContainText('12:10');
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('tab', { name: en.tomorrow }).click();
+  await expect(trips).toHaveCount(2);
+  await expect(trips.first()).toContainText('07:30 – 07:50');
+
+  await page.getByRole('tab', { name: en.all }).click();
+  const dates = page.getByRole('tablist').nth(1).getByRole('tab');
+  // Yesterday, today and tomorrow, the bare time and the Jalali date each under their own text.
+  await expect(dates).toHaveCount(5);
+  await expect(dates.first()).toHaveText(/^\d{4}\/\d\d\/\d\d$/);
+  await expect(dates.last()).toHaveText('22:30');
+  await expect(trips).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('tab', { name: en.today }).click();
+  await trips.filter({ hasText: '12:10' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText(en.arrivalTime)).toBeVisible();
+  await expect(sheet).toContainText(`${en.arrivalTime}—`);
+  await expectNoSeriousA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});

@@ -24,6 +24,7 @@ export function TransportDaySelector({ dayOffset, onChange, idPrefix }: Transpor
         onSelect={(index) => onChange(offsets[index] ?? null)}
         idPrefix={idPrefix}
         label={strings.text('transport')}
+        labelPadding="0 6px"
       />
     </GlassPanel>
   );

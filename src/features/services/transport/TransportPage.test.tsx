@@ -43,7 +43,7 @@ const trips = [
   { title: 'Library', departure_time: '07:30', date: '2025-03-21' },
 ];
 
-function show(language = AppLanguage.english) {
+function show(language: AppLanguage = AppLanguage.english) {
   server.reply('GET', '/api/welfare/transportation/', { json: trips });
   return renderServicesScreen(<TransportPage />, { baseUrl: server.baseUrl, now, language });
 }
