@@ -6,7 +6,7 @@ import { useStrings } from '../../ui/locale';
 import type { DialogHandle } from '../../ui/navigation';
 import styles from './NewMessageDialog.module.css';
 import { contactSectionLabel } from './researchRules';
-import { useShown } from './useShown';
+import { useShown } from '../../ui/useShown';
 
 /** What the user typed into the new-message dialog; the page keeps it until a post succeeds. */
 export interface MessageDraft {

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import type { JsonRecord } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { useServices } from '../../ui/services';
+import { useAsyncAction } from '../../ui/useAsyncAction';
 import { type Pending, usePending } from '../../ui/usePending';
 import { conversationPath } from './researchRules';
 import { type MessageBarApi, useMessageBar } from './useMessageBar';
-import { useShown } from './useShown';
 
 export interface ContactThreadPageState {
   /** The conversation; null until the first load succeeds. */
@@ -26,11 +26,8 @@ export interface ContactThreadPageState {
 export function useContactThreadPage(conversationId: number): ContactThreadPageState {
   const services = useServices();
   const strings = useStrings();
-  const shown = useShown();
   const message = useMessageBar();
   const [draft, setDraft] = useState('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
   const path = conversationPath(conversationId);
 
   const conversation = usePending<JsonRecord | null>(
@@ -47,27 +44,23 @@ export function useContactThreadPage(conversationId: number): ContactThreadPageS
   const draftRef = useRef(draft);
   draftRef.current = draft;
 
+  const sending = useAsyncAction(async (isShown, body: string) => {
+    try {
+      const accessToken = await services.accessToken();
+      await services.api().postJson(path, { body }, { accessToken });
+    } catch {
+      if (isShown()) message.show(strings.text('messageSendFailed'));
+      return;
+    }
+    if (!isShown()) return;
+    setDraft('');
+    await reload();
+  });
+  const run = sending.run;
   const send = useCallback(async () => {
     const body = draftRef.current.trim();
-    if (!body || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      try {
-        const accessToken = await services.accessToken();
-        await services.api().postJson(path, { body }, { accessToken });
-      } catch {
-        if (shown.current) message.show(strings.text('messageSendFailed'));
-        return;
-      }
-      if (!shown.current) return;
-      setDraft('');
-      await reload();
-    } finally {
-      busy.current = false;
-      if (shown.current) setSending(false);
-    }
-  }, [services, path, shown, message, strings, reload]);
+    if (body) await run(body);
+  }, [run]);
 
-  return { conversation, draft, setDraft, sending, message, reload, send };
+  return { conversation, draft, setDraft, sending: sending.busy, message, reload, send };
 }

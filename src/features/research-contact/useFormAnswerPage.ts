@@ -1,11 +1,11 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { type JsonRecord, textForm } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { usePageRoute } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
 import { answersBody, firstUnanswered, formSubmitPath, questionsOf, submitRefusal } from './researchRules';
 import { type MessageBarApi, useMessageBar } from './useMessageBar';
-import { useShown } from './useShown';
+import { useAsyncAction } from '../../ui/useAsyncAction';
 
 export interface FormAnswerPageState {
   questions: JsonRecord[];
@@ -32,11 +32,8 @@ export function useFormAnswerPage(
   const services = useServices();
   const strings = useStrings();
   const route = usePageRoute();
-  const shown = useShown();
   const message = useMessageBar();
-  const [submitting, setSubmitting] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const busy = useRef(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const questions = questionsOf(form);
 
@@ -54,20 +51,13 @@ export function useFormAnswerPage(
     [answers],
   );
 
-  const submit = useCallback(async () => {
-    if (busy.current || submitted) return;
-    const missing = firstUnanswered(questions, answers);
-    if (missing) {
-      return message.show(strings.format('answerRequired', { question: textForm(missing.prompt) }));
-    }
-    busy.current = true;
-    setSubmitting(true);
+  const submission = useAsyncAction(async (isShown) => {
     try {
       const accessToken = await services.accessToken();
       await services.api().postJson(formSubmitPath(form), answersBody(answers), { accessToken });
-      if (shown.current) route?.pop(true);
+      if (isShown()) route?.pop(true);
     } catch (error) {
-      if (!shown.current) return;
+      if (!isShown()) return;
       const refusal = submitRefusal(error);
       if (refusal.kind === 'alreadySubmitted') {
         setSubmitted(true);
@@ -78,11 +68,18 @@ export function useFormAnswerPage(
       } else {
         message.show(strings.text('serverConnectionFailed'));
       }
-    } finally {
-      busy.current = false;
-      if (shown.current) setSubmitting(false);
     }
-  }, [submitted, questions, answers, message, strings, services, form, shown, route, onAlreadySubmitted]);
+  });
+  const run = submission.run;
 
-  return { questions, answers, submitting, submitted, message, choose, type, submit };
+  const submit = useCallback(async () => {
+    if (submitted) return;
+    const missing = firstUnanswered(questions, answers);
+    if (missing) {
+      return message.show(strings.format('answerRequired', { question: textForm(missing.prompt) }));
+    }
+    await run();
+  }, [submitted, questions, answers, message, strings, run]);
+
+  return { questions, answers, submitting: submission.busy, submitted, message, choose, type, submit };
 }

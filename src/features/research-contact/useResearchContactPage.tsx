@@ -3,6 +3,7 @@ import { type JsonRecord, textForm } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { type DialogHandle, useDialogs, useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
+import { useAsyncAction } from '../../ui/useAsyncAction';
 import { type Pending, usePending } from '../../ui/usePending';
 import { ContactSectionSheet } from './ContactSectionSheet';
 import { type MessageDraft, NewMessageDialog } from './NewMessageDialog';
@@ -17,7 +18,7 @@ import {
 } from './researchRules';
 import { ContactThreadPage, FormAnswerPage } from './screens';
 import { type MessageBarApi, useMessageBar } from './useMessageBar';
-import { useShown } from './useShown';
+import { useShown } from '../../ui/useShown';
 
 const emptyDraft: MessageDraft = { section: '', subject: '', body: '' };
 
@@ -52,8 +53,6 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
   const shown = useShown();
   const message = useMessageBar();
   const [tab, setTab] = useState(0);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
   const draft = useRef<MessageDraft>(emptyDraft);
   // Ids of forms the backend said were answered while the list still said otherwise.
   const [answeredIds, setAnsweredIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -114,10 +113,26 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
     [dialogs, sections, strings],
   );
 
+  const sending = useAsyncAction(
+    async (isShown, post: { section: string; subject: string; body: string }) => {
+      try {
+        const accessToken = await services.accessToken();
+        await services.api().postJson(conversationsPath, post, { accessToken });
+      } catch {
+        if (isShown()) message.queue(strings.text('messageSendFailed'));
+        return;
+      }
+      draft.current = emptyDraft;
+      // The message is sent: a failed reload only leaves the list as it was, with no send failure.
+      if (isShown()) await load();
+    },
+  );
+  const postRun = sending.run;
+
   const createConversation = useCallback(async () => {
     if (!isSignedIn) return message.queue(strings.text('signInToContact'));
     if (sections.length === 0) return message.queue(strings.text('noMessageRecipient'));
-    if (busy.current) return;
+    if (sending.busy) return;
     const codes = sections.map(sectionCode);
     if (!codes.includes(draft.current.section)) draft.current = { ...draft.current, section: codes[0] };
     const confirmed = await dialogs.showDialog<boolean>((dialog) => (
@@ -133,30 +148,8 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
     if (confirmed !== true || !shown.current) return;
     const { section, subject, body } = draft.current;
     if (!subject.trim() || !body.trim()) return message.queue(strings.text('messageFieldsRequired'));
-    busy.current = true;
-    setSending(true);
-    try {
-      try {
-        const accessToken = await services.accessToken();
-        await services
-          .api()
-          .postJson(
-            conversationsPath,
-            { section, subject: subject.trim(), body: body.trim() },
-            { accessToken },
-          );
-      } catch {
-        if (shown.current) message.queue(strings.text('messageSendFailed'));
-        return;
-      }
-      draft.current = emptyDraft;
-      // The message is sent: a failed reload only leaves the list as it was, with no send failure.
-      if (shown.current) await load();
-    } finally {
-      busy.current = false;
-      if (shown.current) setSending(false);
-    }
-  }, [isSignedIn, message, strings, sections, dialogs, pickSection, shown, services, load]);
+    await postRun({ section, subject: subject.trim(), body: body.trim() });
+  }, [isSignedIn, message, strings, sections, sending.busy, dialogs, pickSection, shown, postRun]);
 
   return {
     tab,
@@ -164,7 +157,7 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
     lists,
     forms,
     isSignedIn,
-    sending,
+    sending: sending.busy,
     message,
     load,
     openForm,
