@@ -29,7 +29,7 @@ const texts = {
 
 /** Waits until no floating message is left, then shoots. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.getByRole('status')).toHaveText('', { timeout: 8_000 });
+  await expect(page.getByRole('status').filter({ hasText: /./ })).toHaveCount(0, { timeout: 8_000 });
   await shootForDocs(page, name);
 }
 
@@ -40,7 +40,10 @@ for (const code of ['fa', 'en'] as const) {
     const prefs = { app_language: t.language, app_theme_mode: theme };
 
     test(`shell (${suffix})`, async ({ page }) => {
+      // The overview's banners then change page at once, so the shot never catches one mid-move.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await openApp(page, prefs);
+      await expect(page.getByTestId('banner-pager').getByRole('button')).toHaveCount(3);
       await shoot(page, `shell-${suffix}`);
     });
 
