@@ -1,55 +1,32 @@
-import {
-  type KeyboardEvent,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { browserPageHistory, type PageHistory } from '../platform/history';
-import { GlassMessage } from '../ui/GlassMessage';
 import {
   type DialogHandle,
   type DialogOptions,
   DialogsContext,
   type DialogsApi,
   MessagesContext,
-  type MessagesApi,
   NavigatorContext,
   type NavigatorApi,
   type PageBuilder,
-  type PageRoute,
   PageRouteContext,
 } from '../ui/navigation';
+import { DialogHost } from './DialogHost';
+import { useMessageHost } from './MessageHost';
 import styles from './Navigator.module.css';
+import { PageSlot } from './PageSlot';
+import {
+  closedBy,
+  type DialogLayer,
+  emptyPageStack,
+  type PageLayer,
+  type PageStack,
+  type PageStackAction,
+  pageStackReducer,
+  topPage,
+} from './pageStack';
 
-/** How long a floating message stays, like the platform's default. */
-export const messageDurationMs = 4000;
-// Longest exit animation; a page that never reports its end is removed after this.
-const exitFallbackMs = 400;
-
-interface PageLayer {
-  kind: 'page';
-  key: number;
-  builder: PageBuilder<never>;
-  route: PageRoute;
-  resolve: (result: unknown) => void;
-  returnFocus: Element | null;
-}
-
-interface DialogLayer {
-  kind: 'dialog';
-  key: number;
-  builder: (dialog: DialogHandle<never>) => ReactNode;
-  handle: DialogHandle<unknown>;
-  options: DialogOptions;
-  resolve: (result: unknown) => void;
-  returnFocus: Element | null;
-}
-
-type Layer = PageLayer | DialogLayer;
+export { messageDurationMs } from './MessageHost';
 
 export interface NavigatorProviderProps {
   /** The home shell: the bottom page, never closed. */
@@ -74,24 +51,38 @@ function renderPage(layer: PageLayer): ReactNode {
 /**
  * The page stack: the home shell at the bottom, full-screen pages and modal dialogs above it, each
  * with a history entry so the back button closes the top one; and the floating glass message.
+ * The stack's transitions are `pageStackReducer`'s; this provider resolves the closed layers'
+ * results, gives the focus back, and keeps the history at one entry per layer.
  */
 export function NavigatorProvider({ children, history: givenHistory }: NavigatorProviderProps) {
   const history = useMemo(() => givenHistory ?? browserPageHistory(), [givenHistory]);
-  const layersRef = useRef<Layer[]>([]);
-  const [exiting, setExiting] = useState<PageLayer[]>([]);
-  const [, setVersion] = useState(0);
+  // The latest stack, read synchronously by calls made between two renders.
+  const stackRef = useRef<PageStack>(emptyPageStack);
+  const [stack, setStack] = useState<PageStack>(emptyPageStack);
   const nextKey = useRef(1);
   const historyDepth = useRef(0);
   // The depth our own back move will land on, while it is in flight.
   const awaitingMove = useRef<number | null>(null);
   const idBase = useId();
 
-  const rerender = useCallback(() => setVersion((v) => v + 1), []);
+  const dispatch = useCallback((action: PageStackAction, result?: unknown) => {
+    const before = stackRef.current;
+    const after = pageStackReducer(before, action);
+    if (after === before) return false;
+    stackRef.current = after;
+    setStack(after);
+    for (const layer of closedBy(before, after)) {
+      // A replaced page hands its place, and its focus target, to the new one.
+      if (action.type !== 'replaceTop') restoreFocus(layer.returnFocus);
+      layer.resolve(action.type === 'close' ? result : undefined);
+    }
+    return true;
+  }, []);
 
   // Brings the history to one entry per layer; a back move in flight is waited for first.
   const syncHistory = useCallback(() => {
     if (awaitingMove.current !== null) return;
-    const target = layersRef.current.length;
+    const target = stackRef.current.layers.length;
     while (historyDepth.current < target) {
       historyDepth.current += 1;
       history.push(historyDepth.current);
@@ -102,52 +93,6 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
     }
   }, [history]);
 
-  const remove = useCallback(
-    (layer: Layer, result: unknown): boolean => {
-      const layers = layersRef.current;
-      if (!layers.includes(layer)) return false;
-      layersRef.current = layers.filter((l) => l !== layer);
-      if (layer.kind === 'page') setExiting((list) => [...list, layer]);
-      rerender();
-      restoreFocus(layer.returnFocus);
-      layer.resolve(result);
-      return true;
-    },
-    [rerender],
-  );
-
-  const close = useCallback(
-    (layer: Layer, result: unknown) => {
-      if (remove(layer, result)) syncHistory();
-    },
-    [remove, syncHistory],
-  );
-
-  const open = useCallback(
-    (layer: Layer) => {
-      layersRef.current = [...layersRef.current, layer];
-      rerender();
-      syncHistory();
-    },
-    [rerender, syncHistory],
-  );
-
-  const makePage = useCallback(
-    <R,>(builder: PageBuilder<R>, resolve: (result: unknown) => void): PageLayer => {
-      const key = nextKey.current++;
-      const layer: PageLayer = {
-        kind: 'page',
-        key,
-        builder: builder as PageBuilder<never>,
-        route: { pop: (result) => close(layer, result), depth: 0 },
-        resolve,
-        returnFocus: activeElement(),
-      };
-      return layer;
-    },
-    [close],
-  );
-
   useEffect(() => {
     historyDepth.current = 0;
     if (history.currentDepth() !== 0) history.replace(0);
@@ -156,52 +101,59 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
       awaitingMove.current = null;
       historyDepth.current = depth;
       // Any other move below the open layers is the back button: close from the top down to that depth.
+      if (!ours) dispatch({ type: 'backTo', depth });
       // Layers opened while our own move was in flight get their entries now.
-      while (!ours && layersRef.current.length > depth) {
-        remove(layersRef.current[layersRef.current.length - 1], undefined);
-      }
       syncHistory();
     });
-  }, [history, remove, syncHistory]);
+  }, [history, dispatch, syncHistory]);
 
-  const navigator = useMemo<NavigatorApi>(() => {
-    const topPage = () => {
-      const pages = layersRef.current.filter((l): l is PageLayer => l.kind === 'page');
-      return pages[pages.length - 1];
-    };
-    return {
+  // Every change of the number of layers is followed by the history.
+  const depth = stack.layers.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the depth is what the history follows
+  useEffect(() => syncHistory(), [depth, syncHistory]);
+
+  const close = useCallback(
+    (key: number, result: unknown) => dispatch({ type: 'close', key }, result),
+    [dispatch],
+  );
+
+  const makePage = useCallback(
+    <R,>(builder: PageBuilder<R>, resolve: (result: unknown) => void): PageLayer => {
+      const key = nextKey.current++;
+      return {
+        kind: 'page',
+        key,
+        builder: builder as PageBuilder<never>,
+        route: { pop: (result) => void close(key, result), depth: 0 },
+        resolve,
+        returnFocus: activeElement(),
+      };
+    },
+    [close],
+  );
+
+  const navigator = useMemo<NavigatorApi>(
+    () => ({
       push: <R,>(page: PageBuilder<R>) =>
         new Promise<R | undefined>((resolve) => {
-          open(makePage(page, resolve as (r: unknown) => void));
+          dispatch({ type: 'open', layer: makePage(page, resolve as (r: unknown) => void) });
         }),
       pop: (result?: unknown) => {
-        const top = topPage();
-        if (top) close(top, result);
+        const top = topPage(stackRef.current);
+        if (top) close(top.key, result);
       },
       replace: <R,>(page: PageBuilder<R>) =>
         new Promise<R | undefined>((resolve) => {
-          const top = topPage();
-          const layer = makePage(page, resolve as (r: unknown) => void);
-          if (!top) {
-            open(layer);
-            return;
-          }
-          // Same depth, so the history entry stays; only the layer changes.
-          layer.returnFocus = top.returnFocus;
-          layersRef.current = layersRef.current.map((l) => (l === top ? layer : l));
-          setExiting((list) => [...list, top]);
-          rerender();
-          top.resolve(undefined);
+          dispatch({ type: 'replaceTop', layer: makePage(page, resolve as (r: unknown) => void) });
         }),
-      canPop: () => topPage() !== undefined,
+      canPop: () => topPage(stackRef.current) !== undefined,
       maybePop: (result?: unknown) => {
-        const top = topPage();
-        if (!top) return false;
-        close(top, result);
-        return true;
+        const top = topPage(stackRef.current);
+        return top ? close(top.key, result) : false;
       },
-    };
-  }, [open, close, makePage, rerender]);
+    }),
+    [dispatch, close, makePage],
+  );
 
   const dialogs = useMemo<DialogsApi>(
     () => ({
@@ -212,53 +164,30 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
             kind: 'dialog',
             key,
             builder: builder as (dialog: DialogHandle<never>) => ReactNode,
-            handle: { close: (result) => close(layer, result), titleId: `${idBase}dialog-title-${key}` },
+            handle: { close: (result) => void close(key, result), titleId: `${idBase}dialog-title-${key}` },
             options,
             resolve: resolve as (r: unknown) => void,
             returnFocus: activeElement(),
           };
-          open(layer);
+          dispatch({ type: 'open', layer });
         }),
     }),
-    [open, close, idBase],
+    [dispatch, close, idBase],
   );
 
-  const [message, setMessage] = useState<{ key: number; text: string } | null>(null);
-  const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const messages = useMemo<MessagesApi>(
-    () => ({
-      show: (text: string) => {
-        clearTimeout(messageTimer.current);
-        setMessage({ key: nextKey.current++, text });
-        messageTimer.current = setTimeout(() => setMessage(null), messageDurationMs);
-      },
-      hide: () => {
-        clearTimeout(messageTimer.current);
-        setMessage(null);
-      },
-    }),
-    [],
-  );
-  useEffect(() => () => clearTimeout(messageTimer.current), []);
+  const { messages, view: messageView } = useMessageHost();
 
-  const finishExit = useCallback((layer: PageLayer) => {
-    setExiting((list) => (list.includes(layer) ? list.filter((l) => l !== layer) : list));
-  }, []);
+  const finishExit = useCallback((key: number) => dispatch({ type: 'exited', key }), [dispatch]);
 
-  const layers = layersRef.current;
-  const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
-  const openDialogs = layers.filter((l): l is DialogLayer => l.kind === 'dialog');
+  const pages = stack.layers.filter((l): l is PageLayer => l.kind === 'page');
+  const openDialogs = stack.layers.filter((l): l is DialogLayer => l.kind === 'dialog');
   const topPageKey = pages.length ? pages[pages.length - 1].key : 0;
-  const dialogOpen = openDialogs.length > 0;
-  pages.forEach((p, i) => {
-    p.route.depth = i + 1;
-  });
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <DialogsContext.Provider value={dialogs}>
         <MessagesContext.Provider value={messages}>
-          <div className={styles.stack} inert={dialogOpen || undefined}>
+          <div className={styles.stack} inert={openDialogs.length > 0 || undefined}>
             <PageSlot layerKey={0} isTop={topPageKey === 0} isBase>
               {children}
             </PageSlot>
@@ -269,128 +198,18 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
                 </PageSlot>
               </PageRouteContext.Provider>
             ))}
-            {exiting.map((layer) => (
+            {stack.exiting.map((layer) => (
               <PageRouteContext.Provider key={layer.key} value={layer.route}>
-                <PageSlot layerKey={layer.key} isTop={false} exiting onExited={() => finishExit(layer)}>
+                <PageSlot layerKey={layer.key} isTop={false} exiting onExited={() => finishExit(layer.key)}>
                   {renderPage(layer)}
                 </PageSlot>
               </PageRouteContext.Provider>
             ))}
-            <GlassMessage message={message} />
+            {messageView}
           </div>
-          {openDialogs.map((layer, i) => (
-            <DialogSlot key={layer.key} layer={layer} isTop={i === openDialogs.length - 1} />
-          ))}
+          <DialogHost dialogs={openDialogs} />
         </MessagesContext.Provider>
       </DialogsContext.Provider>
     </NavigatorContext.Provider>
-  );
-}
-
-function PageSlot({
-  layerKey,
-  isTop,
-  isBase = false,
-  exiting = false,
-  onExited,
-  children,
-}: {
-  layerKey: number;
-  isTop: boolean;
-  isBase?: boolean;
-  exiting?: boolean;
-  onExited?: () => void;
-  children: ReactNode;
-}) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // A new page takes the focus so that keyboard and screen reader users land in it.
-    const page = ref.current;
-    if (!isBase && page && !page.contains(document.activeElement)) page.focus({ preventScroll: true });
-  }, [isBase]);
-  useEffect(() => {
-    if (!exiting || !onExited) return;
-    const timer = setTimeout(onExited, exitFallbackMs);
-    return () => clearTimeout(timer);
-  }, [exiting, onExited]);
-  const className = [styles.page, isBase ? styles.base : styles.route, exiting ? styles.exiting : ''].join(
-    ' ',
-  );
-  return (
-    <div
-      ref={ref}
-      className={className}
-      data-page={layerKey}
-      tabIndex={isBase ? undefined : -1}
-      inert={!isTop || undefined}
-      aria-hidden={!isTop || undefined}
-      onAnimationEnd={exiting ? (e) => e.target === e.currentTarget && onExited?.() : undefined}
-    >
-      {children}
-    </div>
-  );
-}
-
-const focusable =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-function DialogSlot({ layer, isTop }: { layer: DialogLayer; isTop: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { options, handle } = layer;
-
-  useEffect(() => {
-    const box = ref.current;
-    if (!box || box.contains(document.activeElement)) return;
-    const first = box.querySelector<HTMLElement>('[autofocus], [data-autofocus]') ?? box;
-    first.focus({ preventScroll: true });
-  }, []);
-
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      handle.close(undefined);
-      return;
-    }
-    if (event.key !== 'Tab' || !ref.current) return;
-    // Focus stays inside: Tab past the last control returns to the first, and back.
-    const items = [...ref.current.querySelectorAll<HTMLElement>(focusable)];
-    if (items.length === 0) {
-      event.preventDefault();
-      return;
-    }
-    const first = items[0];
-    const last = items[items.length - 1];
-    const current = document.activeElement;
-    if (event.shiftKey && (current === first || current === ref.current)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && current === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
-
-  const sheet = options.kind === 'sheet';
-  return (
-    <div
-      className={`${styles.barrier} ${sheet ? styles.sheetBarrier : ''}`}
-      inert={!isTop || undefined}
-      onClick={(e) => {
-        if (e.target === e.currentTarget && options.barrierDismissible !== false) handle.close(undefined);
-      }}
-    >
-      <div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        aria-label={options.label}
-        aria-labelledby={options.label ? undefined : handle.titleId}
-        tabIndex={-1}
-        className={sheet ? styles.sheet : styles.dialog}
-        onKeyDown={onKeyDown}
-      >
-        {layer.builder(handle as DialogHandle<never>)}
-      </div>
-    </div>
   );
 }

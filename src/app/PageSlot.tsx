@@ -1,0 +1,53 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import styles from './Navigator.module.css';
+
+// Longest exit animation; a page that never reports its end is removed after this.
+const exitFallbackMs = 400;
+
+export interface PageSlotProps {
+  layerKey: number;
+  isTop: boolean;
+  /** The home shell's slot: never focused on arrival, never animated. */
+  isBase?: boolean;
+  exiting?: boolean;
+  onExited?: () => void;
+  children: ReactNode;
+}
+
+/** One page of the stack; only the top one can be reached, a new one takes the focus. */
+export function PageSlot({
+  layerKey,
+  isTop,
+  isBase = false,
+  exiting = false,
+  onExited,
+  children,
+}: PageSlotProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A new page takes the focus so that keyboard and screen reader users land in it.
+    const page = ref.current;
+    if (!isBase && page && !page.contains(document.activeElement)) page.focus({ preventScroll: true });
+  }, [isBase]);
+  useEffect(() => {
+    if (!exiting || !onExited) return;
+    const timer = setTimeout(onExited, exitFallbackMs);
+    return () => clearTimeout(timer);
+  }, [exiting, onExited]);
+  const className = [styles.page, isBase ? styles.base : styles.route, exiting ? styles.exiting : ''].join(
+    ' ',
+  );
+  return (
+    <div
+      ref={ref}
+      className={className}
+      data-page={layerKey}
+      tabIndex={isBase ? undefined : -1}
+      inert={!isTop || undefined}
+      aria-hidden={!isTop || undefined}
+      onAnimationEnd={exiting ? (e) => e.target === e.currentTarget && onExited?.() : undefined}
+    >
+      {children}
+    </div>
+  );
+}
