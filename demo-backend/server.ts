@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -23,6 +24,7 @@ import { welfareRoutes } from './routes/welfare';
 import { workshopRoutes } from './routes/workshops';
 import { createSeed } from './seed';
 import { createState, type Seed } from './state';
+import { hashedFiles, setStaticHeaders } from './staticFiles';
 import { createTokenIssuer, signingKey } from './tokens';
 
 export interface ServerOptions {
@@ -84,6 +86,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     return sendJson(reply, 500, { detail: 'Internal server error.' });
   });
 
+  // API answers are compressed as they go out; the app's files come precompressed from the build.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyMultipart);
 
   await app.register(
@@ -119,10 +123,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const staticDir = resolve(options.staticDir ?? 'dist');
   const hasApp = existsSync(resolve(staticDir, 'index.html'));
   if (hasApp) {
+    const hashed = hashedFiles(staticDir);
     await app.register(fastifyStatic, {
       root: staticDir,
+      preCompressed: true,
       setHeaders(reply, path) {
-        if (path.endsWith('.html') || path.endsWith('sw.js')) reply.header('cache-control', 'no-cache');
+        setStaticHeaders(reply, staticDir, path, hashed);
       },
     });
   }
