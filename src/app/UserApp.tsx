@@ -4,6 +4,7 @@ import type { AppSettings, ThemeMode } from '../core/settings';
 import { LanguageProvider } from '../ui/locale';
 import { useServices } from '../ui/services';
 import './UserApp.css';
+import { useShown } from '../ui/useShown';
 
 /** What the root hands to the home shell (in this order). */
 export interface HomeShellProps {
@@ -55,13 +56,7 @@ export function UserApp({
   const services = useServices();
   const [settings, setSettings] = useState(initialSettings);
   const [isSignedIn, setIsSignedIn] = useState(initialSignedIn);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   const theme = useEffectiveTheme(settings.themeMode);
   const language = settings.language;
@@ -104,7 +99,7 @@ export function UserApp({
       // sign-out always completes locally
     }
     if (mounted.current) setIsSignedIn(false);
-  }, [services]);
+  }, [services, mounted.current]);
 
   const updateSettings = useCallback(
     (next: AppSettings) => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { openMapFor, openWebsite } from '../../core/links';
 import type { JsonRecord } from '../../core/records';
 import { useServices } from '../../ui/services';
+import { useShown } from '../../ui/useShown';
 import { isSponsorRecord, sponsorPath } from './feedRules';
 
 export interface PartnerDetailPageState {
@@ -19,25 +20,21 @@ export interface PartnerDetailPageState {
 export function usePartnerDetailPage(opened: JsonRecord): PartnerDetailPageState {
   const services = useServices();
   const [sponsor, setSponsor] = useState<JsonRecord>(() => ({ ...opened }));
-  const mounted = useRef(false);
+  const shown = useShown();
 
   const _refreshSponsor = useCallback(async () => {
     const path = sponsorPath(opened);
     if (path === null) return;
     try {
       const answer = await services.api().getJson(path, { forceRefresh: true });
-      if (mounted.current && isSponsorRecord(answer)) setSponsor({ ...answer });
+      if (shown.current && isSponsorRecord(answer)) setSponsor({ ...answer });
     } catch {
       // The record the screen was opened with stays.
     }
-  }, [opened, services]);
+  }, [opened, services, shown]);
 
   useEffect(() => {
-    mounted.current = true;
     void _refreshSponsor();
-    return () => {
-      mounted.current = false;
-    };
   }, [_refreshSponsor]);
 
   const launcher = services.platform.urlLauncher;

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type JsonRecord, text } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { useMessages, usePageRoute } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
 import { type ProfileForm, profileChangeFields, refusalDetail } from './profileRules';
+import { useShown } from '../../ui/useShown';
 
 export interface EditProfileState {
   form: ProfileForm & { confirmPassword: string };
@@ -29,13 +30,7 @@ export function useEditProfilePage(account: JsonRecord): EditProfileState {
   }));
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const setField = useCallback((name: keyof typeof form, value: string) => {
     setForm((f) => ({ ...f, [name]: value }));
@@ -65,7 +60,7 @@ export function useEditProfilePage(account: JsonRecord): EditProfileState {
       savingRef.current = false;
       if (shown.current) setSaving(false);
     }
-  }, [messages, route, services, strings]);
+  }, [messages, route, services, strings, shown.current]);
 
   return { form, setField, saving, save };
 }

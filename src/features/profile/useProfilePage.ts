@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { localBackendUrl, text } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { useMessages } from '../../ui/navigation';
@@ -7,6 +7,7 @@ import { type Pending, usePending } from '../../ui/usePending';
 import { pickImagePath } from './pickImagePath';
 import { emptyBundle, fetchProfileBundle, type ProfileBundle } from './profileBundle';
 import { refusalDetail } from './profileRules';
+import { useShown } from '../../ui/useShown';
 
 export interface ProfilePageState {
   bundle: Pending<ProfileBundle>;
@@ -37,13 +38,7 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
   const [uploading, setUploading] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
   const uploadingRef = useRef(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const address = localBackendUrl(text(bundle.value.account, ['profile_image_url']), services.config.baseUrl);
   const addressRef = useRef(address);
@@ -82,7 +77,7 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
     if (shown.current) await reload(true);
     uploadingRef.current = false;
     if (shown.current) setUploading(false);
-  }, [client, messages, reload, services, strings]);
+  }, [client, messages, reload, services, strings, shown.current]);
 
   const signOut = useCallback(async () => {
     setSigningOut(true);
@@ -91,7 +86,7 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
     } finally {
       if (shown.current) setSigningOut(false);
     }
-  }, [onSignOut]);
+  }, [onSignOut, shown.current]);
 
   return {
     bundle,

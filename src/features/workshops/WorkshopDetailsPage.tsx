@@ -2,7 +2,6 @@ import checkCircleIcon from '@material-symbols/svg-400/rounded/check_circle.svg?
 import directionsIcon from '@material-symbols/svg-400/rounded/directions.svg?raw';
 import howToRegIcon from '@material-symbols/svg-400/rounded/how_to_reg.svg?raw';
 import locationOnIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw';
-import { useEffect, useRef } from 'react';
 import { shamsi } from '../../core/format';
 import { type JsonRecord, localBackendUrl } from '../../core/records';
 import { Icon } from '../../ui/Icon';
@@ -27,6 +26,7 @@ import {
   workshopNavigationUri,
   workshopStart,
 } from './workshopRules';
+import { useShown } from '../../ui/useShown';
 
 const WorkshopRegistrationPage = lazyPage(() => import('./WorkshopRegistrationPage'));
 
@@ -45,13 +45,7 @@ export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPag
   const navigator = useNavigator();
   const route = usePageRoute();
   const now = useNow(redrawPeriodMs);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const poster = localBackendUrl(fieldText(workshop, 'poster_url'), services.config.baseUrl);
   const start = workshopStart(workshop);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { isJsonRecord, type JsonRecord } from '../../core/records';
 import { useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
@@ -6,6 +6,7 @@ import { useNow } from '../../ui/useNow';
 import { usePending } from '../../ui/usePending';
 import { lazyPage } from '../../ui/lazyPage';
 import { redrawPeriodMs, splitWorkshops } from './workshopRules';
+import { useShown } from '../../ui/useShown';
 
 export const workshopsPath = '/workshops/';
 
@@ -31,13 +32,7 @@ export function useWorkshopsPage(isSignedIn: boolean) {
     [services, isSignedIn],
   );
   const now = useNow(redrawPeriodMs);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const { reload } = workshops;
   const refresh = useCallback(() => reload(true), [reload]);
@@ -49,7 +44,7 @@ export function useWorkshopsPage(isSignedIn: boolean) {
       );
       if (changed === true && shown.current) await refresh();
     },
-    [navigator, isSignedIn, refresh],
+    [navigator, isSignedIn, refresh, shown.current],
   );
 
   return {
