@@ -9,7 +9,8 @@ import type { Pending } from './usePending';
 /** A list shown after a failed reload says how old it is once it is older than this. */
 export const staleAfterMs = 60_000;
 
-type LoadState = Pick<Pending<unknown>, 'status' | 'updatedAt'>;
+/** What the status line reads of one load. */
+export type LoadState = Pick<Pending<unknown>, 'status' | 'updatedAt'>;
 
 /**
  * When the list on screen is stale: the latest load failed after an earlier success, longer ago

@@ -28,6 +28,8 @@ export interface NotificationListProps {
   isReadTab: boolean;
   onOpenMatch?: (match: JsonRecord) => void;
   onOpenConversation?: (conversationId: number) => void;
+  /** Drawn at the top of the list: its load status line. */
+  status?: ReactNode;
 }
 
 function keyOf(kind: string, item: JsonRecord, index: number): string {
@@ -119,7 +121,10 @@ export function NotificationList(props: NotificationListProps) {
 
   return (
     <ThemedRefreshIndicator onRefresh={props.onRefresh}>
-      <div className={styles.list}>{content}</div>
+      <div className={styles.list}>
+        {props.status}
+        {content}
+      </div>
     </ThemedRefreshIndicator>
   );
 }

@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../../core/records';
 import { GlassAppBar } from '../../ui/GlassAppBar';
 import { LiquidGlassTabBar, tabPanelProps } from '../../ui/LiquidGlassTabBar';
+import { LoadStatus } from '../../ui/LoadStatus';
 import { useStrings } from '../../ui/locale';
 import { Scaffold } from '../../ui/Scaffold';
 import { NotificationList } from './NotificationList';
@@ -40,6 +41,7 @@ export function NotificationsView({
           isSignedIn={isSignedIn}
           feeds={isReadTab ? state.read : state.unread}
           onRefresh={state.refresh}
+          status={<LoadStatus loads={state.loads} />}
           onMarkMatchRead={(item) => state.markRead('match', item)}
           onMarkRewardRead={(item) => state.markRead('reward', item)}
           onMarkWorkshopRead={(item) => state.markRead('workshop', item)}

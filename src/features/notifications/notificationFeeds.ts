@@ -91,25 +91,41 @@ export const feedLoaders = {
   },
 };
 
-/** A pending list that failed counts as empty, so one failed feed does not hide the others. */
-export function _withoutFeedFailure(list: Promise<JsonRecord[]>): Promise<JsonRecord[]> {
-  return list.catch(() => []);
-}
-
-/** Loads all six feeds at once; settles when all have, a failed feed being empty. */
+/**
+ * Loads all six feeds at once; settles when all have. A failed feed is empty on the first load and
+ * keeps its `previous` list on a reload, so one failed feed hides neither the others nor itself.
+ * A reload on which every feed failed (the device is offline) fails as a whole, so the screen keeps
+ * what it showed and can say how old it is.
+ */
 export async function loadAllFeeds(
   services: NotificationsServices,
   signedIn: boolean,
+  previous?: NotificationFeeds,
 ): Promise<NotificationFeeds> {
-  const [matches, rewards, workshops, contacts, publicNotifications, matchTimeChanges] = await Promise.all([
-    _withoutFeedFailure(feedLoaders._fetchMatches(services, signedIn)),
-    _withoutFeedFailure(feedLoaders._fetchRewards(services, signedIn)),
-    _withoutFeedFailure(feedLoaders._fetchWorkshopRegistrations(services, signedIn)),
-    _withoutFeedFailure(feedLoaders._fetchContactMessages(services, signedIn)),
-    _withoutFeedFailure(feedLoaders._fetchPublicNotifications(services, signedIn)),
-    _withoutFeedFailure(feedLoaders._fetchMatchTimeChanges(services, signedIn)),
+  const keys = [
+    'matches',
+    'rewards',
+    'workshops',
+    'contacts',
+    'publicNotifications',
+    'matchTimeChanges',
+  ] as const;
+  const settled = await Promise.allSettled([
+    feedLoaders._fetchMatches(services, signedIn),
+    feedLoaders._fetchRewards(services, signedIn),
+    feedLoaders._fetchWorkshopRegistrations(services, signedIn),
+    feedLoaders._fetchContactMessages(services, signedIn),
+    feedLoaders._fetchPublicNotifications(services, signedIn),
+    feedLoaders._fetchMatchTimeChanges(services, signedIn),
   ]);
-  return { matches, rewards, workshops, contacts, publicNotifications, matchTimeChanges };
+  const failed = settled.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (previous && failed && settled.every((r) => r.status === 'rejected')) throw failed.reason;
+  const feeds = { ...emptyFeeds };
+  keys.forEach((key, i) => {
+    const result = settled[i];
+    feeds[key] = result.status === 'fulfilled' ? result.value : (previous?.[key] ?? []);
+  });
+  return feeds;
 }
 
 /** Splits every feed into its unread and read items, keeping each feed's order. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { asInt, type JsonRecord } from '../../core/records';
+import type { LoadState } from '../../ui/LoadStatus';
 import { usePending } from '../../ui/usePending';
 import { useShown } from '../../ui/useShown';
 import { loadReadMatchIds, readPersonalMatchesKey } from './checks/keys';
@@ -28,6 +29,8 @@ export interface NotificationsPageState {
   refresh(): Promise<void>;
   /** Marks one item read; a failure leaves it where it is. */
   markRead(kind: ReadableKind, item: JsonRecord): Promise<void>;
+  /** The load behind the lists, for their status line. */
+  loads: readonly LoadState[];
 }
 
 /**
@@ -38,7 +41,20 @@ export function useNotificationsPage(
   isSignedIn: boolean,
   services: NotificationsServices,
 ): NotificationsPageState {
-  const feeds = usePending(() => loadAllFeeds(services, isSignedIn), emptyFeeds, [isSignedIn, services]);
+  // What the last load gave for these inputs, for a reload on which some feeds fail.
+  const lastFeeds = useRef<{ key: unknown[]; feeds: NotificationFeeds } | null>(null);
+  const feeds = usePending(
+    async () => {
+      const key = [isSignedIn, services];
+      const last = lastFeeds.current;
+      const previous = last && last.key.every((k, i) => k === key[i]) ? last.feeds : undefined;
+      const next = await loadAllFeeds(services, isSignedIn, previous);
+      lastFeeds.current = { key, feeds: next };
+      return next;
+    },
+    emptyFeeds,
+    [isSignedIn, services],
+  );
   const [selectedTab, selectTab] = useState(0);
   const [readMatches, setReadMatches] = useState<ReadonlySet<number>>(() => new Set());
   // The latest set, so two quick marks both land even before a redraw.
@@ -113,5 +129,6 @@ export function useNotificationsPage(
     read: split.read,
     refresh: _reload,
     markRead,
+    loads: [feeds],
   };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
@@ -10,13 +11,16 @@ export interface BroadcastListProps {
   /** Shown in a single panel when there are no broadcasts. */
   emptyText: string;
   onRefresh: () => Promise<unknown>;
+  /** Drawn at the top of the list: its load status line. */
+  status?: ReactNode;
 }
 
 /** The broadcasts of one tab under pull-to-refresh; an empty list can still be pulled. */
-export function BroadcastList({ broadcasts, emptyText, onRefresh }: BroadcastListProps) {
+export function BroadcastList({ broadcasts, emptyText, onRefresh, status }: BroadcastListProps) {
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.list}>
+        {status}
         {broadcasts.length === 0 ? (
           <GlassPanel padding={16} className={styles.empty}>
             {emptyText}

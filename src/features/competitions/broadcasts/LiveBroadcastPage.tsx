@@ -1,5 +1,6 @@
 import searchIcon from '@material-symbols/svg-400/rounded/search.svg?raw';
 import { assetImages } from '../../../ui/assets';
+import { LoadStatus } from '../../../ui/LoadStatus';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
@@ -57,7 +58,12 @@ export function LiveBroadcastPage() {
               hidden={i !== state.selectedTab}
               {...tabPanelProps('broadcasts', i)}
             >
-              <BroadcastList broadcasts={tab.items} emptyText={tab.empty} onRefresh={state.refresh} />
+              <BroadcastList
+                broadcasts={tab.items}
+                emptyText={tab.empty}
+                onRefresh={state.refresh}
+                status={<LoadStatus loads={state.loads} />}
+              />
             </div>
           ))}
         </div>

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { fetchPublic, type JsonRecord } from '../../../core/records';
+import type { LoadState } from '../../../ui/LoadStatus';
 import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 import { useInterval } from '../../../ui/useInterval';
@@ -18,11 +19,13 @@ export interface LiveBroadcastPageState {
   archive: JsonRecord[];
   /** Reloads past the response cache; settles when the new list has arrived or failed. */
   refresh(): Promise<void>;
+  /** The load behind the lists, for their status line. */
+  loads: readonly LoadState[];
 }
 
 /**
  * The broadcasts screen's state: one load on creation, another every 20 seconds while shown and
- * on pull-to-refresh. A failed load reads as no broadcasts. The search never sends a request, and
+ * on pull-to-refresh. A failed first load reads as no broadcasts; a failed reload keeps those shown. The search never sends a request, and
  * it and the selected tab survive reloads.
  */
 export function useLiveBroadcastPage(): LiveBroadcastPageState {
@@ -30,7 +33,8 @@ export function useLiveBroadcastPage(): LiveBroadcastPageState {
   const [selectedTab, selectTab] = useState(0);
   const services = useServices();
   const _items = usePending(
-    (forceRefresh) => fetchPublic(broadcastsPath, { client: services.api(), forceRefresh }),
+    (forceRefresh) =>
+      fetchPublic(broadcastsPath, { client: services.api(), forceRefresh, propagateErrors: true }),
     noBroadcasts,
   );
   const { reload } = _items;
@@ -38,5 +42,5 @@ export function useLiveBroadcastPage(): LiveBroadcastPageState {
   useInterval(() => void _reload(), broadcastsReloadMs);
   const refresh = useCallback(() => _reload(true), [_reload]);
   const { live, archive } = useMemo(() => broadcastTabs(_items.value, search), [_items.value, search]);
-  return { search, setSearch, selectedTab, selectTab, live, archive, refresh };
+  return { search, setSearch, selectedTab, selectTab, live, archive, refresh, loads: [_items] };
 }

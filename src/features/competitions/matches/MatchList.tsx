@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { useNavigator } from '../../../ui/navigation';
 import { usePredictionOpener } from '../predictions/usePredictionOpener';
@@ -16,10 +16,12 @@ export interface MatchListProps {
   onRefresh: () => Promise<unknown>;
   /** Opens the prediction screen unless given. */
   openPrediction?: OpenPrediction;
+  /** Drawn at the top of the list: its load status line. */
+  status?: ReactNode;
 }
 
 /** The matches of one tab; the sides open the details, the venue its place page. */
-export function MatchList({ matches, onLoginRequired, onRefresh, openPrediction }: MatchListProps) {
+export function MatchList({ matches, onLoginRequired, onRefresh, openPrediction, status }: MatchListProps) {
   const navigator = useNavigator();
   const links = useMatchLinks();
   const openPredictionPage = usePredictionOpener();
@@ -32,5 +34,5 @@ export function MatchList({ matches, onLoginRequired, onRefresh, openPrediction 
     }),
     [links, navigator, open, onLoginRequired],
   );
-  return <MatchListView matches={matches} actions={actions} onRefresh={onRefresh} />;
+  return <MatchListView matches={matches} actions={actions} onRefresh={onRefresh} status={status} />;
 }

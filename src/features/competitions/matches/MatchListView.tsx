@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { type JsonRecord, matchTime, text } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { useStrings } from '../../../ui/locale';
@@ -12,6 +12,8 @@ export interface MatchListViewProps {
   matches: readonly JsonRecord[];
   actions: MatchRowActions;
   onRefresh: () => Promise<unknown>;
+  /** Drawn at the top of the list: its load status line. */
+  status?: ReactNode;
 }
 
 const gap = 12;
@@ -28,7 +30,7 @@ function estimateHeight(match: JsonRecord, canPredictHere: boolean): number {
 }
 
 /** The rows of one matches tab under pull-to-refresh; long lists draw only what is near the viewport. */
-export function MatchListView({ matches, actions, onRefresh }: MatchListViewProps) {
+export function MatchListView({ matches, actions, onRefresh, status }: MatchListViewProps) {
   const strings = useStrings();
   const predicts = actions.predict !== undefined;
   const estimate = useCallback((match: JsonRecord) => estimateHeight(match, predicts), [predicts]);
@@ -39,6 +41,7 @@ export function MatchListView({ matches, actions, onRefresh }: MatchListViewProp
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.list}>
+        {status}
         {matches.length === 0 ? (
           <GlassPanel padding={20} className={styles.empty}>
             {strings.text('noItems')}

@@ -18,6 +18,7 @@ export function MatchesPage({ onLoginRequired, openPrediction }: MatchesPageProp
       onSelectTab={state.selectTab}
       tabs={state.tabs}
       onRefresh={state.refresh}
+      loads={state.loads}
       onLoginRequired={onLoginRequired}
       openPrediction={openPrediction}
     />

@@ -2,6 +2,7 @@ import type { JsonRecord } from '../../../core/records';
 import { assetImages } from '../../../ui/assets';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { LiquidGlassTabBar, tabPanelProps } from '../../../ui/LiquidGlassTabBar';
+import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useStrings } from '../../../ui/locale';
 import { ThemedPageBackground } from '../../../ui/ThemedPageBackground';
 import { MatchList, type OpenPrediction } from './MatchList';
@@ -14,6 +15,8 @@ export interface MatchesViewProps {
   onRefresh(): Promise<unknown>;
   onLoginRequired(): void;
   openPrediction?: OpenPrediction;
+  /** The loads behind the lists, for their status line. */
+  loads?: readonly LoadState[];
 }
 
 const tabKeys = ['pastMatches', 'liveMatches', 'scheduledMatches'] as const;
@@ -26,6 +29,7 @@ export function MatchesView({
   onRefresh,
   onLoginRequired,
   openPrediction,
+  loads = [],
 }: MatchesViewProps) {
   const strings = useStrings();
   return (
@@ -46,6 +50,7 @@ export function MatchesView({
             onLoginRequired={onLoginRequired}
             onRefresh={onRefresh}
             openPrediction={openPrediction}
+            status={<LoadStatus loads={loads} />}
           />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { fetchPublic, type JsonRecord } from '../../../core/records';
+import type { LoadState } from '../../../ui/LoadStatus';
 import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 import { useInterval } from '../../../ui/useInterval';
@@ -16,17 +17,21 @@ export interface MatchesPageState {
   /** The newest loaded matches split by tab (Past, Live, Schedule); empty until the first answer. */
   tabs: readonly JsonRecord[][];
   refresh(): Promise<void>;
+  /** The load behind the list, for its status line. */
+  loads: readonly LoadState[];
 }
 
 /**
  * The matches page's state: one load on creation, another every 20 seconds while shown and on
- * each pull-to-refresh; a failed load reads as no matches. The selected tab survives reloads.
+ * each pull-to-refresh. A failed first load reads as no matches; a failed reload keeps the matches
+ * shown (in memory only: the path is never cached). The selected tab survives reloads.
  */
 export function useMatchesPage(): MatchesPageState {
   const [selectedTab, selectTab] = useState(initialMatchTab);
   const services = useServices();
   const matches = usePending(
-    (forceRefresh) => fetchPublic(matchesPath, { client: services.api(), forceRefresh }),
+    (forceRefresh) =>
+      fetchPublic(matchesPath, { client: services.api(), forceRefresh, propagateErrors: true }),
     noMatches,
   );
   const { reload } = matches;
@@ -36,5 +41,5 @@ export function useMatchesPage(): MatchesPageState {
     () => matchTabStatuses.map((status) => filter(matches.value, status)),
     [matches.value],
   );
-  return { selectedTab, selectTab, tabs, refresh: _reload };
+  return { selectedTab, selectTab, tabs, refresh: _reload, loads: [matches] };
 }

@@ -16,7 +16,7 @@ export function RankingPage({ items = none }: { items?: readonly JsonRecord[] })
   return (
     <Scaffold appBar={glassAppBar(strings.text('universityMedalRanking'))}>
       <ThemedPageBackground image={assetImages.medalRankingBackground}>
-        <RankingView items={state.items} onRefresh={state.refresh} />
+        <RankingView items={state.items} onRefresh={state.refresh} loads={state.loads} />
       </ThemedPageBackground>
     </Scaffold>
   );

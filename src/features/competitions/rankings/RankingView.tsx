@@ -1,5 +1,6 @@
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
+import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useStrings } from '../../../ui/locale';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
 import { MedalCount } from './MedalCount';
@@ -10,14 +11,17 @@ import { medalKeys, rankingCity, rankText } from './rankingRules';
 export interface RankingViewProps {
   items: readonly JsonRecord[];
   onRefresh(): Promise<unknown>;
+  /** The load behind the list, for its status line. */
+  loads?: readonly LoadState[];
 }
 
 /** The medal table rows in the order received; ranks are shown as sent. */
-export function RankingView({ items, onRefresh }: RankingViewProps) {
+export function RankingView({ items, onRefresh, loads = [] }: RankingViewProps) {
   const strings = useStrings();
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.list}>
+        <LoadStatus loads={loads} />
         {items.length === 0 ? (
           <GlassPanel padding={20} className={styles.empty}>
             {strings.text('noRankings')}

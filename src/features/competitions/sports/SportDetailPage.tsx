@@ -14,6 +14,7 @@ export function SportDetailPage({ sport }: { sport: JsonRecord }) {
     <Scaffold appBar={glassAppBar(titleOf(sport))}>
       <SportDetailView
         competitions={state.competitions}
+        loads={state.loads}
         onRefresh={state.refresh}
         onOpenCompetition={(competition) =>
           void navigator.push(<CompetitionPublicPage competition={competition} />)

@@ -2,6 +2,7 @@ import trophyIcon from '@material-symbols/svg-400/rounded/trophy.svg?raw';
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { ListTileCard } from '../../../ui/ListTileCard';
+import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useStrings } from '../../../ui/locale';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
@@ -12,14 +13,22 @@ export interface SportDetailViewProps {
   competitions: readonly JsonRecord[];
   onRefresh(): Promise<unknown>;
   onOpenCompetition(competition: JsonRecord): void;
+  /** The load behind the list, for its status line. */
+  loads?: readonly LoadState[];
 }
 
 /** A sport's competitions under their section title. */
-export function SportDetailView({ competitions, onRefresh, onOpenCompetition }: SportDetailViewProps) {
+export function SportDetailView({
+  competitions,
+  onRefresh,
+  onOpenCompetition,
+  loads = [],
+}: SportDetailViewProps) {
   const strings = useStrings();
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.list}>
+        <LoadStatus loads={loads} />
         <SectionTitle title={strings.text('sportCompetitions')} />
         {competitions.length === 0 ? (
           <GlassPanel padding={20} className={styles.empty}>

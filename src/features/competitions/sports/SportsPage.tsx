@@ -16,6 +16,7 @@ export function SportsPage() {
       <SportsView
         sports={state.sports}
         error={state.error}
+        loads={state.loads}
         onRefresh={state.refresh}
         onOpenSport={(sport) => void navigator.push(<SportDetailPage sport={sport} />)}
       />

@@ -1,6 +1,7 @@
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { ListTileCard } from '../../../ui/ListTileCard';
+import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useStrings } from '../../../ui/locale';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
 import { UserFetchError } from '../../../ui/UserFetchError';
@@ -12,15 +13,18 @@ export interface SportsViewProps {
   error: unknown;
   onRefresh(): Promise<unknown>;
   onOpenSport(sport: JsonRecord): void;
+  /** The load behind the list, for its status line. */
+  loads?: readonly LoadState[];
 }
 
 /** The sports, each opening its competitions; the fetch-error view when the load failed. */
-export function SportsView({ sports, error, onRefresh, onOpenSport }: SportsViewProps) {
+export function SportsView({ sports, error, onRefresh, onOpenSport, loads = [] }: SportsViewProps) {
   const strings = useStrings();
   if (error !== null && error !== undefined) return <UserFetchError error={error} onRefresh={onRefresh} />;
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.list}>
+        <LoadStatus loads={loads} />
         {sports.length === 0 ? (
           <GlassPanel padding={20} className={styles.empty}>
             {strings.text('noItems')}

@@ -10,16 +10,16 @@ export function sportCompetitionsPath(sport: JsonRecord): string {
 
 const none: JsonRecord[] = [];
 
-/** A sport's competitions, always asked afresh; a failed load reads as none. */
+/** A sport's competitions, always asked afresh; a failed first load reads as none, a failed reload keeps them. */
 export function useSportDetailPage(sport: JsonRecord) {
   const services = useServices();
   const path = sportCompetitionsPath(sport);
   const competitions = usePending(
-    () => fetchPublic(path, { client: services.api(), forceRefresh: true }),
+    () => fetchPublic(path, { client: services.api(), forceRefresh: true, propagateErrors: true }),
     none,
     [path],
   );
   const { reload } = competitions;
   const refresh = useCallback(() => reload(true), [reload]);
-  return { competitions: competitions.value, refresh };
+  return { competitions: competitions.value, refresh, loads: [competitions] };
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { fetchPublic, type JsonRecord } from '../../../core/records';
+import type { LoadState } from '../../../ui/LoadStatus';
 import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 
@@ -9,12 +10,17 @@ const none: JsonRecord[] = [];
 
 export interface SportsPageState {
   sports: readonly JsonRecord[];
-  /** The failure of the latest load; null after a success. */
+  /** The failure of the first load; null once a load has succeeded (a failed reload keeps the list). */
   error: unknown;
   refresh(): Promise<void>;
+  /** The load behind the list, for its status line. */
+  loads: readonly LoadState[];
 }
 
-/** The sports list; unlike the other public lists, a failed load is kept as an error to show. */
+/**
+ * The sports list; unlike the other public lists, a failed first load is kept as an error to show.
+ * A failed reload keeps the sports shown.
+ */
 export function useSportsPage(): SportsPageState {
   const services = useServices();
   const sports = usePending(
@@ -24,5 +30,10 @@ export function useSportsPage(): SportsPageState {
   );
   const { reload } = sports;
   const refresh = useCallback(() => reload(true), [reload]);
-  return { sports: sports.value, error: sports.error, refresh };
+  return {
+    sports: sports.value,
+    error: sports.updatedAt === null ? sports.error : null,
+    refresh,
+    loads: [sports],
+  };
 }

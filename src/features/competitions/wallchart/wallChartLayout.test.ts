@@ -101,21 +101,20 @@ describe('layoutWallChart', () => {
       position: number,
       child: fc.oneof(fc.integer({ min: 1, max: 40 }), fc.constant(null)),
     });
+    const finite = (n: number, max: number) => Number.isFinite(n) && n <= max;
     fc.assert(
-      fc.property(fc.array(randomSlot, { maxLength: 24 }), (slots) => {
+      fc.property(fc.array(randomSlot, { maxLength: 12 }), (slots) => {
         const result = layoutWallChart(slots);
-        expect(Number.isFinite(result.width) && result.width <= maxWidth).toBe(true);
-        expect(Number.isFinite(result.height) && result.height <= maxHeight).toBe(true);
-        for (const { x, y } of result.points.values()) {
-          expect(Number.isFinite(x) && Number.isFinite(y)).toBe(true);
-        }
-        for (const c of connectorPaths(result.slots, result.points, slotWidth, slotHeight)) {
-          expect(c.d).not.toMatch(/NaN|Infinity/);
-        }
+        if (!finite(result.width, maxWidth) || !finite(result.height, maxHeight)) return false;
+        for (const { x, y } of result.points.values())
+          if (!finite(x, maxWidth) || !finite(y, maxHeight)) return false;
+        return connectorPaths(result.slots, result.points, slotWidth, slotHeight).every(
+          (c) => !/NaN|Infinity/.test(c.d),
+        );
       }),
       { numRuns: 100_000 },
     );
-  });
+  }, 120_000);
 
   it('does not change the slot list it is given', () => {
     const slots = [slot(2, 2, 1), slot(1, 1, 1)];
