@@ -3,7 +3,12 @@ import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
 import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
 
-const languages = [
+const languages: {
+  name: string;
+  prefs: Record<string, string>;
+  t: typeof en;
+  digits: (s: string) => string;
+}[] = [
   {
     name: 'Persian',
     prefs: {},

@@ -80,9 +80,12 @@ test.describe('without a service worker', () => {
     await expect(failed).toHaveCount(0);
   });
 
-  test('a page above the shell whose code cannot load keeps a way back', async ({ page, context }) => {
+  test('a page above the shell whose code cannot load keeps a way back', async ({ page }) => {
+    // The notifications page's code never arrives, whatever the home tab fetched before.
+    await page.route(/\/assets\/notifications-[^/]*\.(js|css)$/, (route) =>
+      route.abort('internetdisconnected'),
+    );
     await openApp(page, { app_language: 'english' });
-    await context.setOffline(true);
     await page.getByRole('button', { name: en.notifications, exact: true }).click();
     await expect(page.locator(screenFailed).getByRole('alert')).toHaveText(en.offlineMessage);
     await page.getByRole('button', { name: 'Back', exact: true }).click();

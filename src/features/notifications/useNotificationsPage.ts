@@ -47,7 +47,7 @@ export function useNotificationsPage(
     async () => {
       const key = [isSignedIn, services];
       const last = lastFeeds.current;
-      const previous = last && last.key.every((k, i) => k === key[i]) ? last.feeds : undefined;
+      const previous = last?.key.every((k, i) => k === key[i]) ? last.feeds : undefined;
       const next = await loadAllFeeds(services, isSignedIn, previous);
       lastFeeds.current = { key, feeds: next };
       return next;
