@@ -1,12 +1,18 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { precompressPlugin } from './scripts/precompress';
+import { preloadDefaultLanguagePlugin } from './scripts/preloadDefaultLanguage';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerBuild';
 
 const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin('src/platform/sw.js'), precompressPlugin()],
+  plugins: [
+    react(),
+    preloadDefaultLanguagePlugin('/src/core/i18n/fa.ts'),
+    serviceWorkerPlugin('src/platform/sw.js'),
+    precompressPlugin(),
+  ],
   server: {
     host: '127.0.0.1',
     proxy: {

@@ -1,5 +1,6 @@
 // Budget for what the first screen loads: the entry script, the scripts it preloads or imports
-// statically, and their stylesheets. Fonts and pictures are not counted; lazily loaded screens are not.
+// statically, their stylesheets, and the scripts the page itself preloads (the default language's
+// texts). Fonts and pictures are not counted; lazily loaded screens are not.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +22,12 @@ function visit(key) {
 }
 for (const [key, chunk] of Object.entries(manifest)) {
   if (chunk.isEntry) visit(key);
+}
+const page = readFileSync(join(dist, 'index.html'), 'utf8');
+for (const [, href] of page.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+)"/g)) {
+  const key = Object.keys(manifest).find((k) => manifest[k].file === href);
+  if (key) visit(key);
+  else files.push(href);
 }
 
 let total = 0;

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { renderApp } from './app/renderApp';
 import { StartupFailure } from './app/StartupFailure';
 import { type AppConfig, buildConfig, ConfigError } from './core/config';
+import { loadStringTable } from './core/i18n';
 import { createAppServices } from './core/services';
 import { startupSessionCheck } from './core/session';
 import { AppSettings } from './core/settings';
@@ -24,7 +25,11 @@ async function main(): Promise<void> {
   // The one place the device and the deployment are bound; everything below takes them from here.
   const services = createAppServices({ config, platform: browserPlatform(await openWebSecureStore()) });
   const settings = await AppSettings.load(services.platform.preferences);
-  const isSignedIn = await startupSessionCheck(services.clientOptions()).catch(() => false);
+  // Only the chosen language's texts are fetched, beside the session check rather than after it.
+  const [isSignedIn] = await Promise.all([
+    startupSessionCheck(services.clientOptions()).catch(() => false),
+    loadStringTable(settings.language),
+  ]);
   root.render(<StrictMode>{renderApp(settings, isSignedIn, services)}</StrictMode>);
   document.documentElement.dataset.ready = 'true';
   registerServiceWorker();

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppStrings } from '../core/i18n';
+import { AppStrings, isStringTableLoaded, loadStringTable } from '../core/i18n';
 import type { AppSettings, ThemeMode } from '../core/settings';
 import { LanguageProvider } from '../ui/locale';
 import { useServices } from '../ui/services';
@@ -103,9 +103,19 @@ export function UserApp({
 
   const updateSettings = useCallback(
     (next: AppSettings) => {
-      setSettings(next);
-      // The screen changes first; a failed write leaves the in-memory settings in force.
-      next.save(services.platform.preferences).catch(() => undefined);
+      const apply = () => {
+        if (!mounted.current) return;
+        setSettings(next);
+        // The screen changes first; a failed write leaves the in-memory settings in force.
+        next.save(services.platform.preferences).catch(() => undefined);
+      };
+      if (isStringTableLoaded(next.language)) {
+        apply();
+        return;
+      }
+      // A language is drawn only once its texts are here; if they cannot be fetched the choice
+      // does not take effect, rather than showing keys.
+      loadStringTable(next.language).then(apply, () => undefined);
     },
     [services],
   );

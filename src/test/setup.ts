@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadStringTable } from '../core/i18n';
+import { appLanguages } from '../core/settings';
+
+// The app loads a language's texts before drawing in it; tests draw in any of them at once.
+await Promise.all(appLanguages.map(loadStringTable));
 
 // Lazily loaded screens arrive in their own chunk; on a busy machine that takes longer than the
 // library's one-second default, which made screen tests fail on load rather than on behaviour.

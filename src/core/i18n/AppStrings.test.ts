@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../settings';
-import { AppStrings, ar, en, fa, fillPlaceholder, type StringKey, strings } from '.';
+import { AppStrings, fillPlaceholder, type StringKey, strings } from '.';
+import { ar } from './ar';
+import { en } from './en';
+import { fa } from './fa';
 
 const keys = Object.keys(en) as StringKey[];
 const translations = [
@@ -112,5 +115,27 @@ describe('tables', () => {
     expect(ar.appTitle).toContain('زلک');
     expect(fa.aboutApplicationBody).toContain('زلک');
     expect(ar.aboutApplicationBody).toContain('زلک');
+  });
+});
+
+describe('loadStringTable', () => {
+  // A fresh copy of the module, with no table loaded yet (the test setup loads all three).
+  async function freshStrings() {
+    vi.resetModules();
+    return import('./AppStrings');
+  }
+
+  it('draws a language only from its own table once loaded, English standing in for the rest', async () => {
+    const { AppStrings: Fresh, isStringTableLoaded, loadStringTable } = await freshStrings();
+    expect(isStringTableLoaded(AppLanguage.persian)).toBe(false);
+    expect(new Fresh(AppLanguage.persian).text('home')).toBe('home');
+
+    await loadStringTable(AppLanguage.english);
+    expect(new Fresh(AppLanguage.persian).text('home')).toBe('Home');
+
+    await Promise.all([loadStringTable(AppLanguage.persian), loadStringTable(AppLanguage.persian)]);
+    expect(isStringTableLoaded(AppLanguage.persian)).toBe(true);
+    expect(isStringTableLoaded(AppLanguage.arabic)).toBe(false);
+    expect(new Fresh(AppLanguage.persian).text('home')).toBe('خانه');
   });
 });

@@ -1,13 +1,41 @@
 import { type AppLanguage, languageOfLocale } from '../settings';
-import { ar } from './ar';
-import { en, type StringKey } from './en';
-import { fa } from './fa';
+import type { StringKey } from './en';
 
-const tables: Readonly<Record<AppLanguage['name'], Readonly<Record<string, string>>>> = {
-  english: en,
-  arabic: ar,
-  persian: fa,
+type Table = Readonly<Record<string, string>>;
+
+// Each language is its own chunk, so the first screen carries only the one it shows. A table is
+// loaded before anything is drawn in its language (`loadStringTable`); lookups stay synchronous.
+const loaders: Readonly<Record<AppLanguage['name'], () => Promise<Table>>> = {
+  english: () => import('./en').then((m) => m.en),
+  arabic: () => import('./ar').then((m) => m.ar),
+  persian: () => import('./fa').then((m) => m.fa),
 };
+const tables: Partial<Record<AppLanguage['name'], Table>> = {};
+const pending: Partial<Record<AppLanguage['name'], Promise<void>>> = {};
+
+/** Whether the texts of `language` are at hand, so a screen in it can be drawn at once. */
+export function isStringTableLoaded(language: AppLanguage): boolean {
+  return tables[language.name] !== undefined;
+}
+
+/**
+ * Loads the texts of `language`. Draw nothing in a language before this has completed: until then
+ * its lookups fall back to English (when loaded) and then to the key. A failed load can be retried.
+ */
+export function loadStringTable(language: AppLanguage): Promise<void> {
+  if (isStringTableLoaded(language)) return Promise.resolve();
+  const name = language.name;
+  pending[name] ??= loaders[name]().then(
+    (table) => {
+      tables[name] = table;
+    },
+    (error: unknown) => {
+      delete pending[name];
+      throw error;
+    },
+  );
+  return pending[name];
+}
 
 /** Text lookup for one interface language. Cheap to create; make one where texts are needed. */
 export class AppStrings {
@@ -20,7 +48,7 @@ export class AppStrings {
   text(key: StringKey | string): string {
     const own = lookup(tables[this.language.name], key);
     if (own !== undefined) return own;
-    return lookup(en, key) ?? key;
+    return lookup(tables.english, key) ?? key;
   }
 
   /**
@@ -44,8 +72,8 @@ export function fillPlaceholder(text: string, name: string, value: string): stri
 }
 
 // Own properties only: a key such as "constructor" or "toString" must not reach Object.prototype.
-function lookup(table: Readonly<Record<string, string>>, key: string): string | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
+function lookup(table: Table | undefined, key: string): string | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /**

@@ -1,4 +1,2 @@
-export { ar } from './ar';
-export { AppStrings, fillPlaceholder, strings } from './AppStrings';
-export { en, type StringKey } from './en';
-export { fa } from './fa';
+export { AppStrings, fillPlaceholder, isStringTableLoaded, loadStringTable, strings } from './AppStrings';
+export type { StringKey } from './en';
