@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { precompressPlugin } from './scripts/precompress';
-import { preloadDefaultLanguagePlugin } from './scripts/preloadDefaultLanguage';
+import { firstScreenPreloadPlugin } from './scripts/firstScreenPreload';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerBuild';
 
 const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
@@ -9,7 +9,7 @@ const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
 export default defineConfig({
   plugins: [
     react(),
-    preloadDefaultLanguagePlugin('/src/core/i18n/fa.ts'),
+    firstScreenPreloadPlugin({ textsModule: '/src/core/i18n/fa.ts', fontFile: 'vazirmatn-arabic.woff2' }),
     serviceWorkerPlugin('src/platform/sw.js'),
     precompressPlugin(),
   ],
