@@ -104,7 +104,6 @@ export function UserApp({
   const updateSettings = useCallback(
     (next: AppSettings) => {
       const apply = () => {
-        if (!mounted.current) return;
         setSettings(next);
         // The screen changes first; a failed write leaves the in-memory settings in force.
         next.save(services.platform.preferences).catch(() => undefined);
