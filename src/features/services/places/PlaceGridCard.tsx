@@ -18,12 +18,12 @@ export function PlaceGridCard({ place, onTap }: PlaceGridCardProps) {
     <GlassPanel radius={24} className={styles.card}>
       <button type="button" className={styles.button} onClick={onTap}>
         <PlaceCoverImage place={place} className={styles.picture} />
-        <span className={styles.title}>
-          <bdi>{titleOf(place)}</bdi>
+        <span className={styles.title} dir="auto">
+          {titleOf(place)}
         </span>
         {subtitle !== '' && (
-          <span className={styles.subtitle}>
-            <bdi>{subtitle}</bdi>
+          <span className={styles.subtitle} dir="auto">
+            {subtitle}
           </span>
         )}
       </button>

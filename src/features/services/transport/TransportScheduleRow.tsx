@@ -47,8 +47,8 @@ export function TransportScheduleRow({ trip, onTap, timeZone }: TransportSchedul
         <span dir="ltr">{tripTimes(fields)}</span>
       </span>
       {fields.description !== '' && (
-        <span className={styles.description}>
-          <bdi>{fields.description}</bdi>
+        <span className={styles.description} dir="auto">
+          {fields.description}
         </span>
       )}
     </button>
