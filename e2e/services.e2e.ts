@@ -186,6 +186,8 @@ test('transport: Today, Tomorrow and All with their trips, and a trip opens its 
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText(en.arrivalTime)).toBeVisible();
   await expect(sheet).toContainText(`${en.arrivalTime}—`);
+  // Judge the sheet once it has risen and its barrier has faded in, not half transparent.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   await expectNoSeriousA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
