@@ -69,6 +69,12 @@ function FailedScreen({ error, onRetry }: { error: unknown; onRetry: () => Promi
 }
 
 /**
+ * A lazily loaded screen; `preload` fetches its code ahead of the first draw and settles when done,
+ * leaving a failure to the draw, which fetches again.
+ */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
+
+/**
  * A screen whose code is loaded on first use; a spinner stands in meanwhile. When the code cannot be
  * loaded (offline before it was ever stored) or the screen throws, the failure shows in the
  * screen's own place with a retry, which fetches the code again. `load` must stay a dynamic import
@@ -77,14 +83,21 @@ function FailedScreen({ error, onRetry }: { error: unknown; onRetry: () => Promi
 // biome-ignore lint/suspicious/noExplicitAny: the same bound as React.lazy, so props are inferred from the module
 export function lazyPage<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
-): ComponentType<ComponentProps<T>>;
+): LazyScreen<ComponentProps<T>>;
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P>;
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P>;
-export function lazyPage<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const fetch = fetchingCode(load);
+): LazyScreen<P> {
+  const fetchOnce = fetchingCode(load);
+  // One fetch shared by a preload and the first draw; a failed one is forgotten so a retry fetches.
+  let started: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetch = () => {
+    started ??= fetchOnce().catch((error: unknown) => {
+      started = null;
+      throw error;
+    });
+    return started;
+  };
   // A lazy component keeps its first rejection for good, so a retry needs a new one.
   let Inner = lazy(fetch);
   // biome-ignore lint/correctness/noComponentHookFactories: a factory, called once per screen at module level
@@ -106,5 +119,10 @@ export function lazyPage<P extends object>(
       </ScreenBoundary>
     );
   }
+  LazyPage.preload = () =>
+    fetch().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyPage;
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { AppSettings } from '../../core/settings';
 import { lazyPage } from '../../ui/lazyPage';
 import { useStrings } from '../../ui/locale';
@@ -6,7 +6,7 @@ import { useServices } from '../../ui/services';
 import type { ShellChecks } from './backgroundChecks';
 import { HomeView } from './HomeView';
 import { shellChecksFor } from './shellChecks';
-import { defaultShellPages, type ShellPages, type ShellServices } from './shellPages';
+import { defaultShellPages, preloadTabsWhenIdle, type ShellPages, type ShellServices } from './shellPages';
 import { useHomeShell } from './useHomeShell';
 
 const LoginPage = lazyPage(() => import('../auth').then((m) => ({ default: m.LoginPage })));
@@ -34,6 +34,8 @@ export function HomePage(props: HomePageProps) {
   const services = useServices();
   const pages = useMemo(() => ({ ...defaultShellPages, ...props.pages }), [props.pages]);
   const checks = useMemo(() => props.checks ?? shellChecksFor(services), [props.checks, services]);
+  // Only the app's own tab pages are fetched ahead; pages handed in are already at hand.
+  useEffect(() => (props.pages ? undefined : preloadTabsWhenIdle()), [props.pages]);
   const home = useHomeShell(props, {
     checks,
     loginPage: (loginSettings, onSignedIn) => <LoginPage settings={loginSettings} onSignedIn={onSignedIn} />,

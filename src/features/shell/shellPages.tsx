@@ -49,6 +49,23 @@ const ContactThreadPage = lazyPage(() =>
   import('../research-contact').then((m) => ({ default: m.ContactThreadPage })),
 );
 
+/**
+ * Fetches the other tabs' code once the first screen has been painted and the browser is idle, so
+ * a first tap on a tab draws it without waiting for its code.
+ */
+export function preloadTabsWhenIdle(): () => void {
+  const preload = () => {
+    for (const page of [MatchesPage, ServicesPage, ProfilePage, SettingsPage, HomeOverviewPage])
+      void page.preload();
+  };
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(preload, { timeout: 3000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const timer = window.setTimeout(preload, 1000);
+  return () => window.clearTimeout(timer);
+}
+
 export const defaultShellPages: ShellPages = {
   competitions: (shell) => (
     <MatchesPage onLoginRequired={() => shell.requireLogin(shell.strings.text('loginToPredict'))} />

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { lazyPage } from './lazyPage';
+
+describe('lazyPage', () => {
+  it('draws with the code a preload already fetched, without fetching it again', async () => {
+    const fetched: string[] = [];
+    const Page = lazyPage(async () => {
+      fetched.push('page');
+      return { default: ({ name }: { name: string }) => <p>Hello {name}</p> };
+    });
+    Page.preload();
+    Page.preload();
+    render(<Page name="Sara" />);
+    expect(await screen.findByText('Hello Sara')).toBeInTheDocument();
+    expect(fetched).toEqual(['page']);
+  });
+
+  it('fetches again after a preload that failed', async () => {
+    let attempts = 0;
+    const Page = lazyPage(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return { default: () => <p>Loaded</p> };
+    });
+    await Page.preload();
+    render(<Page />);
+    expect(await screen.findByText('Loaded')).toBeInTheDocument();
+    expect(attempts).toBe(2);
+  });
+});
