@@ -351,6 +351,52 @@ describe('overlapping runs', () => {
   });
 });
 
+describe('the checks of one tick', () => {
+  const feedsOfTick = () =>
+    new FakeFeeds({
+      [paths.rewards]: [{ id: 9, notified_at: 'n1', reward_title: 'Ticket' }],
+      [paths.workshops]: [{ id: 5, read_at: null }],
+      [paths.matches]: [{ id: 57, status: 'scheduled', start_time: iso(2), venue: 'Hall 2' }],
+      [paths.timeChanges]: [{ id: 8, is_read: false, created_at: 'c8' }],
+      [paths.contacts]: [{ id: 4, unread: true, updated_at: 'u4', subject: 'Bus' }],
+      [paths.publics]: [{ id: 3, is_read: false, created_at: 'p3', title: 'Gate' }],
+    });
+  const outcome = (h: ReturnType<typeof harness>) => ({
+    sent: h.sent.map((s) => s.id).sort(),
+    badge: [...h.badge.keys].sort(),
+    count: h.badge.count,
+  });
+
+  it('read each feed once and end as the three checks run one after another would', async () => {
+    const together = harness({ feeds: feedsOfTick() });
+    await Promise.all([together.run('reward'), together.run('contact'), together.run('public')]);
+    const alone = harness({ feeds: feedsOfTick() });
+    for (const kind of ['reward', 'contact', 'public'] as const) await alone.run(kind);
+
+    expect(together.feeds.requests.map((r) => r.path).sort()).toEqual(Object.values(paths).sort());
+    expect(outcome(together)).toEqual(outcome(alone));
+    expect(outcome(together).sent).toEqual([1_000_057, 2_000_004, 3_000_003, 4_000_008, 9]);
+
+    // The next tick asks again.
+    await Promise.all([together.run('reward'), together.run('contact'), together.run('public')]);
+    expect(together.feeds.requests).toHaveLength(12);
+  });
+
+  it('share a failed read: the combined check then skips its later steps and the badge', async () => {
+    const feeds = feedsOfTick();
+    feeds.feeds[paths.contacts] = new Error('offline');
+    const h = harness({ feeds });
+    const runs = [h.run('reward'), h.run('contact'), h.run('public')];
+    const settled = await Promise.allSettled(runs);
+
+    expect(settled.map((r) => r.status)).toEqual(['rejected', 'rejected', 'fulfilled']);
+    expect(feeds.requests.filter((r) => r.path === paths.contacts)).toHaveLength(1);
+    // Rewards, the match alert, the time change and the public notice went out; the reply did not.
+    expect(h.sent.map((s) => s.id).sort()).toEqual([1_000_057, 3_000_003, 4_000_008, 9]);
+    expect([...h.badge.keys]).toEqual(['public:3@p3']);
+  });
+});
+
 describe('the badge', () => {
   const allKinds: Feeds = {
     [paths.rewards]: [

@@ -110,12 +110,49 @@ async function fetchList(
 }
 
 /**
+ * Feed reads shared by check runs that overlap. The three checks of one tick ask for some of the
+ * same feeds; an answer requested after a run began is as fresh as that run's own request would
+ * be, so the run takes it (success or failure) instead of asking again. An answer requested before
+ * the run began is never reused, so every tick reads each feed anew.
+ */
+class SharedReads {
+  private _sent = 0;
+  private readonly _latest = new Map<string, { seq: number; answer: Promise<JsonRecord[]> }>();
+
+  /** The mark a run takes when it starts. */
+  begin(): number {
+    return this._sent;
+  }
+
+  read(since: number, key: string, load: () => Promise<JsonRecord[]>): Promise<JsonRecord[]> {
+    const last = this._latest.get(key);
+    if (last && last.seq > since) return last.answer;
+    const entry = { seq: ++this._sent, answer: load() };
+    // A failed read is shared too, but needs no handler of its own when no run is left to take it.
+    entry.answer.catch(() => undefined);
+    this._latest.set(key, entry);
+    return entry.answer;
+  }
+}
+
+/**
  * Creates the three check bodies. They keep no state: busy flags belong to whoever runs them (the
  * home shell), and deliveries are deduplicated per preferences store across every caller of the
  * process (see `DeliveryLedger`), so overlapping runs never send one delivery key twice.
  */
 export function createNotificationChecks(deps: NotificationCheckDeps): NotificationChecks {
   const ledger: DeliveryLedger = deliveryLedgerFor(deps.preferences);
+  const shared = new SharedReads();
+
+  /** One run's reader: its own client, and the feeds other runs requested since it began. */
+  function reader(accessToken: string) {
+    const since = shared.begin();
+    const client = deps.api();
+    return (path: string, forceRefresh: boolean) =>
+      shared.read(since, `${forceRefresh ? 'fresh' : 'any'} ${accessToken} ${path}`, () =>
+        fetchList(client, path, accessToken, forceRefresh),
+      );
+  }
 
   /** Sends one item unless its key was delivered; a failure of the service only skips the item. */
   async function deliver(
@@ -241,20 +278,19 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
 
   return {
     reward: async (ctx) => {
-      const client = deps.api();
-      const token = ctx.accessToken;
-      const rewards = await fetchList(client, feedPaths.rewards, token, false);
-      const workshops = await fetchList(client, feedPaths.workshops, token, true);
-      const publicNotifications = await fetchList(client, feedPaths.publicNotifications, token, true);
+      const read = reader(ctx.accessToken);
+      const rewards = await read(feedPaths.rewards, false);
+      const workshops = await read(feedPaths.workshops, true);
+      const publicNotifications = await read(feedPaths.publicNotifications, true);
       await deliverRewards(rewards);
 
-      const matches = await fetchList(client, feedPaths.matches, token, false);
-      const matchTimeChanges = await fetchList(client, feedPaths.matchTimeChanges, token, true);
+      const matches = await read(feedPaths.matches, false);
+      const matchTimeChanges = await read(feedPaths.matchTimeChanges, true);
       const readMatchIds = await loadReadMatchIds(deps.preferences);
       await deliverMatchAlerts(ctx, matches);
       await deliverMatchTimeChanges(ctx, matchTimeChanges);
 
-      const contacts = await fetchList(client, feedPaths.contacts, token, true);
+      const contacts = await read(feedPaths.contacts, true);
       await deliverContactReplies(ctx, contacts.filter(contactIsUnread));
       await deliverPublicNotifications(ctx, publicNotifications);
 
@@ -272,7 +308,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
     },
 
     contact: async (ctx) => {
-      const all = await fetchList(deps.api(), feedPaths.contacts, ctx.accessToken, true);
+      const all = await reader(ctx.accessToken)(feedPaths.contacts, true);
       const unread = all.filter(contactIsUnread);
       const fresh = contactBadgeKeys(unread);
       const ack = await acknowledged();
@@ -281,7 +317,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
     },
 
     public: async (ctx) => {
-      const all = await fetchList(deps.api(), feedPaths.publicNotifications, ctx.accessToken, true);
+      const all = await reader(ctx.accessToken)(feedPaths.publicNotifications, true);
       const unread = all.filter((n) => !isRead.publicNotification(n));
       await deliverPublicNotifications(ctx, unread);
       const fresh = publicBadgeKeys(unread);
