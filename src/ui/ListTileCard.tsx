@@ -15,6 +15,8 @@ export interface ListTileCardProps {
   onTap?: () => void;
   /** Draws the card as a disabled button: a row whose screen is not available yet. */
   disabled?: boolean;
+  /** A control of its own beside the row (outside the row's button), such as a follow star. */
+  trailing?: ReactNode;
   className?: string;
 }
 
@@ -26,6 +28,7 @@ export function ListTileCard({
   leading,
   onTap,
   disabled,
+  trailing,
   className,
 }: ListTileCardProps) {
   const content = (
@@ -47,18 +50,26 @@ export function ListTileCard({
       </span>
     </>
   );
+  const row = disabled ? (
+    <button type="button" className={`${styles.row} ${styles.disabled}`} disabled>
+      {content}
+    </button>
+  ) : onTap ? (
+    <button type="button" className={`${styles.row} ${styles.tappable}`} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className={styles.row}>{content}</div>
+  );
   return (
     <GlassPanel radius={24} className={className}>
-      {disabled ? (
-        <button type="button" className={`${styles.row} ${styles.disabled}`} disabled>
-          {content}
-        </button>
-      ) : onTap ? (
-        <button type="button" className={`${styles.row} ${styles.tappable}`} onClick={onTap}>
-          {content}
-        </button>
+      {trailing ? (
+        <div className={styles.withTrailing}>
+          {row}
+          <span className={styles.trailing}>{trailing}</span>
+        </div>
       ) : (
-        <div className={styles.row}>{content}</div>
+        row
       )}
     </GlassPanel>
   );

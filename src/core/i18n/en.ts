@@ -276,6 +276,16 @@ export const en = {
   contactMessageNotification: 'New support message',
   contactMessageNotificationBody: 'You have a new reply in “{subject}”.',
   updatedAt: 'Updated {time}',
+  myDay: 'My day',
+  addToCalendar: 'Add to calendar',
+  share: 'Share',
+  linkCopied: 'Link copied',
+  linkCannotOpen: 'This link cannot be opened',
+  follow: 'Follow',
+  morning: 'Morning',
+  afternoon: 'Afternoon',
+  evening: 'Evening',
+  nothingPlannedToday: 'Nothing planned today',
 } as const;
 
 export type StringKey = keyof typeof en;

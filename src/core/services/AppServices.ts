@@ -1,5 +1,6 @@
 import { memoryPlatform, type Platform } from '../../platform';
 import { type AppConfig, parseConfig } from '../config/config';
+import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
 import { fetchTransport } from '../network/fetchTransport';
 import type { HttpTransport } from '../network/transport';
@@ -33,6 +34,8 @@ export interface AppServices {
   signOut(): Promise<void>;
   /** A media link from a record, made usable on this device (see `localBackendUrl`). */
   mediaUrl(link: string): string;
+  /** The followed universities and sports of the account in use, kept on this device. */
+  readonly follows: FollowStore;
 }
 
 export interface AppServicesParts {
@@ -57,6 +60,10 @@ export function createAppServices({
     now,
   });
   const auth = new AuthStorage({ preferences: platform.preferences, secureStore: platform.secureStore, now });
+  const accessToken = async () => {
+    const token = await auth.accessToken();
+    return token ? token : null;
+  };
   return {
     config,
     platform,
@@ -65,12 +72,10 @@ export function createAppServices({
     api: () => new ApiClient(clientOptions()),
     clientOptions,
     now,
-    async accessToken() {
-      const token = await auth.accessToken();
-      return token ? token : null;
-    },
+    accessToken,
     signOut: () => signOut(clientOptions()),
     mediaUrl: (link) => localBackendUrl(link, config.baseUrl),
+    follows: new FollowStore({ preferences: platform.preferences, accessToken }),
   };
 }
 

@@ -3,13 +3,14 @@ import locationIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw'
 import playIcon from '@material-symbols/svg-400/rounded/play_circle.svg?raw';
 import { jalaliDisplayDateTime } from '../../../core/format';
 import { type JsonRecord, text } from '../../../core/records';
+import { FollowStar } from '../../../ui/FollowStar';
 import { ForwardIcon } from '../../../ui/forwardIcon';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
 import { useStrings } from '../../../ui/locale';
 import { MatchCountdown } from './MatchCountdown';
 import styles from './MatchDetailsPage.module.css';
-import { broadcastUrl, matchVenueName } from './matchRules';
+import { broadcastUrl, matchVenueName, sideUniversity } from './matchRules';
 import { ParticipantVersusRow } from './ParticipantVersusRow';
 import { PersonalMatchScoreboard } from './PersonalMatchScoreboard';
 
@@ -17,10 +18,19 @@ export interface MatchDetailsViewProps {
   match: JsonRecord;
   onOpenVenue(match: JsonRecord): void;
   onWatch(url: string): void;
+  /** Whether a university (by name) is followed, and its star's action; without them no stars. */
+  isFollowed?(university: string): boolean;
+  onToggleFollow?(university: string): void;
 }
 
 /** The details panel: score or countdown, date, venue and stream lines. */
-export function MatchDetailsView({ match, onOpenVenue, onWatch }: MatchDetailsViewProps) {
+export function MatchDetailsView({
+  match,
+  onOpenVenue,
+  onWatch,
+  isFollowed,
+  onToggleFollow,
+}: MatchDetailsViewProps) {
   const strings = useStrings();
   const sport = text(match, ['sport_name']);
   const finished = text(match, ['status']) === 'finished';
@@ -29,6 +39,9 @@ export function MatchDetailsView({ match, onOpenVenue, onWatch }: MatchDetailsVi
   // The line reads "venue" only, but a "sport_venue" is enough to look the place up.
   const venueKnown = matchVenueName(match) !== '';
   const stream = broadcastUrl(match);
+  const universities = [sideUniversity(match, 'a'), sideUniversity(match, 'b')].filter(
+    (u) => u.trim() !== '',
+  );
   const venueContent = (
     <>
       <Icon svg={locationIcon} size={22} className={styles.lineIcon} />
@@ -46,6 +59,22 @@ export function MatchDetailsView({ match, onOpenVenue, onWatch }: MatchDetailsVi
           <ParticipantVersusRow match={match} />
           <MatchCountdown startText={startTime} />
         </>
+      )}
+      {isFollowed && onToggleFollow && universities.length > 0 && (
+        <div className={styles.follows}>
+          {universities.map((university, i) => (
+            <div key={i} className={styles.follow}>
+              <FollowStar
+                followed={isFollowed(university)}
+                name={university}
+                onToggle={() => onToggleFollow(university)}
+              />
+              <span className={styles.followName} dir="auto">
+                {university}
+              </span>
+            </div>
+          ))}
+        </div>
       )}
       <div className={styles.line}>
         <Icon svg={calendarIcon} size={22} className={styles.lineIcon} />

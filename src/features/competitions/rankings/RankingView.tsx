@@ -1,4 +1,5 @@
 import { type JsonRecord, titleOf } from '../../../core/records';
+import { FollowStar } from '../../../ui/FollowStar';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useStrings } from '../../../ui/locale';
@@ -13,10 +14,13 @@ export interface RankingViewProps {
   onRefresh(): Promise<unknown>;
   /** The load behind the list, for its status line. */
   loads?: readonly LoadState[];
+  /** Whether a university (by name) is followed, and its star's action; without them no star. */
+  isFollowed?(name: string): boolean;
+  onToggleFollow?(name: string): void;
 }
 
 /** The medal table rows in the order received; ranks are shown as sent. */
-export function RankingView({ items, onRefresh, loads = [] }: RankingViewProps) {
+export function RankingView({ items, onRefresh, loads = [], isFollowed, onToggleFollow }: RankingViewProps) {
   const strings = useStrings();
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
@@ -41,6 +45,13 @@ export function RankingView({ items, onRefresh, loads = [] }: RankingViewProps) 
                     ))}
                   </div>
                 </div>
+                {isFollowed && onToggleFollow && titleOf(item).trim() !== '' && (
+                  <FollowStar
+                    followed={isFollowed(titleOf(item))}
+                    name={titleOf(item)}
+                    onToggle={() => onToggleFollow(titleOf(item))}
+                  />
+                )}
               </div>
             </GlassPanel>
           ))

@@ -1,4 +1,5 @@
 import { type JsonRecord, titleOf } from '../../../core/records';
+import { FollowStar } from '../../../ui/FollowStar';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { ListTileCard } from '../../../ui/ListTileCard';
 import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
@@ -15,10 +16,21 @@ export interface SportsViewProps {
   onOpenSport(sport: JsonRecord): void;
   /** The load behind the list, for its status line. */
   loads?: readonly LoadState[];
+  /** Whether a sport is followed, and its star's action; without them no star is drawn. */
+  isFollowed?(sport: JsonRecord): boolean;
+  onToggleFollow?(sport: JsonRecord): void;
 }
 
 /** The sports, each opening its competitions; the fetch-error view when the load failed. */
-export function SportsView({ sports, error, onRefresh, onOpenSport, loads = [] }: SportsViewProps) {
+export function SportsView({
+  sports,
+  error,
+  onRefresh,
+  onOpenSport,
+  loads = [],
+  isFollowed,
+  onToggleFollow,
+}: SportsViewProps) {
   const strings = useStrings();
   if (error !== null && error !== undefined) return <UserFetchError error={error} onRefresh={onRefresh} />;
   return (
@@ -37,6 +49,15 @@ export function SportsView({ sports, error, onRefresh, onOpenSport, loads = [] }
               title={titleOf(sport)}
               subtitle={strings.text('sportsTreeSubtitle')}
               onTap={() => onOpenSport(sport)}
+              trailing={
+                isFollowed && onToggleFollow ? (
+                  <FollowStar
+                    followed={isFollowed(sport)}
+                    name={titleOf(sport)}
+                    onToggle={() => onToggleFollow(sport)}
+                  />
+                ) : undefined
+              }
             />
           ))
         )}

@@ -24,7 +24,12 @@ describe('SportsPage', () => {
       ],
     });
     const { navigator } = backend.render(<SportsPage />);
-    fireEvent.click(await screen.findByRole('button', { name: /Futsal/ }));
+    const star = await screen.findByRole('button', { name: 'Follow: Futsal' });
+    fireEvent.click(star);
+    await waitFor(() => expect(star).toHaveAttribute('aria-pressed', 'true'));
+    // the star is a control of its own: the row did not open
+    expect(navigator.pushed).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: /^Futsal/ }));
     expect(screen.getAllByText('View competitions and bracket chart')).toHaveLength(2);
     const page = navigator.pushed[0] as ReactElement<{ sport: unknown }>;
     expect(isValidElement(page) && page.type).toBe(SportDetailPage);

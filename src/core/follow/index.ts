@@ -1,0 +1,2 @@
+export * from './followSet';
+export { FollowStore, type FollowSnapshot, type FollowStoreParts } from './followStore';

@@ -1,0 +1,12 @@
+import starFillIcon from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
+import styles from './FollowStar.module.css';
+import { Icon } from './Icon';
+
+/** The small star beside a followed item in a list. */
+export function FollowedMark() {
+  return (
+    <span className={styles.mark}>
+      <Icon svg={starFillIcon} size={16} />
+    </span>
+  );
+}
