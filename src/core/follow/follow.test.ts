@@ -12,7 +12,10 @@ import {
 import { FollowStore } from './followStore';
 
 describe('follow set', () => {
-  const followed = toggleSport(toggleUniversity(emptyFollowSet, 'Tehran University '), { id: '7', name: 'Futsal' });
+  const followed = toggleSport(toggleUniversity(emptyFollowSet, 'Tehran University '), {
+    id: '7',
+    name: 'Futsal',
+  });
 
   it.each([
     ['side A university, other spelling', { participant_a_university_name: ' tehran university' }, true],
@@ -50,7 +53,9 @@ describe('FollowStore', () => {
     await store.update((s) => toggleUniversity(s, 'Mine'));
     token = null;
     expect((await store.load()).set.universities).toEqual(['Guest pick']);
-    expect(parseFollowSet(await preferences.getString(`${followKeyPrefix}user_42`)).universities).toEqual(['Mine']);
+    expect(parseFollowSet(await preferences.getString(`${followKeyPrefix}user_42`)).universities).toEqual([
+      'Mine',
+    ]);
   });
 
   it('applies quick changes one after another and tells its listeners', async () => {
@@ -59,7 +64,10 @@ describe('FollowStore', () => {
     store.subscribe(() => {
       told += 1;
     });
-    await Promise.all([store.update((s) => toggleUniversity(s, 'A')), store.update((s) => toggleUniversity(s, 'B'))]);
+    await Promise.all([
+      store.update((s) => toggleUniversity(s, 'A')),
+      store.update((s) => toggleUniversity(s, 'B')),
+    ]);
     expect(store.current()?.set.universities).toEqual(['A', 'B']);
     expect(told).toBeGreaterThan(0);
   });
