@@ -30,6 +30,10 @@ async function main(): Promise<void> {
     startupSessionCheck(services.clientOptions()).catch(() => false),
     loadStringTable(settings.language),
   ]);
+  // The page starts as Persian, right to left; the stored language takes over before the first
+  // frame, so an English start is never drawn right to left.
+  document.documentElement.lang = settings.language.locale;
+  document.documentElement.dir = settings.language.direction;
   root.render(<StrictMode>{renderApp(settings, isSignedIn, services)}</StrictMode>);
   document.documentElement.dataset.ready = 'true';
   registerServiceWorker();

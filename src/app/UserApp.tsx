@@ -61,7 +61,8 @@ export function UserApp({
   const theme = useEffectiveTheme(settings.themeMode);
   const language = settings.language;
 
-  useEffect(() => {
+  // Before the browser paints, so a changed language is never drawn in the old direction.
+  useLayoutEffect(() => {
     const root = document.documentElement;
     root.lang = language.locale;
     root.dir = language.direction;
