@@ -35,7 +35,7 @@ function renderLogin(language: AppLanguage = AppLanguage.english) {
   const onSignedIn = vi.fn();
   const history = new MemoryPageHistory();
   const services = memoryAppServices({ baseUrl: server.baseUrl, transport: nodeTransport, platform: device });
-  render(
+  const { unmount } = render(
     <ServicesProvider services={services}>
       <LanguageProvider language={language}>
         <NavigatorProvider history={history}>
@@ -44,7 +44,7 @@ function renderLogin(language: AppLanguage = AppLanguage.english) {
       </LanguageProvider>
     </ServicesProvider>,
   );
-  return { onSignedIn, history, user: userEvent.setup() };
+  return { onSignedIn, history, unmount, user: userEvent.setup() };
 }
 
 const username = () => screen.getByLabelText('Enter your username', { selector: 'input' });
@@ -140,6 +140,21 @@ describe('LoginPage', () => {
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
     expect(server.requestsTo('POST', tokenPath)).toHaveLength(1);
     await waitFor(() => expect(button).toBeEnabled());
+  });
+
+  it('a sign-in that finishes after the page was left still reports the sign-in', async () => {
+    const gate = deferred();
+    server.reply('POST', tokenPath, { json: { access: 'a1', refresh: 'r1' }, holdHead: gate.promise });
+    const { user, onSignedIn, unmount } = renderLogin();
+    await fillAndSubmit(user, 'ali', 'pw');
+    await waitFor(() => expect(server.requestsTo('POST', tokenPath)).toHaveLength(1));
+    unmount();
+    gate.resolve();
+    await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
+    expect(Object.fromEntries(secureStore.values)).toEqual({
+      auth_access_token: 'a1',
+      auth_refresh_token: 'r1',
+    });
   });
 
   it('the eye button shows and hides the password', async () => {

@@ -49,11 +49,14 @@ export function useLoginPage(onSignedIn: () => void, strings: AppStrings): Login
       isShown,
       askPasswordChange: (token, current) => askRequiredPasswordChange(dialogs, token, current, steps),
     });
+    // The tokens are stored by now: the root must hear of it even when the page has been left, or
+    // the app would stay a guest's until the next start.
+    if (outcome === 'signedIn') {
+      onSignedIn();
+      return;
+    }
     if (!isShown()) return;
     switch (outcome) {
-      case 'signedIn':
-        onSignedIn();
-        break;
       case 'passwordChanged':
         messages.show(passwordChangedMessage);
         setPassword('');
