@@ -115,6 +115,7 @@ function renderShell(
     checks?: ShellChecks;
     /** The backend the shell's services talk to; none answers by default. */
     baseUrl?: string;
+    requestNotificationPermission?: () => Promise<boolean>;
   } = {},
 ) {
   const rec = recordingChecks();
@@ -126,7 +127,12 @@ function renderShell(
   const services = memoryAppServices({
     baseUrl: opts.baseUrl,
     transport: nodeTransport,
-    platform: { ...device, lifecycle },
+    platform: {
+      ...device,
+      lifecycle,
+      requestNotificationPermission:
+        opts.requestNotificationPermission ?? device.requestNotificationPermission,
+    },
   });
   render(
     <ServicesProvider services={services}>
@@ -372,6 +378,18 @@ describe('HomePage background checks', () => {
     await flush();
     expect(bell()).toHaveAccessibleName('Notifications');
     expect(runs).toEqual(['reward', 'public']);
+  });
+
+  it.each([
+    ['offers a signed-in user', true, 1],
+    ['never offers a guest', false, 0],
+  ])('opening the bell %s the notification permission', async (_name, signedIn, asked) => {
+    const requestNotificationPermission = vi.fn(async () => true);
+    renderShell({ signedIn, requestNotificationPermission });
+    await flush();
+    act(() => bell().click());
+    await flush();
+    expect(requestNotificationPermission).toHaveBeenCalledTimes(asked);
   });
 
   it('a context keeps updating the badge by prefix, and stops once the shell is gone', async () => {

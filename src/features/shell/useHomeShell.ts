@@ -129,7 +129,10 @@ export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
   );
 
   const openNotifications = useCallback(async () => {
-    const { parts: p, services: s } = latest.current;
+    const { parts: p, services: s, inputs: now } = latest.current;
+    // The bell's press is the user gesture a permission prompt needs; a sign-in restored at start-up
+    // has had no other. The platform asks only while the user has not answered, once per page life.
+    if (now.isSignedIn) void s.platform.requestNotificationPermission().catch(() => false);
     try {
       await acknowledgeBadgeKeys(s.platform.preferences, badgeKeys.current);
     } catch {
