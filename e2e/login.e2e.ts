@@ -96,6 +96,9 @@ test('the right password signs in once, stores the tokens sealed and closes the 
   const body = (await (await answer).json()) as { access: string; refresh: string };
 
   await expect(page.getByRole('heading', { name: en.loginTitle })).toHaveCount(0);
+  // The guest's floating hint is gone, and the keyboard starts at the heading of the screen shown.
+  await expect(page.getByText('Sign in to access all app features.')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
   expect(tokenRequests()).toBe(1);
   await expect.poll(async () => (await secureStoreEntries(page)).map((e) => e.key).sort()).toEqual(tokenKeys);
   for (const entry of await secureStoreEntries(page)) {

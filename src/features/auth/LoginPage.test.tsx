@@ -248,10 +248,29 @@ describe('required password change', () => {
     expect(onSignedIn).not.toHaveBeenCalled();
   });
 
-  it('closing the dialog with the back button clears the tokens and shows nothing', async () => {
-    const { history, onSignedIn } = await openDialog();
+  it('clears a message shown before the dialog opens', async () => {
+    server.reply('POST', tokenPath, { status: 401, json: { detail: 'No active account' } });
+    const { user } = renderLogin();
+    await fillAndSubmit(user, 'temp', 'wrong');
+    await waitFor(() => expect(message()).toHaveTextContent('Sign in failed'));
+    server.reply('POST', tokenPath, {
+      json: { access: 'tmp-access', refresh: 'tmp-refresh', must_change_password: true },
+    });
+    await user.clear(password());
+    await user.type(password(), '09120000000');
+    await user.click(signInButton());
+    await screen.findByRole('dialog', { name: 'Choose a secure password' });
+    expect(screen.getByRole('status', { hidden: true })).toHaveTextContent('');
+  });
+
+  it.each<[string, (env: Awaited<ReturnType<typeof openDialog>>) => Promise<void>]>([
+    ['the back button', async ({ history }) => act(async () => history.pressBack())],
+    ['Escape', async ({ user }) => user.keyboard('{Escape}')],
+  ])('closing the dialog with %s clears the tokens and shows nothing', async (_name, close) => {
+    const env = await openDialog();
+    const { onSignedIn } = env;
     expect(secureStore.values.size).toBe(2);
-    await act(async () => history.pressBack());
+    await close(env);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(secureStore.values.size).toBe(0));
     await waitFor(() => expect(signInButton()).toBeEnabled());

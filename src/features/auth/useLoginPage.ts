@@ -47,7 +47,11 @@ export function useLoginPage(onSignedIn: () => void, strings: AppStrings): Login
     const outcome = await attemptSignIn(user, pass, {
       services: steps,
       isShown,
-      askPasswordChange: (token, current) => askRequiredPasswordChange(dialogs, token, current, steps),
+      askPasswordChange: (token, current) => {
+        // A message from before (a failed attempt, the guest's sign-in hint) would sit over the dialog.
+        messages.hide();
+        return askRequiredPasswordChange(dialogs, token, current, steps);
+      },
     });
     // The tokens are stored by now: the root must hear of it even when the page has been left, or
     // the app would stay a guest's until the next start.

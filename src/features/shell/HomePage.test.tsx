@@ -256,6 +256,7 @@ describe('HomePage sign-in', () => {
     const user = userEvent.setup();
     const { onSignedIn, runs, history } = renderShell({ baseUrl: server.baseUrl });
     await user.click(footerButton('Profile'));
+    expect(screen.getByText('Sign in to access all app features.')).toBeInTheDocument();
     await user.click(await screen.findByRole('button', { name: 'Sign in' }));
     await user.type(await screen.findByLabelText('Enter your username', { selector: 'input' }), 'athlete');
     await user.type(screen.getByLabelText('Enter your password', { selector: 'input' }), 'pw');
@@ -268,6 +269,8 @@ describe('HomePage sign-in', () => {
     await waitFor(() => expect(runs).toEqual(['reward', 'contact', 'public']));
     expect(await device.secureStore.read('auth_access_token')).toBe('new-access');
     expect(footerButton('Profile')).toHaveAttribute('aria-pressed', 'true');
+    // The guest's hint is gone.
+    expect(screen.queryByText('Sign in to access all app features.')).toBeNull();
   });
 });
 

@@ -37,7 +37,7 @@ export function HomeView({ shell, pages, state }: HomeViewProps) {
   const s = shell.strings;
   const tab = tabs[state.selectedTab];
   return (
-    <div className={styles.shell}>
+    <div className={styles.shell} data-home-shell="">
       <GlassAppBar
         title={s.text('appTitle')}
         showBack={false}

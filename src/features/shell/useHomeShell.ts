@@ -114,10 +114,13 @@ export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
     void pageStack.push((route) =>
       p.loginPage(now.settings, () => {
         latest.current.inputs.onSignedIn();
+        // The guest's "sign in to access all features" is answered now.
+        messages.hide();
         route.pop();
+        focusShellHeading();
       }),
     );
-  }, [pageStack]);
+  }, [pageStack, messages]);
 
   const requireLogin = useCallback(
     (message: string) => {
@@ -155,4 +158,25 @@ export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
     requireLogin,
     openNotifications,
   };
+}
+
+/**
+ * After the login page closes, keyboard focus goes to the heading of the screen now shown (the
+ * tab page's own, else the bar's), not back to a control of the guest's screen.
+ */
+function focusShellHeading(): void {
+  if (typeof requestAnimationFrame === 'undefined') return;
+  // The shell stays inert (unfocusable) until the login page has finished leaving: try a few frames.
+  let tries = 30;
+  const attempt = () => {
+    const shell = document.querySelector('[data-home-shell]');
+    const heading = shell?.querySelector<HTMLElement>('main h1') ?? shell?.querySelector<HTMLElement>('h1');
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      if (document.activeElement === heading) return;
+    }
+    if (--tries > 0) requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(attempt);
 }
