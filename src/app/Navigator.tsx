@@ -1,4 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { browserPageHistory, type PageHistory } from '../platform/history';
 import {
   type DialogHandle,
@@ -107,10 +116,11 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
     });
   }, [history, dispatch, syncHistory]);
 
-  // Every change of the number of layers is followed by the history.
+  // Every change of the number of layers is followed by the history, in the same commit that draws
+  // the layers, so a back press can never meet a drawn layer without its entry.
   const depth = stack.layers.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the depth is what the history follows
-  useEffect(() => syncHistory(), [depth, syncHistory]);
+  useLayoutEffect(() => syncHistory(), [depth, syncHistory]);
 
   const close = useCallback(
     (key: number, result: unknown) => dispatch({ type: 'close', key }, result),
