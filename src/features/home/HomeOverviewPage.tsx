@@ -1,4 +1,6 @@
+import todayIcon from '@material-symbols/svg-400/rounded/today.svg?raw';
 import { assetImages, assetUrl } from '../../ui/assets';
+import { ListTileCard } from '../../ui/ListTileCard';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { useStrings } from '../../ui/locale';
 import type { PageBuilder } from '../../ui/navigation';
@@ -16,6 +18,7 @@ import {
   PreviewListSection,
   SpotlightDetailPage,
 } from '../feeds';
+import { MyDayPage, useMyDayRow } from '../myday';
 import { BannerCarousel } from './BannerCarousel';
 import styles from './HomeOverviewPage.module.css';
 import { MainActionGrid } from './MainActionGrid';
@@ -32,6 +35,7 @@ export interface HomeOverviewPageProps {
 export function HomeOverviewPage({ isSignedIn, pushPage }: HomeOverviewPageProps) {
   const strings = useStrings();
   const { lists, loads, refresh } = useHomeOverviewPage();
+  const showMyDay = useMyDayRow(isSignedIn);
   return (
     <div className={styles.page}>
       <div
@@ -52,6 +56,13 @@ export function HomeOverviewPage({ isSignedIn, pushPage }: HomeOverviewPageProps
             subtitle={strings.text('rankingsSubtitle')}
             onTap={() => pushPage(<RankingPage items={lists.rankings} />)}
           />
+          {showMyDay && (
+            <ListTileCard
+              icon={todayIcon}
+              title={strings.text('myDay')}
+              onTap={() => pushPage(<MyDayPage isSignedIn={isSignedIn} />)}
+            />
+          )}
           <MainActionGrid pushPage={pushPage} isSignedIn={isSignedIn} />
           <section className={styles.section}>
             <SectionTitle title={strings.text('olympiadMoments')} />

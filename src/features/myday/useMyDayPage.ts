@@ -1,0 +1,51 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { JsonRecord } from '../../core/records';
+import { useFollows } from '../../ui/useFollows';
+import { useServices } from '../../ui/services';
+import { usePending } from '../../ui/usePending';
+import { loadMatches, loadPersonalLists, noPersonalLists } from './myDaySources';
+import { dayOf, deviceTimeZone, eventDays, groupDay, myDayEntries } from './myDayRules';
+
+const none: JsonRecord[] = [];
+
+/**
+ * The day's plan: the public matches and the user's own lists, grouped for the chosen day in the
+ * device's zone (today at first).
+ */
+export function useMyDayPage(isSignedIn: boolean, timeZone: string = deviceTimeZone()) {
+  const services = useServices();
+  const follows = useFollows();
+  const matches = usePending((force) => loadMatches(services, force), none, [services]);
+  const personal = usePending((force) => loadPersonalLists(services, force), noPersonalLists, [
+    services,
+    isSignedIn,
+  ]);
+  const today = dayOf(services.now(), timeZone);
+  const [chosenDay, setChosenDay] = useState<string | null>(null);
+  const day = chosenDay ?? today;
+  const days = useMemo(() => eventDays(matches.value, today, timeZone), [matches.value, today, timeZone]);
+  const entries = useMemo(
+    () => myDayEntries({ matches: matches.value, follows: follows.set, ...personal.value }, timeZone),
+    [matches.value, follows.set, personal.value, timeZone],
+  );
+  const groups = useMemo(() => groupDay(entries, day, timeZone), [entries, day, timeZone]);
+  const { reload: reloadMatches } = matches;
+  const { reload: reloadPersonal } = personal;
+  const refresh = useCallback(
+    () => Promise.all([reloadMatches(true), reloadPersonal(true)]).then(() => undefined),
+    [reloadMatches, reloadPersonal],
+  );
+  return {
+    day,
+    days,
+    selectDay: setChosenDay,
+    groups,
+    /** True until both loads have settled once. */
+    loading: !matches.settled || !personal.settled,
+    loads: [matches, personal],
+    refresh,
+    timeZone,
+  };
+}
+
+export type MyDayState = ReturnType<typeof useMyDayPage>;
