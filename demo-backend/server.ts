@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { type DemoApi, demoApi } from './demo';
 import type { Context } from './context';
+import { originList, registerSecurityHeaders } from './headers';
 import { ApiError, sendJson } from './http';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
@@ -44,6 +45,10 @@ export interface ServerOptions {
   staticDir?: string;
   /** Enables the /api/_demo/ endpoints (still answered only to loopback callers). */
   demoControls?: boolean;
+  /** Hosts that pictures in records may point to; default MEDIA_HOSTS (comma separated), else none. */
+  mediaHosts?: string[];
+  /** The API's origin when the app is built for another one; default API_ORIGIN, else the page's. */
+  apiOrigin?: string;
   logger?: boolean;
 }
 
@@ -86,6 +91,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     return sendJson(reply, 500, { detail: 'Internal server error.' });
   });
 
+  registerSecurityHeaders(app, {
+    mediaHosts: options.mediaHosts ?? originList(process.env.MEDIA_HOSTS),
+    apiOrigin: options.apiOrigin ?? (process.env.API_ORIGIN || undefined),
+  });
+
   // API answers are compressed as they go out; the app's files come precompressed from the build.
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyMultipart);
@@ -113,11 +123,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
     const upload = state.uploads.get(request.params.name);
     if (!upload) throw new ApiError(404, 'Not found.');
-    return reply
-      .type(upload.contentType)
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'no-cache')
-      .send(upload.bytes);
+    return reply.type(upload.contentType).header('cache-control', 'no-cache').send(upload.bytes);
   });
 
   const staticDir = resolve(options.staticDir ?? 'dist');

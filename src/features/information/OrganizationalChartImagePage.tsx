@@ -43,7 +43,12 @@ export function OrganizationalChartImagePage({ title, imageUrl }: { title: strin
                 initialPositionY={-boundaryMargin}
                 centerZoomedOut={false}
               >
+                {/* The viewer's own rules live in our stylesheet: it would add them as a <style> element,
+                  which the page's content policy refuses. */}
                 <TransformComponent
+                  disableStyleInjection
+                  wrapperClass={styles.zoomWrapper}
+                  contentClass={styles.zoomContent}
                   wrapperStyle={{ width: size.width, height: size.height, touchAction: 'none' }}
                   contentStyle={{
                     width: size.width + 2 * boundaryMargin,
