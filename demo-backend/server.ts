@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { broadcastRoutes } from './routes/broadcasts';
 import { competitionRoutes } from './routes/competitions';
+import { answerConditionalReads } from './etag';
 import { demoRoutes } from './routes/demo';
 import { informationRoutes } from './routes/information';
 import { homeRoutes } from './routes/home';
@@ -102,6 +103,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
 
   await app.register(
     async (api) => {
+      answerConditionalReads(api);
       authRoutes(api, ctx);
       accountRoutes(api, ctx);
       competitionRoutes(api, ctx);

@@ -69,3 +69,27 @@ describe('serving the built app', () => {
     expect(Array.isArray(JSON.parse(gunzipSync(res.rawPayload).toString()))).toBe(true);
   });
 });
+
+describe('conditional reads of the API', () => {
+  it('tags a list, answers its current tag with 304 and no body, and another tag with the list', async () => {
+    const t = await testServer();
+    const first = await t.get('/api/news/');
+    const tag = first.headers.etag as string;
+    expect(tag).toMatch(/^W\/".+"$/);
+
+    const again = await t.app.inject({ url: '/api/news/', headers: { 'if-none-match': tag } });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe('');
+
+    const other = await t.app.inject({ url: '/api/news/', headers: { 'if-none-match': 'W/"other"' } });
+    expect(other.statusCode).toBe(200);
+    expect(other.json()).toEqual(first.json());
+  });
+
+  it('sends no tag on errors', async () => {
+    const t = await testServer();
+    const res = await t.get('/api/no-such-list/');
+    expect(res.statusCode).toBe(404);
+    expect(res.headers.etag).toBeUndefined();
+  });
+});

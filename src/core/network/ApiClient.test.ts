@@ -9,6 +9,7 @@ import { ApiException, ResponseFormatError } from './ApiException';
 import { fetchTransport } from './fetchTransport';
 import { nodeTransport } from './nodeTransport';
 import { cacheKey } from './responseCache';
+import { RevalidationMemory } from './revalidation';
 import { type HttpTransport, TransportTimeoutError } from './transport';
 
 let server: ScriptableServer;
@@ -245,6 +246,53 @@ describe.each(transports)('ApiClient over the %s transport', (_name, transport) 
       }
       release.resolve();
       expect(await call).toEqual({ late: true });
+    });
+  });
+
+  describe('tagged answers of uncached paths', () => {
+    const list = [{ id: 1, home: 'Tehran' }];
+
+    it('asks If-None-Match with the last tag and takes a 304 as the answer it kept', async () => {
+      server.replySequence('GET', '/api/matches/', { json: list, headers: { etag: 'W/"v1"' } }, (req) =>
+        req.headers['if-none-match'] === 'W/"v1"' ? { status: 304 } : { status: 500 },
+      );
+      const revalidation = new RevalidationMemory();
+      const first = await client({ revalidation }).getJson('/matches/');
+      const second = await client({ revalidation }).getJson('/matches/');
+      expect(second).toBe(first);
+      expect(second).toEqual({ results: list });
+      expect(server.requests.map((r) => r.headers['if-none-match'])).toEqual([undefined, 'W/"v1"']);
+    });
+
+    it.each([
+      ['a backend that sends no tag', '/api/matches/', '/matches/', undefined],
+      ['a cached path, which the response cache keeps', '/api/sports/', '/sports/', 'W/"v1"'],
+    ])('asks nothing of %s', async (_name, route, path, etag) => {
+      server.reply('GET', route, { json: list, headers: etag ? { etag } : {} });
+      const revalidation = new RevalidationMemory();
+      for (let i = 0; i < 2; i++) {
+        expect(await client({ revalidation }).getJson(path, { forceRefresh: true })).toEqual({
+          results: list,
+        });
+      }
+      expect(server.requests.map((r) => r.headers['if-none-match'])).toEqual([undefined, undefined]);
+    });
+
+    it('leaves a 304 to a request that held no answer an error, as before', async () => {
+      server.reply('GET', '/api/matches/', { status: 304 });
+      await expect(
+        client({ revalidation: new RevalidationMemory() }).getJson('/matches/'),
+      ).rejects.toMatchObject({
+        statusCode: 304,
+      });
+    });
+
+    it('keeps one user’s answer from another’s request', async () => {
+      server.reply('GET', '/api/accounts/user-conversations/', { json: list, headers: { etag: 'W/"v1"' } });
+      const revalidation = new RevalidationMemory();
+      await client({ revalidation }).getJson('/accounts/user-conversations/', { accessToken: 'token-a' });
+      await client({ revalidation }).getJson('/accounts/user-conversations/', { accessToken: 'token-b' });
+      expect(server.requests.map((r) => r.headers['if-none-match'])).toEqual([undefined, undefined]);
     });
   });
 });

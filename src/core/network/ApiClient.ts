@@ -9,6 +9,7 @@ import { fetchTransport } from './fetchTransport';
 import { buildMultipartBody, type MultipartFile } from './multipart';
 import { acceptPinnedServerCertificate } from './pinnedCertificate';
 import { cacheKey, cacheTtl, ResponseCache } from './responseCache';
+import type { RevalidationMemory } from './revalidation';
 import type { HttpRequest, HttpResponse, HttpTransport } from './transport';
 
 /** The limit on the answer's head for every request. */
@@ -34,6 +35,8 @@ export interface ApiClientOptions {
   secureStore: SecureStore;
   /** Defaults to the real clock. */
   now?: () => number;
+  /** The app's memory of tagged answers; without one, reads never ask `If-None-Match`. */
+  revalidation?: RevalidationMemory;
 }
 
 export interface GetJsonOptions {
@@ -59,6 +62,7 @@ export class ApiClient {
   private readonly now: () => number;
   private readonly cache: ResponseCache;
   private readonly auth: AuthStorage;
+  private readonly revalidation: RevalidationMemory | null;
 
   constructor(options: ApiClientOptions) {
     this.transport = options.transport ?? fetchTransport;
@@ -66,6 +70,7 @@ export class ApiClient {
     this.pinnedSha256 = options.pinnedCertificateSha256 ?? null;
     this.now = options.now ?? (() => Date.now());
     this.cache = new ResponseCache(options.preferences, this.now);
+    this.revalidation = options.revalidation ?? null;
     this.auth = new AuthStorage({
       preferences: options.preferences,
       secureStore: options.secureStore,
@@ -86,6 +91,7 @@ export class ApiClient {
       if (fresh) return fresh;
     }
     try {
+      if (ttl === null && this.revalidation) return await this._revalidatingGet(path, accessToken);
       const record = await this._authenticatedRequest(accessToken, (token) =>
         this._send('GET', path, this._applyHeaders(token)),
       );
@@ -98,6 +104,31 @@ export class ApiClient {
       }
       throw error;
     }
+  }
+
+  /**
+   * A read of an uncached path (the lists screens reload on a timer) that asks `If-None-Match` when
+   * the last answer came tagged, and takes a 304 as that answer: a success, not an `ApiException`.
+   */
+  private async _revalidatingGet(path: string, accessToken: string | null | undefined): Promise<JsonRecord> {
+    const memory = this.revalidation!;
+    const held = memory.get(path, accessToken);
+    let etag: string | undefined;
+    const record = await this._authenticatedRequest(
+      accessToken,
+      (token) => {
+        const headers = this._applyHeaders(token);
+        if (held) headers['if-none-match'] = held.etag;
+        return this._send('GET', path, headers);
+      },
+      (response) => {
+        if (response.status === 304 && held) return held.record;
+        etag = response.etag;
+        return decodeObjectResponse(response);
+      },
+    );
+    if (record !== held?.record) memory.remember(path, accessToken, etag, record);
+    return record;
   }
 
   /**
@@ -200,6 +231,7 @@ export class ApiClient {
   private async _authenticatedRequest(
     accessToken: string | null | undefined,
     sender: Sender,
+    decode: (response: HttpResponse) => JsonRecord = decodeObjectResponse,
   ): Promise<JsonRecord> {
     let response = await sender(accessToken);
     if (response.status === 401 && accessToken) {
@@ -208,13 +240,13 @@ export class ApiClient {
       const current = await this.auth.accessToken();
       if (current && current !== accessToken) {
         response = await sender(current);
-        if (response.status !== 401) return decodeObjectResponse(response);
+        if (response.status !== 401) return decode(response);
       }
       const renewed = await this._renewAccessToken();
       if (!renewed) throw new ApiException(401, {});
       response = await sender(renewed);
     }
-    return decodeObjectResponse(response);
+    return decode(response);
   }
 
   private _renewAccessToken(): Promise<string | null> {

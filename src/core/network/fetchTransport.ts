@@ -43,7 +43,8 @@ export class FetchTransport implements HttpTransport {
       clearTimeout(timer);
     }
     const body = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, body };
+    const etag = response.headers.get('etag');
+    return etag ? { status: response.status, body, etag } : { status: response.status, body };
   }
 }
 

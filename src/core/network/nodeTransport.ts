@@ -72,7 +72,12 @@ export class NodeTransport implements HttpTransport {
           res.on('end', () => {
             if (settled) return;
             settled = true;
-            resolve({ status: res.statusCode ?? 0, body: new Uint8Array(Buffer.concat(chunks)) });
+            const answer: HttpResponse = {
+              status: res.statusCode ?? 0,
+              body: new Uint8Array(Buffer.concat(chunks)),
+            };
+            if (typeof res.headers.etag === 'string') answer.etag = res.headers.etag;
+            resolve(answer);
           });
         });
         req.end(request.body ? Buffer.from(request.body) : undefined);

@@ -16,6 +16,8 @@ export interface HttpRequest {
 export interface HttpResponse {
   status: number;
   body: Uint8Array;
+  /** The answer's `ETag`, when it had one. */
+  etag?: string;
 }
 
 export interface HttpTransport {

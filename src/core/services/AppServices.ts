@@ -3,6 +3,7 @@ import { type AppConfig, parseConfig } from '../config/config';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
 import { fetchTransport } from '../network/fetchTransport';
+import { RevalidationMemory } from '../network/revalidation';
 import type { HttpTransport } from '../network/transport';
 import { localBackendUrl } from '../records/readers';
 import { AuthStorage } from '../session/AuthStorage';
@@ -51,6 +52,7 @@ export function createAppServices({
   transport = fetchTransport,
 }: AppServicesParts): AppServices {
   const now = () => platform.now();
+  const revalidation = new RevalidationMemory();
   const clientOptions = (): ApiClientOptions => ({
     transport,
     baseUrl: config.baseUrl,
@@ -58,6 +60,7 @@ export function createAppServices({
     preferences: platform.preferences,
     secureStore: platform.secureStore,
     now,
+    revalidation,
   });
   const auth = new AuthStorage({ preferences: platform.preferences, secureStore: platform.secureStore, now });
   const accessToken = async () => {
@@ -73,7 +76,11 @@ export function createAppServices({
     clientOptions,
     now,
     accessToken,
-    signOut: () => signOut(clientOptions()),
+    signOut: () => {
+      // The signed-out user's answers must not answer the next user's 304s.
+      revalidation.clear();
+      return signOut(clientOptions());
+    },
     mediaUrl: (link) => localBackendUrl(link, config.baseUrl),
     follows: new FollowStore({ preferences: platform.preferences, accessToken }),
   };

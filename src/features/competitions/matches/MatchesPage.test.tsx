@@ -79,6 +79,23 @@ describe('MatchesPage', () => {
     expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(2);
   });
 
+  it('keeps the shown list when a reload is answered 304 Not Modified', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    backend.server.replySequence(
+      'GET',
+      '/api/matches/',
+      { json: matches, headers: { etag: 'W/"m1"' } },
+      (req) => (req.headers['if-none-match'] === 'W/"m1"' ? { status: 304 } : { json: [] }),
+    );
+    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await screen.findByText('Shiraz');
+    act(() => vi.advanceTimersByTime(20_000));
+    await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(sideNames()).toEqual(['Shiraz']);
+    expect(screen.queryByText('No items have been registered yet.')).not.toBeInTheDocument();
+  });
+
   it('reloads on pull-to-refresh', async () => {
     backend.server.replySequence('GET', '/api/matches/', { json: [] }, { json: matches });
     backend.render(<MatchesPage onLoginRequired={() => {}} />);
