@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildServer } from './server';
 import { ATHLETE, claimsOf, multipart, PARTICIPANT, TEMPORARY, testServer } from './testing';
+import { loginLimits } from './throttle';
 
 describe('token endpoints', () => {
   it('issues a short-lived access token and a refresh token with user_id and exp', async () => {
@@ -141,5 +142,59 @@ describe('temporary password', () => {
     expect((await t.post('/api/auth/token/', TEMPORARY)).statusCode).toBe(401);
     const again = await t.signIn({ username: TEMPORARY.username, password: 'Varkenda-Summer-Games' });
     expect(again.must_change_password).toBe(false);
+  });
+});
+
+describe('sign-in throttling', () => {
+  const wrong = { username: ATHLETE.username, password: 'not-her-password' };
+  const signInFrom = (t: Awaited<ReturnType<typeof testServer>>, payload: object, address = '127.0.0.1') =>
+    t.app.inject({ method: 'POST', url: '/api/auth/token/', payload, remoteAddress: address });
+
+  it('refuses an account after its failures with 429 and Retry-After, the right password too, until the window passes', async () => {
+    const t = await testServer({ loginLimits: { perAccount: 3, perAddress: 100, windowSeconds: 60 } });
+    for (const seconds of [0, 20, 20]) {
+      t.advance(seconds);
+      expect((await signInFrom(t, wrong)).statusCode).toBe(401);
+    }
+    t.advance(10); // 50 s after the first failure
+    const refused = await signInFrom(t, ATHLETE);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBe('10');
+    expect(refused.json().detail).toMatch(/10 seconds/);
+    expect(refused.json().access).toBeUndefined();
+    // A refused attempt is not another failure: the wait does not grow.
+    expect((await signInFrom(t, wrong)).headers['retry-after']).toBe('10');
+    // Another account from the same address is not held back.
+    expect((await signInFrom(t, PARTICIPANT)).statusCode).toBe(200);
+    t.advance(10);
+    expect((await signInFrom(t, ATHLETE)).statusCode).toBe(200);
+  });
+
+  it('starts an account’s count again after a success', async () => {
+    const t = await testServer({ loginLimits: { perAccount: 3, perAddress: 100 } });
+    for (const payload of [wrong, wrong, ATHLETE, wrong, wrong]) await signInFrom(t, payload);
+    expect((await signInFrom(t, wrong)).statusCode).toBe(401);
+    expect((await signInFrom(t, ATHLETE)).statusCode).toBe(429);
+  });
+
+  it('refuses an address that failed across many usernames, known or not, and no other address', async () => {
+    const t = await testServer({ loginLimits: { perAccount: 10, perAddress: 3 } });
+    for (const username of ['nobody', 'someone.else', PARTICIPANT.username]) {
+      expect((await signInFrom(t, { username, password: 'guess' }, '10.0.0.7')).statusCode).toBe(401);
+    }
+    const refused = await signInFrom(t, ATHLETE, '10.0.0.7');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBe('60');
+    expect((await signInFrom(t, ATHLETE, '10.0.0.8')).statusCode).toBe(200);
+    // Blanks are refused for their own reason and count for nothing.
+    expect((await signInFrom(t, { username: '', password: '' }, '10.0.0.8')).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['LOGIN_FAILURES_PER_ACCOUNT', '0'],
+    ['LOGIN_FAILURES_PER_ADDRESS', 'many'],
+    ['LOGIN_FAILURE_WINDOW_SECONDS', '1.5'],
+  ])('refuses to start with %s=%s', (name, value) => {
+    expect(() => loginLimits({}, { [name]: value })).toThrow(name);
   });
 });

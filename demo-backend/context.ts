@@ -1,11 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import { ApiError } from './http';
 import type { Account, DemoState } from './state';
+import type { LoginThrottle } from './throttle';
 import type { TokenIssuer } from './tokens';
 
 export interface Context {
   state: DemoState;
   tokens: TokenIssuer;
+  loginThrottle: LoginThrottle;
   /** The test and demo endpoints under /api/_demo/ answer only when this is on. */
   demoControls: boolean;
 }

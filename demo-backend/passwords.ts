@@ -18,6 +18,14 @@ export function verifyPassword(password: string, stored: string): boolean {
   return timingSafeEqual(actual, expected);
 }
 
+let placeholder: string | undefined;
+
+/** A hash of no one's password, checked for unknown usernames so they cost as long as known ones. */
+export function unknownUserHash(): string {
+  placeholder ??= hashPassword(randomBytes(16).toString('base64url'));
+  return placeholder;
+}
+
 const COMMON = new Set([
   'password',
   'password123',

@@ -27,6 +27,7 @@ import { workshopRoutes } from './routes/workshops';
 import { createSeed } from './seed';
 import { createState, type Seed } from './state';
 import { hashedFiles, setStaticHeaders } from './staticFiles';
+import { createLoginThrottle, type LoginLimits, loginLimits } from './throttle';
 import { createTokenIssuer, signingKey } from './tokens';
 
 export interface ServerOptions {
@@ -46,6 +47,11 @@ export interface ServerOptions {
   staticDir?: string;
   /** Enables the /api/_demo/ endpoints (still answered only to loopback callers). */
   demoControls?: boolean;
+  /**
+   * Failed sign-ins allowed per username and per address within a window before a 429; defaults
+   * LOGIN_FAILURES_PER_ACCOUNT (5), LOGIN_FAILURES_PER_ADDRESS (20), LOGIN_FAILURE_WINDOW_SECONDS (60).
+   */
+  loginLimits?: Partial<LoginLimits>;
   /** Hosts that pictures in records may point to; default MEDIA_HOSTS (comma separated), else none. */
   mediaHosts?: string[];
   /** The API's origin when the app is built for another one; default API_ORIGIN, else the page's. */
@@ -74,7 +80,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     accessSeconds: secondsSetting(options.accessTokenSeconds, process.env.ACCESS_TOKEN_SECONDS, 300),
     refreshSeconds: secondsSetting(options.refreshTokenSeconds, process.env.REFRESH_TOKEN_SECONDS, 7 * 86400),
   });
-  const ctx: Context = { state, tokens, demoControls: options.demoControls ?? false };
+  const ctx: Context = {
+    state,
+    tokens,
+    loginThrottle: createLoginThrottle(loginLimits(options.loginLimits), clock),
+    demoControls: options.demoControls ?? false,
+  };
 
   const app = Fastify({
     logger: options.logger ?? false,

@@ -218,3 +218,32 @@ for (const [language, theme, t] of [
     await expectNoSeriousA11yViolations(page, { exclude: [raisedButtons.login] });
   });
 }
+
+test.describe('after too many failed attempts', () => {
+  test.use({ backendOptions: { loginLimits: { perAccount: 2, perAddress: 50 } } });
+
+  test('the right password is refused with loginFailed and the typed fields stay', async ({ page }) => {
+    await openApp(page);
+    await openLoginAsGuest(page, fa.signIn);
+    const username = page.getByLabel(fa.identifierLabel, { exact: true });
+    const password = page.getByLabel(fa.passwordLabel, { exact: true });
+    const attempt = async (typed: string) => {
+      await username.fill('sara.ahmadi');
+      await password.fill(typed);
+      const answer = page.waitForResponse((r) => r.url().endsWith('/api/auth/token/'));
+      await page.getByRole('button', { name: fa.signIn }).click();
+      const status = (await answer).status();
+      await expect(page.getByRole('button', { name: fa.signIn })).toBeEnabled();
+      return status;
+    };
+    expect(await attempt('not-her-password')).toBe(401);
+    expect(await attempt('still-not-it')).toBe(401);
+    expect(await attempt('Zelk-Athlete-1403')).toBe(429);
+
+    await expect(page.getByRole('status')).toHaveText(fa.loginFailed);
+    await expect(page.getByRole('heading', { name: fa.loginTitle })).toBeVisible();
+    await expect(username).toHaveValue('sara.ahmadi');
+    await expect(password).toHaveValue('Zelk-Athlete-1403');
+    expect(await secureStoreEntries(page)).toEqual([]);
+  });
+});

@@ -34,6 +34,8 @@ export const test = base.extend<{ backend: Backend; backendOptions: ServerOption
     const seedNow = backendOptions.seedNow ?? new Date();
     const app = await buildServer({
       accessTokenSeconds: 300,
+      // Journeys sign in often, all from one address, some with a wrong password on purpose.
+      loginLimits: { perAccount: 20, perAddress: 200 },
       demoControls: true,
       staticDir: distDir,
       ...backendOptions,

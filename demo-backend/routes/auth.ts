@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { requireUser } from '../context';
 import { ApiError, badRequest, bodyRecord } from '../http';
-import { verifyPassword } from '../passwords';
+import { unknownUserHash, verifyPassword } from '../passwords';
 
 const invalidRefresh = () => new ApiError(401, 'Token is invalid or expired', { code: 'token_not_valid' });
 
@@ -15,16 +15,26 @@ function requiredText(body: Record<string, unknown>, name: string): string {
 }
 
 export function authRoutes(app: FastifyInstance, ctx: Context) {
-  const { state, tokens } = ctx;
+  const { state, tokens, loginThrottle } = ctx;
 
-  app.post('/auth/token/', async (request) => {
+  app.post('/auth/token/', async (request, reply) => {
     const body = bodyRecord(request);
     const username = requiredText(body, 'username');
     const password = requiredText(body, 'password');
+    // Checked before the password, so guessing on cannot tell a right one from a wrong one.
+    const wait = loginThrottle.retryAfter(username, request.ip);
+    if (wait !== undefined) {
+      reply.header('retry-after', String(wait));
+      throw new ApiError(429, `Too many failed sign-in attempts. Try again in ${wait} seconds.`);
+    }
     const account = [...state.accounts.values()].find((a) => a.username === username);
-    if (!account || !verifyPassword(password, account.passwordHash)) {
+    // An unknown username costs a hash too, so the answer's timing does not tell which names exist.
+    const matches = verifyPassword(password, account?.passwordHash ?? unknownUserHash());
+    if (!account || !matches) {
+      loginThrottle.failed(username, request.ip);
       throw new ApiError(401, 'No active account found with the given credentials');
     }
+    loginThrottle.succeeded(username);
     return {
       access: await tokens.issue(account.id, 'access'),
       refresh: await tokens.issue(account.id, 'refresh'),
