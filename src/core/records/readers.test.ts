@@ -34,7 +34,19 @@ describe('text', () => {
     ['null gives the fallback', { id: null }, ['id'], 'none', 'none'],
     ['absent gives the empty text', {}, ['id'], undefined, ''],
     ['first non-blank in key order, not record order', { b: 'B', a: 'A' }, ['a', 'b'], undefined, 'A'],
-    ['a list is used by its text form', { tags: [1] }, ['tags'], undefined, '[1]'],
+    ['a list counts as absent', { tags: [1] }, ['tags', 'name'], undefined, ''],
+    [
+      'an object falls to the next key',
+      { title: { x: 1 }, name: 'Judo' },
+      ['title', 'name'],
+      undefined,
+      'Judo',
+    ],
+    ['an object gives the fallback', { title: { x: 1 } }, ['title'], 'Untitled', 'Untitled'],
+    ['a list of texts gives the fallback', { title: ['a', 'b'] }, ['title'], 'Untitled', 'Untitled'],
+    ['true as its text', { v: true }, ['v'], undefined, 'true'],
+    ['zero as its digits', { v: 0 }, ['v'], 'x', '0'],
+    ['a number past the device range gives the fallback', { v: Number.POSITIVE_INFINITY }, ['v'], 'x', 'x'],
     ['inherited names are not fields', {}, ['constructor', 'toString'], 'x', 'x'],
   ])('%s', (_name, record, keys, fallback, expected) => {
     expect(text(record, keys, fallback)).toBe(expected);

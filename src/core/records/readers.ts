@@ -1,5 +1,5 @@
 import { parseDateTime } from '../format';
-import { isJsonRecord, type JsonRecord, textForm } from './json';
+import { isJsonRecord, type JsonRecord, shownText, textForm } from './json';
 
 // None of these throws, whatever the record holds: backends differ in names and types.
 
@@ -12,12 +12,15 @@ function field(record: unknown, key: string): unknown {
   return Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
-/** The text form of the first key whose value is present and not blank, untrimmed; else `fallback`. */
+/**
+ * The text form of the first key whose value is present and not blank, untrimmed; else `fallback`.
+ * An object or a list where a text belongs counts as absent, never as its JSON text.
+ */
 export function text(record: JsonRecord, keys: readonly string[], fallback = ''): string {
   for (const key of keys) {
     const value = field(record, key);
     if (value === null || value === undefined) continue;
-    const t = textForm(value);
+    const t = shownText(value);
     if (!isBlank(t)) return t;
   }
   return fallback;

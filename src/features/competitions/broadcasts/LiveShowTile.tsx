@@ -39,14 +39,16 @@ export const LiveShowTile = memo(function LiveShowTile({ broadcast, className }:
     <GlassPanel padding={14} className={className ? `${styles.tile} ${className}` : styles.tile}>
       <div className={styles.heading}>
         <Icon svg={liveTvIcon} size={24} className={styles.tv} />
-        <h3 className={styles.sport}>{sport}</h3>
+        <h3 className={styles.sport} dir="auto">
+          {sport}
+        </h3>
       </div>
       {live && <LiveStatusStrip startText={broadcastLiveStart(broadcast)} />}
       {Object.keys(match).length > 0 && <BroadcastParticipantRow match={match} />}
       {date !== '' && (
         <div className={styles.date}>
           <Icon svg={calendarIcon} size={18} />
-          <span>{date}</span>
+          <bdi dir="ltr">{date}</bdi>
         </div>
       )}
       <button

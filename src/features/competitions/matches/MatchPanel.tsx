@@ -36,11 +36,17 @@ export const MatchPanel = memo(function MatchPanel({ match, actions }: MatchPane
   const predict = actions.predict;
   return (
     <GlassPanel padding={14} className={styles.panel}>
-      {sport !== '' && <div className={styles.sport}>{sport}</div>}
+      {sport !== '' && (
+        <div className={styles.sport} dir="auto">
+          {sport}
+        </div>
+      )}
       {status === 'live' && <LiveStatusStrip startText={liveStartText(match)} />}
       <button type="button" className={styles.sides} onClick={() => actions.openDetails(match)}>
         <ParticipantIdentity match={match} side="a" />
-        <span className={styles.score}>{matchScoreText(match)}</span>
+        <span className={styles.score} dir="ltr">
+          {matchScoreText(match)}
+        </span>
         <ParticipantIdentity match={match} side="b" />
       </button>
       {time !== '' && (
@@ -58,7 +64,9 @@ export const MatchPanel = memo(function MatchPanel({ match, actions }: MatchPane
         onClick={() => actions.openVenue(match)}
       >
         <Icon svg={locationIcon} size={18} />
-        <span className={styles.venueLabel}>{venue !== '' ? venue : strings.text('venueUnavailable')}</span>
+        <span className={styles.venueLabel} dir="auto">
+          {venue !== '' ? venue : strings.text('venueUnavailable')}
+        </span>
       </button>
       {stream !== '' && (
         <button type="button" className={styles.action} onClick={() => actions.watch(stream)}>

@@ -23,8 +23,14 @@ export function ParticipantIdentity({ match, side }: ParticipantIdentityProps) {
       <div className={styles.circle}>
         <LogoPicture src={mediaUrl(sideLogo(match, side))} fallback={<Icon svg={schoolIcon} size={26} />} />
       </div>
-      <span className={styles.name}>{name}</span>
-      {university.trim() !== '' && <span className={styles.university}>{university}</span>}
+      <span className={styles.name} dir="auto">
+        {name}
+      </span>
+      {university.trim() !== '' && (
+        <span className={styles.university} dir="auto">
+          {university}
+        </span>
+      )}
     </div>
   );
 }

@@ -15,6 +15,7 @@ import {
   matchTableHeading,
   pingPong,
   sideName,
+  scoreText,
 } from './matchRules';
 
 describe('tab filter', () => {
@@ -204,5 +205,22 @@ describe('venue lookup', () => {
 
   it.each(['Unknown', '', '   '])('%j finds nothing', (name) => {
     expect(findVenue(venues, name)).toBeNull();
+  });
+});
+
+describe('scoreText', () => {
+  it.each<[unknown, string]>([
+    [3, '3'],
+    [0, '0'],
+    ['2', '2'],
+    [null, '-'],
+    [undefined, '-'],
+    [Number.NaN, '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    [{ x: 1 }, '-'],
+    [[1, 2], '-'],
+    ['  ', '-'],
+  ])('scoreText(%j) is %j', (value, expected) => {
+    expect(scoreText(value)).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import {
   matchSideA,
   matchSideB,
   parseDateTimeText,
+  shownText,
   text,
   textForm,
 } from '../../../core/records';
@@ -30,7 +31,8 @@ export type MatchSide = 'a' | 'b';
 
 /** A score as shown: its text form, "-" when the value is absent or null. */
 export function scoreText(value: unknown): string {
-  return value === null || value === undefined ? '-' : textForm(value);
+  const shown = shownText(value);
+  return shown.trim() === '' ? '-' : shown;
 }
 
 /** "score_a : score_b" with "-" for an absent score. */

@@ -34,11 +34,17 @@ export function RankingView({ items, onRefresh, loads = [], isFollowed, onToggle
           items.map((item, i) => (
             <GlassPanel key={i} padding={14}>
               <div className={styles.row}>
-                <span className={styles.rank}>{rankText(item, i)}</span>
+                <span className={styles.rank} dir="auto">
+                  {rankText(item, i)}
+                </span>
                 <RankingLogo record={item} />
                 <div className={styles.texts}>
-                  <span className={styles.name}>{titleOf(item)}</span>
-                  <span className={styles.city}>{rankingCity(item)}</span>
+                  <span className={styles.name} dir="auto">
+                    {titleOf(item)}
+                  </span>
+                  <span className={styles.city} dir="auto">
+                    {rankingCity(item)}
+                  </span>
                   <div className={styles.counts}>
                     {medalKeys.map((key) => (
                       <MedalCount key={key} label={strings.text(key)} count={item[key]} />

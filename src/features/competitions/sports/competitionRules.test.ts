@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { competitionClasses, competitionSubtitle } from './competitionRules';
 
+// Each part sits in a first-strong isolate, so a date keeps its order inside right-to-left text.
+const iso = (...parts: string[]) => parts.map((p) => `\u2068${p}\u2069`).join(' · ');
+
 describe('competitionSubtitle', () => {
   it.each([
     [
       { competition_class_name: 'Men', status: 'active', start_date: '2025-03-01' },
-      'Men · active · 2025-03-01',
+      iso('Men', 'active', '2025-03-01'),
     ],
-    [{ competition_class_name: 'Men', status: ' ', date: '2025-03-02' }, 'Men · 2025-03-02'],
-    [{ start_date: ' ', date: '2025-03-02' }, '2025-03-02'],
-    [{ status: 'done', description: 'ignored' }, 'done'],
+    [{ competition_class_name: 'Men', status: ' ', date: '2025-03-02' }, iso('Men', '2025-03-02')],
+    [{ start_date: ' ', date: '2025-03-02' }, iso('2025-03-02')],
+    [{ status: 'done', description: 'ignored' }, iso('done')],
+    [{ competition_class_name: '\u202Eevil', status: 'active' }, iso('\u202Eevil', 'active')],
     [{ competition_class_name: '', status: ' ', description: 'Group stage' }, 'Group stage'],
     [{ venue: 'Hall 2' }, 'Hall 2'],
     [{}, ''],

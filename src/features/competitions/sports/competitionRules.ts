@@ -7,7 +7,11 @@ export function competitionSubtitle(competition: JsonRecord): string {
     text(competition, ['status']),
     text(competition, ['start_date', 'date']),
   ].filter((part) => part.trim() !== '');
-  return parts.length > 0 ? parts.join(' · ') : descriptionOf(competition);
+  // Each part in its own direction (first-strong isolates): a Gregorian date keeps its order in
+  // right-to-left text, and a part's own marks cannot reorder its neighbours.
+  return parts.length > 0
+    ? parts.map((part) => `\u2068${part}\u2069`).join(' · ')
+    : descriptionOf(competition);
 }
 
 /**

@@ -66,7 +66,7 @@ describe('SportDetailPage', () => {
     const { navigator } = backend.render(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />);
     expect(screen.getByRole('heading', { name: 'Futsal' })).toBeInTheDocument();
     expect(screen.getByText('Sport competitions')).toBeInTheDocument();
-    fireEvent.click(await screen.findByText('Men · 2025-03-01'));
+    fireEvent.click(await screen.findByText('\u2068Men\u2069 · \u20682025-03-01\u2069'));
     const page = navigator.pushed[0] as ReactElement;
     expect(isValidElement(page) && page.type).toBe(CompetitionPublicPage);
   });

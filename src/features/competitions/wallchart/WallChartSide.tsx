@@ -4,8 +4,12 @@ import styles from './WallChartSide.module.css';
 export function WallChartSide({ name, score }: { name: string; score: string }) {
   return (
     <div className={styles.side}>
-      <span className={styles.name}>{name}</span>
-      <span className={styles.score}>{score}</span>
+      <span className={styles.name} dir="auto">
+        {name}
+      </span>
+      <span className={styles.score} dir="ltr">
+        {score}
+      </span>
     </div>
   );
 }

@@ -1,10 +1,18 @@
 import { useLanguage } from '../../../ui/locale';
-import { isJsonRecord, type JsonRecord, matchSideA, matchSideB, text, textForm } from '../../../core/records';
+import {
+  isJsonRecord,
+  type JsonRecord,
+  matchSideA,
+  matchSideB,
+  text,
+  shownText,
+} from '../../../core/records';
 import { WallChartSide } from './WallChartSide';
 import styles from './WallChartSlot.module.css';
 
 function valueText(value: unknown, fallback: string): string {
-  return value === null || value === undefined ? fallback : textForm(value);
+  const shown = shownText(value);
+  return shown.trim() === '' ? fallback : shown;
 }
 
 /** The box of one slot: its label, and either its stage or the two sides of its match with scores. */
