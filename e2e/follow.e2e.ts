@@ -1,5 +1,7 @@
+import { readFile } from 'node:fs/promises';
 import type { APIRequestContext } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, openApp, test } from './support';
+import ICAL from 'ical.js';
+import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
 
 const english = { app_language: 'english' };
 
@@ -61,4 +63,37 @@ test('following a university from the medal table puts its match today on "My da
     'aria-pressed',
     'true',
   );
+});
+
+test('a workshop exported to the calendar reads back as a two-hour entry with its reminder', async ({
+  page,
+  request,
+}) => {
+  const list = (await (await request.get('/api/workshops/')).json()) as {
+    id: number;
+    title: string;
+    starts_at: string;
+  }[];
+  const workshop = list.find((w) => w.id === 34);
+  if (!workshop) throw new Error('no workshop 34');
+  await openApp(page, english);
+  await footerButtons(page).nth(1).click();
+  await page.getByRole('button', { name: /^Expert workshops/ }).click();
+  await page.getByRole('tabpanel').getByRole('button').filter({ hasText: workshop.title }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Workshop details' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exclude: ['.zelk-raised-button'] });
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Add to calendar' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('workshop-34.ics');
+  const text = await readFile((await file.path()) ?? '', 'utf8');
+  const vevent = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent');
+  if (!vevent) throw new Error('no event in the file');
+  const event = new ICAL.Event(vevent);
+  expect(event.uid).toBe('workshop-34@zelk-app');
+  expect(event.summary).toBe(workshop.title);
+  expect(event.startDate.toJSDate().getTime()).toBe(Date.parse(workshop.starts_at));
+  expect(event.duration.toSeconds()).toBe(7200);
+  expect(vevent.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString()).toBe('-PT30M');
 });

@@ -9,6 +9,8 @@ import {
 import { browserPreferences, memoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secureStore';
 import { browserUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { browserFileSaver, type FileSaver, RecordingFileSaver } from './fileSaver';
+import { browserLinkSharer, type LinkSharer, RecordingLinkSharer } from './linkSharer';
 import { type AppLifecycle, appLifecycle, ManualLifecycle } from './lifecycle';
 import { requestNotificationPermission, webNotificationHandler } from './webNotifications';
 
@@ -18,6 +20,8 @@ export type { UrlLauncher } from './urlLauncher';
 export { memoryPreferences, KeyValuePreferences, MemoryKeyValue } from './preferences';
 export { MemorySecureStore } from './secureStore';
 export { RecordingUrlLauncher } from './urlLauncher';
+export { type FileSaver, RecordingFileSaver, type SavedFile } from './fileSaver';
+export { type LinkSharer, RecordingLinkSharer, type ShareOutcome } from './linkSharer';
 export type { MethodHandler, RecordedCall } from './channels';
 export {
   ChannelRegistry,
@@ -60,6 +64,10 @@ export interface Platform {
   lifecycle: AppLifecycle;
   /** Asks once for the right to show system notifications (after a user gesture); true when granted. */
   requestNotificationPermission(): Promise<boolean>;
+  /** Hands files the app made (calendar entries) to the user. */
+  fileSaver: FileSaver;
+  /** Shares a link, or copies it where the device cannot share. */
+  linkSharer: LinkSharer;
 }
 
 /** A fresh in-memory device: empty stores, a recording launcher, the real clock, a hand-driven lifecycle. */
@@ -74,6 +82,8 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     now: () => Date.now(),
     lifecycle: new ManualLifecycle(),
     requestNotificationPermission: async () => false,
+    fileSaver: new RecordingFileSaver(),
+    linkSharer: new RecordingLinkSharer(),
     ...overrides,
   };
 }
@@ -91,6 +101,8 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     now: () => Date.now(),
     lifecycle: appLifecycle(),
     requestNotificationPermission: () => requestNotificationPermission(),
+    fileSaver: browserFileSaver,
+    linkSharer: browserLinkSharer,
   };
 }
 

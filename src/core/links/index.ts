@@ -9,3 +9,10 @@ export {
   webMapUriOf,
   websiteLinkOf,
 } from './links';
+export {
+  parseScreenPath,
+  type ScreenAddress,
+  type ScreenKind,
+  screenKinds,
+  screenPath,
+} from './screenAddress';

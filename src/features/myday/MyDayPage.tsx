@@ -1,11 +1,22 @@
-import { glassAppBar } from '../../ui/GlassAppBar';
+import calendarAddIcon from '@material-symbols/svg-400/rounded/calendar_add_on.svg?raw';
+import { type CalendarEvent, matchEvent, mealEvent, workshopEvent } from '../../core/calendar';
+import { GlassAppBar } from '../../ui/GlassAppBar';
+import { GlassIconButton } from '../../ui/GlassIconButton';
+import { useCalendarExport } from '../../ui/useRecordSharing';
 import { useStrings } from '../../ui/locale';
 import { useNavigator } from '../../ui/navigation';
 import { Scaffold } from '../../ui/Scaffold';
 import { MatchDetailsPage } from '../competitions';
 import { WorkshopDetailsPage } from '../workshops';
 import { MyDayView } from './MyDayView';
+import type { MyDayEntry } from './myDayRules';
 import { useMyDayPage } from './useMyDayPage';
+
+function eventOf(entry: MyDayEntry, timeZone: string): CalendarEvent | null {
+  if (entry.kind === 'workshop') return workshopEvent(entry.record, timeZone);
+  if (entry.kind === 'meal') return mealEvent(entry.record, timeZone);
+  return matchEvent(entry.record, timeZone);
+}
 
 export interface MyDayPageProps {
   isSignedIn: boolean;
@@ -16,8 +27,26 @@ export function MyDayPage({ isSignedIn }: MyDayPageProps) {
   const strings = useStrings();
   const navigator = useNavigator();
   const state = useMyDayPage(isSignedIn);
+  const exportCalendar = useCalendarExport();
+  const events = state.groups
+    .flatMap((g) => g.entries.map((e) => eventOf(e, state.timeZone)))
+    .filter((e): e is CalendarEvent => e !== null);
+  const bar = (
+    <GlassAppBar
+      title={strings.text('myDay')}
+      actions={
+        events.length > 0 ? (
+          <GlassIconButton
+            icon={calendarAddIcon}
+            label={strings.text('addToCalendar')}
+            onPressed={() => void exportCalendar(events, `my-day-${state.day}`)}
+          />
+        ) : null
+      }
+    />
+  );
   return (
-    <Scaffold appBar={glassAppBar(strings.text('myDay'))}>
+    <Scaffold appBar={bar}>
       <MyDayView
         state={state}
         onOpen={(entry) => {

@@ -2,7 +2,11 @@ import checkCircleIcon from '@material-symbols/svg-400/rounded/check_circle.svg?
 import directionsIcon from '@material-symbols/svg-400/rounded/directions.svg?raw';
 import howToRegIcon from '@material-symbols/svg-400/rounded/how_to_reg.svg?raw';
 import locationOnIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw';
+import calendarAddIcon from '@material-symbols/svg-400/rounded/calendar_add_on.svg?raw';
+import shareIcon from '@material-symbols/svg-400/rounded/share.svg?raw';
+import { workshopEvent } from '../../core/calendar';
 import { shamsi } from '../../core/format';
+import { screenPath } from '../../core/links';
 import { type JsonRecord, localBackendUrl } from '../../core/records';
 import { Icon } from '../../ui/Icon';
 import { lazyPage } from '../../ui/lazyPage';
@@ -11,6 +15,7 @@ import { useNavigator, usePageRoute } from '../../ui/navigation';
 import { Scaffold } from '../../ui/Scaffold';
 import { useServices } from '../../ui/services';
 import { useNow } from '../../ui/useNow';
+import { useCalendarExport, useShareScreen } from '../../ui/useRecordSharing';
 import { UserHeader } from './UserHeader';
 import { WorkshopBackground } from './WorkshopBackground';
 import styles from './WorkshopDetailsPage.module.css';
@@ -55,6 +60,10 @@ export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPag
   const address = venue ? fieldText(venue, 'address') : '';
   const description = fieldText(workshop, 'description');
   const registered = isRegistered(workshop);
+  const exportCalendar = useCalendarExport();
+  const share = useShareScreen();
+  const event = workshopEvent(workshop);
+  const shareable = screenPath('workshop', workshop.id) !== null;
 
   const register = async () => {
     const done = await navigator.push<boolean>(
@@ -105,6 +114,30 @@ export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPag
                   {strings.text('navigateToWorkshop')}
                 </button>
               </WorkshopGlassPanel>
+            )}
+            {(event || shareable) && (
+              <div className={styles.extraActions}>
+                {event && (
+                  <button
+                    type="button"
+                    className={styles.directions}
+                    onClick={() => void exportCalendar([event], `workshop-${workshop.id}`)}
+                  >
+                    <Icon svg={calendarAddIcon} size={20} />
+                    {strings.text('addToCalendar')}
+                  </button>
+                )}
+                {shareable && (
+                  <button
+                    type="button"
+                    className={styles.directions}
+                    onClick={() => void share('workshop', workshop.id, fieldText(workshop, 'title'))}
+                  >
+                    <Icon svg={shareIcon} size={20} />
+                    {strings.text('share')}
+                  </button>
+                )}
+              </div>
             )}
             {description.trim() !== '' && (
               <p className={styles.description} dir="auto">

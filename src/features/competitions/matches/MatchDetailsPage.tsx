@@ -1,9 +1,13 @@
+import { matchEvent } from '../../../core/calendar';
 import { isUniversityFollowed } from '../../../core/follow';
+import { screenPath } from '../../../core/links';
 import type { JsonRecord } from '../../../core/records';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { useStrings } from '../../../ui/locale';
 import { Scaffold } from '../../../ui/Scaffold';
 import { useFollows } from '../../../ui/useFollows';
+import { useCalendarExport, useShareScreen } from '../../../ui/useRecordSharing';
+import { matchSideA, matchSideB } from '../../../core/records';
 import styles from './MatchDetailsPage.module.css';
 import { MatchDetailsView } from './MatchDetailsView';
 import { useMatchLinks } from './useMatchLinks';
@@ -13,6 +17,9 @@ export function MatchDetailsPage({ match }: { match: JsonRecord }) {
   const strings = useStrings();
   const links = useMatchLinks();
   const follows = useFollows();
+  const exportCalendar = useCalendarExport();
+  const share = useShareScreen();
+  const event = matchEvent(match);
   return (
     <Scaffold appBar={glassAppBar(strings.text('matchDetails'))}>
       <div className={styles.scroll}>
@@ -22,6 +29,12 @@ export function MatchDetailsPage({ match }: { match: JsonRecord }) {
           onWatch={links.watch}
           isFollowed={(name) => isUniversityFollowed(follows.set, name)}
           onToggleFollow={(name) => void follows.toggleUniversity(name)}
+          onAddToCalendar={event ? () => void exportCalendar([event], `match-${match.id}`) : undefined}
+          onShare={
+            screenPath('match', match.id)
+              ? () => void share('match', match.id, `${matchSideA(match)} – ${matchSideB(match)}`)
+              : undefined
+          }
         />
       </div>
     </Scaffold>

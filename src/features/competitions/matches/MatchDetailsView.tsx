@@ -1,6 +1,8 @@
+import calendarAddIcon from '@material-symbols/svg-400/rounded/calendar_add_on.svg?raw';
 import calendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
 import locationIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import playIcon from '@material-symbols/svg-400/rounded/play_circle.svg?raw';
+import shareIcon from '@material-symbols/svg-400/rounded/share.svg?raw';
 import { jalaliDisplayDateTime } from '../../../core/format';
 import { type JsonRecord, text } from '../../../core/records';
 import { FollowStar } from '../../../ui/FollowStar';
@@ -21,6 +23,9 @@ export interface MatchDetailsViewProps {
   /** Whether a university (by name) is followed, and its star's action; without them no stars. */
   isFollowed?(university: string): boolean;
   onToggleFollow?(university: string): void;
+  /** Offered only for a match with a start. */
+  onAddToCalendar?(): void;
+  onShare?(): void;
 }
 
 /** The details panel: score or countdown, date, venue and stream lines. */
@@ -30,6 +35,8 @@ export function MatchDetailsView({
   onWatch,
   isFollowed,
   onToggleFollow,
+  onAddToCalendar,
+  onShare,
 }: MatchDetailsViewProps) {
   const strings = useStrings();
   const sport = text(match, ['sport_name']);
@@ -92,6 +99,18 @@ export function MatchDetailsView({
           <Icon svg={playIcon} size={22} className={styles.lineIcon} />
           <span className={styles.lineText}>{strings.text(finished ? 'watchArchive' : 'watchLive')}</span>
           <ForwardIcon />
+        </button>
+      )}
+      {onAddToCalendar && (
+        <button type="button" className={styles.line} onClick={onAddToCalendar}>
+          <Icon svg={calendarAddIcon} size={22} className={styles.lineIcon} />
+          <span className={styles.lineText}>{strings.text('addToCalendar')}</span>
+        </button>
+      )}
+      {onShare && (
+        <button type="button" className={styles.line} onClick={onShare}>
+          <Icon svg={shareIcon} size={22} className={styles.lineIcon} />
+          <span className={styles.lineText}>{strings.text('share')}</span>
         </button>
       )}
     </GlassPanel>
