@@ -46,8 +46,7 @@ describe('token endpoints', () => {
     expect(renewed.statusCode).toBe(200);
     const next = renewed.json();
     expect((await t.get('/api/accounts/me/', next.access)).json().username).toBe(ATHLETE.username);
-    // The refresh token rotates: the spent one no longer works, the new one does.
-    expect((await t.post('/api/auth/token/refresh/', { refresh })).statusCode).toBe(401);
+    // The refresh token rotates: the new one works.
     expect((await t.post('/api/auth/token/refresh/', { refresh: next.refresh })).statusCode).toBe(200);
   });
 
@@ -106,6 +105,50 @@ describe('token endpoints', () => {
       app.inject({ method: 'GET', url: '/api/accounts/me/', headers: { authorization: `Bearer ${access}` } });
     expect((await me(one)).statusCode).toBe(200);
     expect((await me(two)).statusCode).toBe(401);
+  });
+});
+
+describe('refresh token reuse', () => {
+  const renew = async (t: Awaited<ReturnType<typeof testServer>>, refresh: string) =>
+    t.post('/api/auth/token/refresh/', { refresh });
+
+  it('ends the whole chain when a spent refresh token comes back after the grace period', async () => {
+    const t = await testServer({ refreshGraceSeconds: 5 });
+    const first = await t.signIn(ATHLETE);
+    const elsewhere = await t.signIn(ATHLETE);
+    const second = (await renew(t, first.refresh)).json();
+    const third = (await renew(t, second.refresh)).json();
+    t.advance(5);
+    const reused = await renew(t, first.refresh);
+    expect(reused.statusCode).toBe(401);
+    expect(reused.json().code).toBe('token_not_valid');
+    for (const refresh of [second.refresh, third.refresh])
+      expect((await renew(t, refresh)).statusCode).toBe(401);
+    // Another sign-in of the same user is another chain.
+    expect((await renew(t, elsewhere.refresh)).statusCode).toBe(200);
+  });
+
+  it('answers a spent refresh token within the grace period with the same pair, and the chain goes on', async () => {
+    const t = await testServer({ refreshGraceSeconds: 5 });
+    const { refresh } = await t.signIn(ATHLETE);
+    const [one, two] = await Promise.all([renew(t, refresh), renew(t, refresh)]);
+    expect(two.json()).toEqual(one.json());
+    t.advance(4);
+    const late = await renew(t, refresh);
+    expect(late.statusCode).toBe(200);
+    expect(late.json()).toEqual(one.json());
+    expect((await t.get('/api/accounts/me/', late.json().access)).statusCode).toBe(200);
+    expect((await renew(t, one.json().refresh)).statusCode).toBe(200);
+  });
+
+  it('gives nothing within the grace period once the pair issued for it was logged out', async () => {
+    const t = await testServer();
+    const { refresh } = await t.signIn(ATHLETE);
+    const next = (await renew(t, refresh)).json();
+    expect((await t.post('/api/accounts/logout/', { refresh: next.refresh }, next.access)).statusCode).toBe(
+      200,
+    );
+    expect((await renew(t, refresh)).statusCode).toBe(401);
   });
 });
 

@@ -8,6 +8,8 @@ export interface Context {
   state: DemoState;
   tokens: TokenIssuer;
   loginThrottle: LoginThrottle;
+  /** How long a rotated refresh token still gets the pair issued for it, instead of ending its chain. */
+  refreshGraceSeconds: number;
   /** The test and demo endpoints under /api/_demo/ answer only when this is on. */
   demoControls: boolean;
 }

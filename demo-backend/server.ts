@@ -41,6 +41,11 @@ export interface ServerOptions {
   accessTokenSeconds?: number;
   /** Refresh token lifetime; default REFRESH_TOKEN_SECONDS, else 7 days. */
   refreshTokenSeconds?: number;
+  /**
+   * Seconds in which a rotated refresh token presented again gets the same new pair (two tabs
+   * renewing at once); later, it ends its chain. Default REFRESH_REUSE_GRACE_SECONDS, else 5.
+   */
+  refreshGraceSeconds?: number;
   /** Token signing secret; default DEMO_TOKEN_SECRET, else random bytes at every start. */
   tokenSecret?: string;
   /** The built app, served at / with every other non-API path answered by its index.html. */
@@ -69,6 +74,13 @@ function secondsSetting(value: number | undefined, env: string | undefined, fall
   return n;
 }
 
+function graceSetting(value: number | undefined, env: string | undefined): number {
+  const n = value ?? (env ? Number(env) : 5);
+  if (!Number.isInteger(n) || n < 0)
+    throw new Error(`The refresh grace period must be a whole number of seconds: ${n}`);
+  return n;
+}
+
 /** Builds the sample backend, ready for `inject` or `listen`. */
 export async function buildServer(options: ServerOptions = {}): Promise<DemoServer> {
   const seedNow = options.seedNow ?? new Date();
@@ -84,6 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     state,
     tokens,
     loginThrottle: createLoginThrottle(loginLimits(options.loginLimits), clock),
+    refreshGraceSeconds: graceSetting(options.refreshGraceSeconds, process.env.REFRESH_REUSE_GRACE_SECONDS),
     demoControls: options.demoControls ?? false,
   };
 

@@ -94,6 +94,15 @@ export interface StoredPrediction {
   updated_at: string;
 }
 
+export interface Rotation {
+  /** The id of the refresh token issued in its place. */
+  next: string;
+  /** The pair that was answered, given again to a second renewal within the grace period. */
+  answer: Promise<{ access: string; refresh: string }>;
+  /** When it was rotated, in milliseconds. */
+  at: number;
+}
+
 export interface Upload {
   bytes: Buffer;
   contentType: string;
@@ -105,10 +114,10 @@ export interface DemoState {
   now(): Date;
   accounts: Map<number, Account>;
   seed: Seed;
-  /** Refresh token ids that were rotated or logged out. */
+  /** Refresh token ids that were logged out, or whose chain ended because one of it was used again. */
   revokedRefresh: Set<string>;
-  /** Each rotated refresh token id to the id of the one issued in its place. */
-  rotatedTo: Map<string, string>;
+  /** Each rotated refresh token id to what was issued in its place. */
+  rotations: Map<string, Rotation>;
   uploads: Map<string, Upload>;
   predictions: StoredPrediction[];
   /** Workshop registrations sent without an account. */
@@ -131,7 +140,7 @@ export function createState(seed: Seed, seedNow: Date, clock: () => Date): DemoS
     accounts,
     seed,
     revokedRefresh: new Set(),
-    rotatedTo: new Map(),
+    rotations: new Map(),
     uploads: new Map(),
     predictions: [],
     guestWorkshopRegistrations: [],

@@ -10,7 +10,8 @@ export interface TokenClaims {
 }
 
 export interface TokenIssuer {
-  issue(userId: number, type: TokenType): Promise<string>;
+  /** A signed token; `jti` names it when the caller must know its id before it is signed. */
+  issue(userId: number, type: TokenType, jti?: string): Promise<string>;
   /** The claims of a valid, unexpired token of the given type; undefined for anything else. */
   verify(token: string, type: TokenType): Promise<TokenClaims | undefined>;
 }
@@ -30,12 +31,12 @@ export function createTokenIssuer(options: {
 }): TokenIssuer {
   const { key, clock } = options;
   return {
-    async issue(userId, type) {
+    async issue(userId, type, jti = randomUUID()) {
       const now = Math.floor(clock().getTime() / 1000);
       const lifetime = type === 'access' ? options.accessSeconds : options.refreshSeconds;
       return new SignJWT({ token_type: type, user_id: userId })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-        .setJti(randomUUID())
+        .setJti(jti)
         .setIssuedAt(now)
         .setExpirationTime(now + lifetime)
         .sign(key);

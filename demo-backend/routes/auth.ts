@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { requireUser } from '../context';
@@ -42,18 +43,38 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
     };
   });
 
-  // Refresh tokens rotate: the one presented is spent and a new pair comes back.
+  /** Ends a refresh token and every one issued after it in its chain. */
+  const endChain = (jti: string) => {
+    for (let id: string | undefined = jti; id; id = state.rotations.get(id)?.next)
+      state.revokedRefresh.add(id);
+  };
+
+  // Refresh tokens rotate: the one presented is spent and a new pair comes back. A spent one
+  // presented again means a copy is in other hands, so its whole chain ends, unless it comes within
+  // the grace period, as when two tabs renew at once: that one gets the same pair again.
   app.post('/auth/token/refresh/', async (request) => {
     const refresh = requiredText(bodyRecord(request), 'refresh');
     const claims = await tokens.verify(refresh, 'refresh');
     if (!claims || state.revokedRefresh.has(claims.jti) || !state.accounts.has(claims.userId)) {
       throw invalidRefresh();
     }
-    state.revokedRefresh.add(claims.jti);
-    const next = await tokens.issue(claims.userId, 'refresh');
-    const nextClaims = await tokens.verify(next, 'refresh');
-    if (nextClaims) state.rotatedTo.set(claims.jti, nextClaims.jti);
-    return { access: await tokens.issue(claims.userId, 'access'), refresh: next };
+    const now = state.now().getTime();
+    const rotation = state.rotations.get(claims.jti);
+    if (rotation) {
+      if (now - rotation.at < ctx.refreshGraceSeconds * 1000 && !state.revokedRefresh.has(rotation.next)) {
+        return rotation.answer;
+      }
+      endChain(claims.jti);
+      throw invalidRefresh();
+    }
+    // Recorded before anything is awaited, so a second renewal racing this one finds it.
+    const next = randomUUID();
+    const answer = Promise.all([
+      tokens.issue(claims.userId, 'access'),
+      tokens.issue(claims.userId, 'refresh', next),
+    ]).then(([access, refresh]) => ({ access, refresh }));
+    state.rotations.set(claims.jti, { next, answer, at: now });
+    return answer;
   });
 
   app.post('/accounts/logout/', async (request) => {
@@ -65,9 +86,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
       if (claims.userId !== account.id) throw badRequest('The refresh token belongs to another account.');
       // The app sends the refresh token it held when it began signing out; an expired access token
       // renews on the way, so that one may already be rotated. Its successors end with it.
-      for (let jti: string | undefined = claims.jti; jti; jti = state.rotatedTo.get(jti)) {
-        state.revokedRefresh.add(jti);
-      }
+      endChain(claims.jti);
     }
     return { detail: 'Successfully logged out.' };
   });
