@@ -57,8 +57,13 @@ test.describe('without a service worker', () => {
     page,
     context,
   }) => {
+    // The shell fetches the other tabs' code as soon as it is idle, so the settings code is held
+    // back from the start: offline, neither that early fetch nor the tap can reach it.
+    const settingsCode = '**/assets/SettingsPage-*.js';
+    await page.route(settingsCode, (route) => route.abort('internetdisconnected'));
     await openApp(page, { app_language: 'english' });
     await context.setOffline(true);
+    await page.unroute(settingsCode);
     await footerButtons(page).nth(4).click();
     const failed = page.locator(screenFailed);
     await expect(failed.getByRole('alert')).toHaveText(en.offlineMessage);
