@@ -97,3 +97,74 @@ test('a workshop exported to the calendar reads back as a two-hour entry with it
   expect(event.duration.toSeconds()).toBe(7200);
   expect(vevent.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString()).toBe('-PT30M');
 });
+
+test.describe('links to a screen', () => {
+  test('a shared match address opens the match in a new page, and back leads to the competitions tab', async ({
+    page,
+    context,
+    request,
+    backend,
+  }) => {
+    const match = await todaysMatch(request, backend.seedNow);
+    await openApp(page, english);
+    const other = await context.newPage();
+    await other.goto(`/match/${match.id}`);
+    await expect(other.getByRole('heading', { level: 1, name: 'Match details' })).toBeVisible();
+    await expect(
+      other.getByRole('button', { name: `Follow: ${match.participant_a_university_name}` }),
+    ).toBeVisible();
+    // The address goes back to the app's own, so a reload starts on the home tab.
+    expect(new URL(other.url()).pathname).toBe('/');
+    await expectNoSeriousA11yViolations(other);
+    await other.goBack();
+    await expect(other.getByRole('tab', { name: 'Live', exact: true })).toBeVisible();
+    await expect(footerButtons(other).nth(0)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('offline, the service worker still starts the app at a screen address', async ({ page, context }) => {
+    await openApp(page, english);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+    });
+    await context.setOffline(true);
+    await page.goto('/news/1');
+    await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
+    // The news list was stored on the first start, so the article opens from it.
+    await expect(page.getByRole('heading', { level: 1, name: 'News' })).toBeVisible();
+  });
+
+  for (const path of ['/match/999999', '/team/1', '/match/%3Cb%3E']) {
+    test(`${path} opens the home tab with a message`, async ({ page }) => {
+      await openApp(page, english);
+      await page.goto(path);
+      await expect(page.getByText('This link cannot be opened')).toBeVisible();
+      await expect(footerButtons(page).nth(2)).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByRole('button', { name: 'University medal rankings' })).toBeVisible();
+    });
+  }
+
+  test('the share button of a match copies its address where the browser cannot share', async ({
+    page,
+    context,
+    request,
+    backend,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const match = await todaysMatch(request, backend.seedNow);
+    await page.addInitScript(() => {
+      // The packaged browser may offer a share sheet; this journey is about the copy.
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await openApp(page, english);
+    await page.goto(`/match/${match.id}`);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Link copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${backend.url}/match/${match.id}`,
+    );
+  });
+});

@@ -11,6 +11,7 @@ import { MemorySecureStore, type SecureStore } from './secureStore';
 import { browserUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { browserFileSaver, type FileSaver, RecordingFileSaver } from './fileSaver';
 import { browserLinkSharer, type LinkSharer, RecordingLinkSharer } from './linkSharer';
+import { browserStartAddress, memoryStartAddress, type StartAddress } from './startAddress';
 import { type AppLifecycle, appLifecycle, ManualLifecycle } from './lifecycle';
 import { requestNotificationPermission, webNotificationHandler } from './webNotifications';
 
@@ -22,6 +23,7 @@ export { MemorySecureStore } from './secureStore';
 export { RecordingUrlLauncher } from './urlLauncher';
 export { type FileSaver, RecordingFileSaver, type SavedFile } from './fileSaver';
 export { type LinkSharer, RecordingLinkSharer, type ShareOutcome } from './linkSharer';
+export { memoryStartAddress, type StartAddress } from './startAddress';
 export type { MethodHandler, RecordedCall } from './channels';
 export {
   ChannelRegistry,
@@ -68,6 +70,8 @@ export interface Platform {
   fileSaver: FileSaver;
   /** Shares a link, or copies it where the device cannot share. */
   linkSharer: LinkSharer;
+  /** The address the app was opened at (a shared link to a screen). */
+  startAddress: StartAddress;
 }
 
 /** A fresh in-memory device: empty stores, a recording launcher, the real clock, a hand-driven lifecycle. */
@@ -84,6 +88,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     requestNotificationPermission: async () => false,
     fileSaver: new RecordingFileSaver(),
     linkSharer: new RecordingLinkSharer(),
+    startAddress: memoryStartAddress(),
     ...overrides,
   };
 }
@@ -103,6 +108,7 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     requestNotificationPermission: () => requestNotificationPermission(),
     fileSaver: browserFileSaver,
     linkSharer: browserLinkSharer,
+    startAddress: browserStartAddress(),
   };
 }
 

@@ -1,10 +1,14 @@
+import shareIcon from '@material-symbols/svg-400/rounded/share.svg?raw';
 import { formatDateTime } from '../../core/format';
+import { screenPath } from '../../core/links';
 import { type JsonRecord, text, titleOf } from '../../core/records';
-import { glassAppBar } from '../../ui/GlassAppBar';
+import { GlassAppBar } from '../../ui/GlassAppBar';
+import { GlassIconButton } from '../../ui/GlassIconButton';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { HeroImageCard } from '../../ui/HeroImageCard';
 import { useStrings } from '../../ui/locale';
 import { Scaffold } from '../../ui/Scaffold';
+import { useShareScreen } from '../../ui/useRecordSharing';
 import { DetailColumn } from './DetailColumn';
 import columnStyles from './DetailColumn.module.css';
 import { newsPublishedAt } from './feedRules';
@@ -17,8 +21,23 @@ export function NewsDetailPage({ news }: { news: JsonRecord }) {
   const body = text(news, ['body']);
   const author = text(news, ['author']);
   const published = newsPublishedAt(news);
+  const share = useShareScreen();
+  const bar = (
+    <GlassAppBar
+      title={strings.text('news')}
+      actions={
+        screenPath('news', news.id) ? (
+          <GlassIconButton
+            icon={shareIcon}
+            label={strings.text('share')}
+            onPressed={() => void share('news', news.id, titleOf(news))}
+          />
+        ) : null
+      }
+    />
+  );
   return (
-    <Scaffold appBar={glassAppBar(strings.text('news'))}>
+    <Scaffold appBar={bar}>
       <DetailColumn>
         <HeroImageCard record={news} height={280} />
         <GlassPanel padding={16} className={styles.panel}>

@@ -7,6 +7,7 @@ import { useInterval } from '../../ui/useInterval';
 import { useShown } from '../../ui/useShown';
 import { acknowledgeBadgeKeys, badgeCount as countOf } from '../notifications/badge';
 import { CheckRunner, type ShellCheckContext, type ShellChecks } from './backgroundChecks';
+import { useStartAddress } from './useStartAddress';
 
 export const checkPeriodMs = 30_000;
 /** The overview tab, selected at start. */
@@ -106,6 +107,7 @@ export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
   );
 
   const openSettings = useCallback(() => setSelectedTab(settingsTab), []);
+  useStartAddress(isSignedIn, setSelectedTab, initialTab);
 
   const pushPage = useCallback((page: PageBuilder) => void pageStack.push(page), [pageStack]);
 
