@@ -59,6 +59,16 @@ describe('FormAnswerPage', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it('shows the fallback, never raw JSON, where the backend sent an object or a list for a text', async () => {
+    await openForm({
+      id: 8,
+      title: { fa: 'x' },
+      description: ['a'],
+      questions: [{ id: 1, prompt: { x: 1 } }],
+    });
+    expect(document.body).not.toHaveTextContent(/[{[]/);
+  });
+
   it('sends what was typed or chosen, a cleared answer as "", and closes with true', async () => {
     server.reply('POST', submitPath, { status: 201, json: {} });
     const { result } = await openForm();

@@ -1,6 +1,6 @@
 import checkIcon from '@material-symbols/svg-400/rounded/check.svg?raw';
 import sendIcon from '@material-symbols/svg-400/rounded/send.svg?raw';
-import { type JsonRecord, textForm } from '../../core/records';
+import { type JsonRecord, shownText } from '../../core/records';
 import { GlassCard } from '../../ui/GlassCard';
 import { Icon } from '../../ui/Icon';
 import { useStrings } from '../../ui/locale';
@@ -29,8 +29,8 @@ export function FormAnswerPage({ form, answers, onAlreadySubmitted }: FormAnswer
 /** The form screen as drawn from its state; it never sends anything itself. */
 export function FormAnswerView({ form, state }: { form: JsonRecord; state: FormAnswerPageState }) {
   const strings = useStrings();
-  const title = textForm(form.title).trim() ? textForm(form.title) : strings.text('form');
-  const description = textForm(form.description);
+  const title = shownText(form.title).trim() ? shownText(form.title) : strings.text('form');
+  const description = shownText(form.description);
   const label = state.submitted
     ? strings.text('alreadySubmittedLabel')
     : state.submitting

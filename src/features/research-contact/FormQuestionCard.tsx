@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import type { JsonRecord } from '../../core/records';
-import { textForm } from '../../core/records';
+import { shownText } from '../../core/records';
 import { GlassCard } from '../../ui/GlassCard';
 import { useStrings } from '../../ui/locale';
 import styles from './FormQuestionCard.module.css';
@@ -25,7 +25,7 @@ export function FormQuestionCard({ index, question, answer, onChoose, onType }: 
   const [typed, setTyped] = useState(Boolean(answer));
   const prompt = (
     <span id={`${ids}prompt`} className={styles.prompt}>
-      <bdi>{textForm(question.prompt)}</bdi>
+      <bdi>{shownText(question.prompt)}</bdi>
       {required ? <span aria-hidden="true"> *</span> : null}
     </span>
   );

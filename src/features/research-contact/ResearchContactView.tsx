@@ -3,7 +3,7 @@ import checklistIcon from '@material-symbols/svg-400/rounded/checklist.svg?raw';
 import forumIcon from '@material-symbols/svg-400/rounded/forum.svg?raw';
 import unreadIcon from '@material-symbols/svg-400/rounded/mark_chat_unread.svg?raw';
 import scienceIcon from '@material-symbols/svg-400/rounded/science.svg?raw';
-import { type JsonRecord, text, textForm } from '../../core/records';
+import { type JsonRecord, shownText, text, textForm } from '../../core/records';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
 import { LiquidGlassTabBar, tabPanelProps } from '../../ui/LiquidGlassTabBar';
@@ -69,7 +69,7 @@ function FormsTab({ state }: { state: ResearchContactPageState }) {
             <ResearchRow
               key={`${i}:${textForm(form.id)}`}
               icon={isEvaluationForm(form) ? checklistIcon : scienceIcon}
-              title={textForm(form.title)}
+              title={shownText(form.title)}
               subtitle={formSubtitle(strings, form)}
               onTap={() => void state.openForm(form)}
             />
@@ -99,7 +99,7 @@ function ContactTab({ state }: { state: ResearchContactPageState }) {
                 key={`${i}:${textForm(conversation.id)}`}
                 icon={conversation.unread === true ? unreadIcon : forumIcon}
                 title={text(conversation, ['subject'])}
-                subtitle={contactSectionLabel(strings, textForm(conversation.section))}
+                subtitle={contactSectionLabel(strings, shownText(conversation.section))}
                 titleWeight="bold"
                 onTap={state.openerOf(conversation)}
               />

@@ -1,6 +1,6 @@
 import type { AppStrings, StringKey } from '../../core/i18n';
 import { ApiException } from '../../core/network';
-import { asInt, isJsonRecord, type JsonRecord, textForm } from '../../core/records';
+import { asInt, isJsonRecord, type JsonRecord, shownText, textForm } from '../../core/records';
 
 export const formsPath = '/research-forms/';
 export const conversationsPath = '/accounts/user-conversations/';
@@ -140,7 +140,7 @@ export type SubmitRefusal =
 /** How a failed submission is told: 409 or a detail saying "already submitted", a detail, or none. */
 export function submitRefusal(error: unknown): SubmitRefusal {
   if (!(error instanceof ApiException)) return { kind: 'connection' };
-  const detail = isJsonRecord(error.body) ? textForm(error.body.detail) : '';
+  const detail = isJsonRecord(error.body) ? shownText(error.body.detail) : '';
   if (error.statusCode === 409 || detail.toLowerCase().includes('already submitted')) {
     return { kind: 'alreadySubmitted' };
   }

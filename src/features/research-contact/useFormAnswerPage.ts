@@ -1,5 +1,5 @@
 import { useCallback, useReducer, useState } from 'react';
-import { type JsonRecord, textForm } from '../../core/records';
+import { type JsonRecord, shownText } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { usePageRoute } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
@@ -76,7 +76,7 @@ export function useFormAnswerPage(
     if (submitted) return;
     const missing = firstUnanswered(questions, answers);
     if (missing) {
-      return message.show(strings.format('answerRequired', { question: textForm(missing.prompt) }));
+      return message.show(strings.format('answerRequired', { question: shownText(missing.prompt) }));
     }
     await run();
   }, [submitted, questions, answers, message, strings, run]);
