@@ -50,20 +50,39 @@ const ContactThreadPage = lazyPage(() =>
 );
 
 /**
- * Fetches the other tabs' code once the first screen has been painted and the browser is idle, so
- * a first tap on a tab draws it without waiting for its code.
+ * Fetches the tab pages' code well after the first screen is complete (the page loaded, then a
+ * pause, then one tab per idle moment), so a first tap on a tab draws it without waiting for its
+ * code, while the first screen's own loading and drawing never compete with it.
  */
 export function preloadTabsWhenIdle(): () => void {
-  const preload = () => {
-    for (const page of [MatchesPage, ServicesPage, ProfilePage, SettingsPage, HomeOverviewPage])
-      void page.preload();
+  const pending = [MatchesPage, ServicesPage, ProfilePage, SettingsPage, HomeOverviewPage];
+  let cancel = () => {};
+  const idle = (then: () => void) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(then, { timeout: 5000 });
+      cancel = () => window.cancelIdleCallback(id);
+    } else {
+      const timer = window.setTimeout(then, 200);
+      cancel = () => window.clearTimeout(timer);
+    }
   };
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(preload, { timeout: 3000 });
-    return () => window.cancelIdleCallback(id);
+  const next = () => {
+    const page = pending.shift();
+    if (page) void page.preload().then(() => idle(next));
+  };
+  const afterPause = () => {
+    const timer = window.setTimeout(() => idle(next), 3000);
+    cancel = () => window.clearTimeout(timer);
+  };
+  if (document.readyState === 'complete') afterPause();
+  else {
+    window.addEventListener('load', afterPause, { once: true });
+    cancel = () => window.removeEventListener('load', afterPause);
   }
-  const timer = window.setTimeout(preload, 1000);
-  return () => window.clearTimeout(timer);
+  return () => {
+    pending.length = 0;
+    cancel();
+  };
 }
 
 export const defaultShellPages: ShellPages = {
