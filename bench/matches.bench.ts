@@ -1,5 +1,6 @@
 // The matches tab with 2,000 matches and a 256-slot wall chart, timed in Chromium from the
-// arrival of the data to the first frame painted with it; long tasks while scrolling the list.
+// arrival of the data to the first frame painted with it; long tasks while scrolling the list, and
+// while the chart draws its boxes.
 // Run after `npx vite build`: npx tsx bench/matches.bench.ts [--runs=7] [--throttle=4]
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,8 @@ const paintBudgetMs = 150;
 const longTaskBudgetMs = 50;
 const matchCount = 2000;
 const slotCount = 256;
+/** The chart draws its boxes in slices of this many, first round first; the first fills the view. */
+const firstSlice = 32;
 
 const arg = (name: string, fallback: number) => {
   const found = process.argv.find((a) => a.startsWith(`--${name}=`));
@@ -276,6 +279,8 @@ interface Figures {
   paint: number[];
   longestBeforePaint: number[];
   scroll?: ScrollFigures[];
+  /** The longest task from the data's arrival until every box of a chart was drawn. */
+  drawLongest?: number[];
 }
 
 async function matchesScenario(
@@ -323,9 +328,10 @@ async function wallChartScenario(browser: Browser, language: string): Promise<Fi
     seed.brackets[String(benchCompetition.id)] = { '': bracket };
   });
   const figures: Figures = {
-    name: `wall chart, ${slotCount} slots (${language})`,
+    name: `wall chart, ${slotCount} slots, first ${firstSlice} (${language})`,
     paint: [],
     longestBeforePaint: [],
+    drawLongest: [],
   };
   try {
     for (let run = 0; run < runs; run++) {
@@ -343,15 +349,34 @@ async function wallChartScenario(browser: Browser, language: string): Promise<Fi
             selector: '[data-testid="wall-chart"] > div > div',
             count,
           }),
-        slotCount,
+        firstSlice,
       );
       const t = texts[language];
       await page.getByRole('button', { name: `${t.bracket} ${t.openWallChart}` }).click();
       const { ms, longest } = await paintedAfterArrival(page, 2);
       const drawn = await page.locator('[data-testid="wall-chart"] svg path').count();
       if (drawn !== slotCount - 2) throw new Error(`expected ${slotCount - 2} connectors, drew ${drawn}`);
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="wall-chart"] > div > div').length >= n,
+        slotCount,
+      );
+      const drawLongest = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            // Two frames after the last box, so its task has ended and been reported.
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const s = (window as unknown as { __bench: BenchState }).__bench;
+                const arrival = Math.max(...s.arrivals);
+                const during = s.longTasks.filter((t) => t.start + t.duration > arrival);
+                resolve(Math.max(0, ...during.map((t) => t.duration)));
+              }),
+            );
+          }),
+      );
       figures.paint.push(ms);
       figures.longestBeforePaint.push(longest);
+      figures.drawLongest?.push(drawLongest);
       await page.context().close();
     }
   } finally {
@@ -372,7 +397,7 @@ const figures: Figure[] = [];
 try {
   console.log(
     `Chromium ${browser.version()}, ${runs} runs each, a fresh page per run` +
-      `${throttle > 1 ? `, CPU slowed ${throttle}×` : ''}; budgets: painted ${paintBudgetMs} ms after the data, no long task over ${longTaskBudgetMs} ms while scrolling`,
+      `${throttle > 1 ? `, CPU slowed ${throttle}×` : ''}; budgets: painted ${paintBudgetMs} ms after the data, no long task over ${longTaskBudgetMs} ms while scrolling or drawing the chart`,
   );
   const all = [
     await matchesScenario(
@@ -390,7 +415,8 @@ try {
     // not decide; every long task while scrolling counts.
     const paintOk = median(fig.paint) <= paintBudgetMs;
     const scrollLongest = fig.scroll ? max(fig.scroll.map((s) => s.longest)) : 0;
-    const scrollOk = scrollLongest <= longTaskBudgetMs;
+    const drawLongest = fig.drawLongest ? max(fig.drawLongest) : 0;
+    const scrollOk = scrollLongest <= longTaskBudgetMs && drawLongest <= longTaskBudgetMs;
     if (!paintOk || !scrollOk) failed = true;
     figures.push(
       {
@@ -402,6 +428,14 @@ try {
       },
       { case: fig.name, figure: 'painted after data, max', value: max(fig.paint), unit: 'ms' },
     );
+    if (fig.drawLongest)
+      figures.push({
+        case: fig.name,
+        figure: 'longest task until every box drawn',
+        value: drawLongest,
+        unit: 'ms',
+        budget: longTaskBudgetMs,
+      });
     if (fig.scroll)
       figures.push({
         case: fig.name,
@@ -413,6 +447,7 @@ try {
     let line =
       `${paintOk && scrollOk ? 'ok  ' : 'OVER'} ${fig.name.padEnd(42)} painted after data: median ${f(median(fig.paint))} ms, ` +
       `max ${f(max(fig.paint))} ms; longest task before paint ${f(max(fig.longestBeforePaint))} ms`;
+    if (fig.drawLongest) line += `; every box drawn with no task over ${f(drawLongest)} ms`;
     if (fig.scroll) {
       const fling = fig.scroll.flatMap((s) => s.fling);
       const jumps = fig.scroll.flatMap((s) => s.jumps);

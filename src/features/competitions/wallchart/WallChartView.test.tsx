@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../../core/settings';
 import { LanguageProvider } from '../../../ui/locale';
 import type { JsonRecord } from '../../../core/records';
@@ -42,5 +42,21 @@ describe('WallChartView', () => {
     expect(screen.queryByText('ghost')).not.toBeInTheDocument();
     expect(screen.getByText('alone')).toBeInTheDocument();
     expect(document.querySelectorAll('path')).toHaveLength(0);
+  });
+
+  it('draws a large chart in slices from the first round on, each after the last one painted', () => {
+    vi.useFakeTimers();
+    const slots = Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      round_number: i < 32 ? 1 : 2,
+      position: i < 32 ? 32 - i : 40 - i,
+      slot_name: `box ${i + 1}`,
+    }));
+    renderView(slots);
+    expect(screen.queryAllByText(/^box /)).toHaveLength(32);
+    expect(screen.queryByText('box 33')).not.toBeInTheDocument();
+    act(() => vi.runAllTimers());
+    expect(screen.queryAllByText(/^box /)).toHaveLength(40);
+    vi.useRealTimers();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { asInt, type JsonRecord } from '../../../core/records';
 import { layoutWallChart, wallChartMetrics } from './wallChartLayout';
 import { WallChartLinePainter } from './WallChartLinePainter';
@@ -13,6 +13,17 @@ export function WallChartView({ slots }: { slots: readonly JsonRecord[] }) {
   const layout = useMemo(() => layoutWallChart(slots), [slots]);
   const { slotWidth, slotHeight } = wallChartMetrics;
   const { ref, cut, onScroll } = useCutEdges();
+  // Boxes in reading order of the canvas (first round first), so the slices fill it from the left.
+  const boxes = useMemo(() => {
+    const placed: { slot: JsonRecord; x: number; y: number; index: number }[] = [];
+    layout.slots.forEach((slot, index) => {
+      const id = asInt(slot.id);
+      const point = id === null ? undefined : layout.points.get(id);
+      if (point) placed.push({ slot, x: point.x, y: point.y, index });
+    });
+    return placed.sort((a, b) => a.x - b.x || a.y - b.y);
+  }, [layout]);
+  const shown = useSlicedCount(boxes.length);
   return (
     // dir="ltr" keeps the scroll origin, and so the first round, on the left in right-to-left languages.
     <div
@@ -33,24 +44,41 @@ export function WallChartView({ slots }: { slots: readonly JsonRecord[] }) {
           slotHeight={slotHeight}
           lineColor="var(--zelk-primary)"
         />
-        {layout.slots.map((slot, i) => {
-          const id = asInt(slot.id);
-          const point = id === null ? undefined : layout.points.get(id);
-          if (!point) return null;
-          return (
-            // Physical left/top on purpose: positions are measured from the chart's left edge.
-            <div
-              key={i}
-              className={styles.place}
-              style={{ left: point.x, top: point.y, width: slotWidth, height: slotHeight }}
-            >
-              <WallChartSlot slot={slot} />
-            </div>
-          );
-        })}
+        {boxes.slice(0, shown).map((box) => (
+          <PlacedSlot key={box.index} slot={box.slot} x={box.x} y={box.y} />
+        ))}
       </div>
     </div>
   );
+}
+
+const PlacedSlot = memo(function PlacedSlot({ slot, x, y }: { slot: JsonRecord; x: number; y: number }) {
+  const { slotWidth, slotHeight } = wallChartMetrics;
+  return (
+    // Physical left/top on purpose: positions are measured from the chart's left edge.
+    <div className={styles.place} style={{ left: x, top: y, width: slotWidth, height: slotHeight }}>
+      <WallChartSlot slot={slot} />
+    </div>
+  );
+});
+
+/** Boxes drawn per task: a large chart is drawn over several frames, none of them long. */
+const boxesPerSlice = 32;
+
+/** How many of `total` boxes to draw now: one slice at once, one more after each paint. */
+function useSlicedCount(total: number): number {
+  const [shown, setShown] = useState(() => Math.min(total, boxesPerSlice));
+  const seenTotal = useRef(total);
+  if (seenTotal.current !== total) {
+    seenTotal.current = total;
+    setShown(Math.min(total, boxesPerSlice));
+  }
+  useEffect(() => {
+    if (shown >= total) return;
+    const timer = window.setTimeout(() => setShown((n) => Math.min(total, n + boxesPerSlice)), 0);
+    return () => window.clearTimeout(timer);
+  }, [shown, total]);
+  return Math.min(shown, total);
 }
 
 type Cut = 'none' | 'left' | 'right' | 'both';
