@@ -208,3 +208,38 @@ describe('the built app', () => {
     }
   });
 });
+
+describe('the picture store', () => {
+  const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+  /** A picture of exactly `size` bytes: the store reads the kind from its first bytes only. */
+  const picture = (size: number, fill: number) => Buffer.concat([PNG, Buffer.alloc(size - PNG.length, fill)]);
+  const upload = (t: Awaited<ReturnType<typeof testServer>>, access: string, bytes: Buffer) =>
+    patch(t, access, multipart([], { name: 'me.png', bytes }));
+
+  it('removes a replaced picture, so its address no longer answers', async () => {
+    const t = await testServer();
+    const { access } = await t.signIn(PARTICIPANT);
+    const first = (await upload(t, access, picture(1000, 1))).json().profile_image_url;
+    const second = (await upload(t, access, picture(1000, 2))).json().profile_image_url;
+    expect(second).not.toBe(first);
+    expect((await t.get(first)).statusCode).toBe(404);
+    expect((await t.get(second)).rawPayload.equals(picture(1000, 2))).toBe(true);
+  });
+
+  it('refuses a picture that would overfill it and changes nothing, while a replacement of the same size fits', async () => {
+    const t = await testServer({ uploadStoreBytes: 3000 });
+    const athlete = await t.signIn(ATHLETE);
+    const participant = await t.signIn(PARTICIPANT);
+    expect((await upload(t, athlete.access, picture(2000, 1))).statusCode).toBe(200);
+    const before = (await t.get('/api/accounts/me/', participant.access)).json();
+
+    const refused = await upload(t, participant.access, picture(1500, 2));
+    expect(refused.statusCode).toBe(507);
+    expect(typeof refused.json().detail).toBe('string');
+    expect((await t.get('/api/accounts/me/', participant.access)).json()).toEqual(before);
+
+    const replaced = await upload(t, athlete.access, picture(2500, 3));
+    expect(replaced.statusCode).toBe(200);
+    expect((await t.get(replaced.json().profile_image_url)).statusCode).toBe(200);
+  });
+});

@@ -10,6 +10,8 @@ export interface Context {
   loginThrottle: LoginThrottle;
   /** How long a rotated refresh token still gets the pair issued for it, instead of ending its chain. */
   refreshGraceSeconds: number;
+  /** The most bytes of uploaded pictures kept in memory at once. */
+  uploadStoreBytes: number;
   /** The test and demo endpoints under /api/_demo/ answer only when this is on. */
   demoControls: boolean;
 }

@@ -46,6 +46,8 @@ export interface ServerOptions {
    * renewing at once); later, it ends its chain. Default REFRESH_REUSE_GRACE_SECONDS, else 5.
    */
   refreshGraceSeconds?: number;
+  /** Room for uploaded pictures, in bytes; default UPLOAD_STORE_BYTES, else 64 MB. */
+  uploadStoreBytes?: number;
   /** Token signing secret; default DEMO_TOKEN_SECRET, else random bytes at every start. */
   tokenSecret?: string;
   /** The built app, served at / with every other non-API path answered by its index.html. */
@@ -68,9 +70,9 @@ export type DemoServer = FastifyInstance & { demo: DemoApi };
 
 const MEDIA_DIR = fileURLToPath(new URL('./public/media', import.meta.url));
 
-function secondsSetting(value: number | undefined, env: string | undefined, fallback: number): number {
+function positiveSetting(value: number | undefined, env: string | undefined, fallback: number, name: string) {
   const n = value ?? (env ? Number(env) : fallback);
-  if (!Number.isInteger(n) || n <= 0) throw new Error(`Token lifetime must be a positive whole number: ${n}`);
+  if (!Number.isInteger(n) || n <= 0) throw new Error(`${name} must be a positive whole number: ${n}`);
   return n;
 }
 
@@ -89,13 +91,29 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const tokens = createTokenIssuer({
     key: signingKey(options.tokenSecret ?? process.env.DEMO_TOKEN_SECRET),
     clock,
-    accessSeconds: secondsSetting(options.accessTokenSeconds, process.env.ACCESS_TOKEN_SECONDS, 300),
-    refreshSeconds: secondsSetting(options.refreshTokenSeconds, process.env.REFRESH_TOKEN_SECONDS, 7 * 86400),
+    accessSeconds: positiveSetting(
+      options.accessTokenSeconds,
+      process.env.ACCESS_TOKEN_SECONDS,
+      300,
+      'ACCESS_TOKEN_SECONDS',
+    ),
+    refreshSeconds: positiveSetting(
+      options.refreshTokenSeconds,
+      process.env.REFRESH_TOKEN_SECONDS,
+      7 * 86400,
+      'REFRESH_TOKEN_SECONDS',
+    ),
   });
   const ctx: Context = {
     state,
     tokens,
     loginThrottle: createLoginThrottle(loginLimits(options.loginLimits), clock),
+    uploadStoreBytes: positiveSetting(
+      options.uploadStoreBytes,
+      process.env.UPLOAD_STORE_BYTES,
+      64 * 1024 * 1024,
+      'UPLOAD_STORE_BYTES',
+    ),
     refreshGraceSeconds: graceSetting(options.refreshGraceSeconds, process.env.REFRESH_REUSE_GRACE_SECONDS),
     demoControls: options.demoControls ?? false,
   };

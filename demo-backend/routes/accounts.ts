@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { requireUser } from '../context';
-import { badRequest, bodyRecord, type JsonRecord } from '../http';
+import { ApiError, badRequest, bodyRecord, type JsonRecord } from '../http';
 import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
-import type { Account } from '../state';
+import type { Account, DemoState } from '../state';
 
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
@@ -88,6 +88,18 @@ export function imageKind(bytes: Buffer): { ext: string; contentType: string } |
   return undefined;
 }
 
+/** The stored upload a profile picture address names, if it is one of ours. */
+function uploadName(url: string): string | undefined {
+  const match = /^\/media\/uploads\/([^/]+)$/.exec(url);
+  return match?.[1];
+}
+
+function storedBytes(state: DemoState): number {
+  let total = 0;
+  for (const upload of state.uploads.values()) total += upload.bytes.length;
+  return total;
+}
+
 const USERNAME = /^[\w.@+-]{3,150}$/;
 
 export function accountRoutes(app: FastifyInstance, ctx: Context) {
@@ -135,14 +147,25 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
       next.passwordHash = hashPassword(fresh);
       next.mustChangePassword = false;
     }
+    let upload: { name: string; bytes: Buffer; contentType: string } | undefined;
+    const replaced = uploadName(account.profileImageUrl);
     if (image) {
       const kind = imageKind(image.bytes);
       if (!kind) throw badRequest('Upload a valid image. The file is not a PNG, JPEG, WebP or GIF picture.');
+      // The picture it replaces is removed, so its room counts as free.
+      const kept = storedBytes(state) - (replaced ? (state.uploads.get(replaced)?.bytes.length ?? 0) : 0);
+      if (kept + image.bytes.length > ctx.uploadStoreBytes) {
+        throw new ApiError(507, 'There is no room for more pictures on the server. Try again later.');
+      }
       const name = `profile-${account.id}-${state.nextId('upload')}.${kind.ext}`;
-      state.uploads.set(name, { bytes: image.bytes, contentType: kind.contentType });
+      upload = { name, bytes: image.bytes, contentType: kind.contentType };
       next.profileImageUrl = `/media/uploads/${name}`;
     }
     // Applied only after every field passed, so a refused request changes nothing.
+    if (upload) {
+      state.uploads.set(upload.name, { bytes: upload.bytes, contentType: upload.contentType });
+      if (replaced) state.uploads.delete(replaced);
+    }
     Object.assign(account, next);
     return accountJson(account);
   });
