@@ -145,6 +145,7 @@ test('every public screen loads under the policy', async ({ page }) => {
   await s.visit(row(en.restaurants), en.restaurants, async () => {
     await s.visit(firstRow(), 'Campus Coffee');
     await s.tabs([en.mealSchedules]);
+    await s.visit(row(/meals$/), /\|/);
   });
   await s.visit(row(en.sportVenues), en.sportVenues, async () => {
     await s.visit(firstRow(), 'سالن شطرنج کتابخانه مرکزی');
@@ -178,6 +179,7 @@ test('every public screen loads under the policy', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Live', exact: true })).toBeVisible();
   await s.check('competitions tab');
   await s.visit(row(/سالن ورزشی آزادگان/), 'سالن ورزشی آزادگان');
+  await s.visit(row(/پیام دانش/), en.matchDetails);
   await footerButtons(page).nth(1).click();
   await expect(row(new RegExp(`^${en.complaints}`))).toBeVisible();
   await s.check('services tab');
@@ -225,14 +227,17 @@ test('every personal screen loads under the policy, an uploaded picture included
     page.getByRole('button', { name: new RegExp(`^${en.notifications}`) }),
     en.notifications,
     async () => {
+      await s.visit(row(/^تبریک! جایزه پیش‌بینی به شما رسید/), en.rewardDetails);
       await s.tabs([en.readNotifications]);
     },
   );
 
   await footerButtons(page).nth(2).click();
+  await s.visit(row(en.myDay), en.myDay);
   await s.visit(row(en.researchContact), en.researchContact, async () => {
     await s.visit(row(/^نظرسنجی کیفیت تغذیه/), /نظرسنجی کیفیت تغذیه/);
     await s.tabs([en.contactUs]);
+    await s.visit(row(/^پیگیری کارت تغذیه/), /پیگیری کارت تغذیه/);
   });
   await footerButtons(page).nth(0).click();
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
