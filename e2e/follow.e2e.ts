@@ -168,3 +168,50 @@ test.describe('links to a screen', () => {
     );
   });
 });
+
+interface Slot {
+  id: number;
+  match_detail?: {
+    status: string;
+    score_a: number | null;
+    score_b: number | null;
+    team_a_name?: string | null;
+    team_b_name?: string | null;
+  } | null;
+}
+
+/** A winner in competition 11's bracket: its name and the slot it won. */
+async function firstRoundWinner(request: APIRequestContext) {
+  const { slots } = (await (await request.get('/api/competitions/11/bracket/')).json()) as { slots: Slot[] };
+  for (const slot of slots) {
+    const m = slot.match_detail;
+    if (!m || m.status !== 'finished' || m.score_a === null || m.score_b === null || m.score_a === m.score_b)
+      continue;
+    const name = m.score_a > m.score_b ? m.team_a_name : m.team_b_name;
+    if (name) return { name, won: slot.id };
+  }
+  throw new Error('no decided match in the bracket');
+}
+
+test('tapping a team in the wall chart highlights its way through the rounds', async ({ page, request }) => {
+  const winner = await firstRoundWinner(request);
+  await openApp(page, english);
+  await page.goto('/competition/11');
+  await page.getByRole('button', { name: 'Bracket Open competition table and wall chart' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Bracket' })).toBeVisible();
+  const chart = page.getByTestId('wall-chart').first();
+  await chart.getByRole('button', { name: winner.name, exact: true }).first().click();
+  await expect(chart.getByRole('button', { name: winner.name, exact: true }).first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  // The line out of the match it won is drawn over the plain ones, and no box of its path looks lost.
+  await expect(chart.getByTestId('bracket-path').locator(`path[data-from="${winner.won}"]`)).toHaveCount(1);
+  await expect(chart.locator('[data-path="won"]')).not.toHaveCount(0);
+  await expect(chart.locator('[data-path="lost"]')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  // A second tap clears the path.
+  await chart.getByRole('button', { name: winner.name, exact: true }).first().click();
+  await expect(chart.getByTestId('bracket-path')).toHaveCount(0);
+  await expect(chart.locator('[data-path]')).toHaveCount(0);
+});

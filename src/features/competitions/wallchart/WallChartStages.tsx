@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useLanguage } from '../../../ui/locale';
 import type { JsonRecord } from '../../../core/records';
+import { teamKey } from './bracketPath';
 import { splitWallChartStages, wallChartStageTitles } from './wallChartLayout';
 import styles from './WallChartStages.module.css';
 import { WallChartView } from './WallChartView';
@@ -10,18 +11,24 @@ export function WallChartStages({ slots }: { slots: readonly JsonRecord[] }) {
   const { locale } = useLanguage();
   const { main, losers } = useMemo(() => splitWallChartStages(slots), [slots]);
   const titles = wallChartStageTitles(locale);
+  // The team whose way through the bracket is highlighted, in both charts; a second tap clears it.
+  const [team, setTeam] = useState<string | null>(null);
+  const selectTeam = useCallback(
+    (name: string) => setTeam((t) => (t !== null && teamKey(t) === teamKey(name) ? null : name)),
+    [],
+  );
   return (
     <div className={styles.stages}>
       {main.length > 0 && (
         <section className={styles.stage} aria-label={titles.main}>
           <h2 className={styles.title}>{titles.main}</h2>
-          <WallChartView slots={main} />
+          <WallChartView slots={main} team={team} onSelectTeam={selectTeam} />
         </section>
       )}
       {losers.length > 0 && (
         <section className={styles.stage} aria-label={titles.losers}>
           <h2 className={styles.title}>{titles.losers}</h2>
-          <WallChartView slots={losers} />
+          <WallChartView slots={losers} team={team} onSelectTeam={selectTeam} />
         </section>
       )}
     </div>

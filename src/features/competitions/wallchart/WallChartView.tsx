@@ -1,16 +1,36 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { asInt, type JsonRecord } from '../../../core/records';
-import { layoutWallChart, wallChartMetrics } from './wallChartLayout';
+import { bracketPath } from './bracketPath';
+import { connectorPaths, layoutWallChart, wallChartMetrics } from './wallChartLayout';
 import { WallChartLinePainter } from './WallChartLinePainter';
-import { WallChartSlot } from './WallChartSlot';
+import { WallChartSlot, type WallChartSlotProps } from './WallChartSlot';
 import styles from './WallChartView.module.css';
+
+export interface WallChartViewProps {
+  slots: readonly JsonRecord[];
+  /** The team whose path is highlighted, if any. */
+  team?: string | null;
+  /** Makes the sides tappable: a tap chooses (or clears) the team. */
+  onSelectTeam?(name: string): void;
+}
 
 /**
  * One chart: a canvas that scrolls horizontally, connectors under the slot boxes. The canvas is
  * never mirrored: the first round is the leftmost column in every language.
  */
-export function WallChartView({ slots }: { slots: readonly JsonRecord[] }) {
+export function WallChartView({ slots, team = null, onSelectTeam }: WallChartViewProps) {
   const layout = useMemo(() => layoutWallChart(slots), [slots]);
+  const path = useMemo(() => bracketPath(layout.slots, team), [layout.slots, team]);
+  const walked = useMemo(
+    () =>
+      connectorPaths(
+        layout.slots,
+        layout.points,
+        wallChartMetrics.slotWidth,
+        wallChartMetrics.slotHeight,
+      ).filter((c) => path.connectors.has(`${c.from}>${c.to}`)),
+    [layout, path],
+  );
   const { slotWidth, slotHeight } = wallChartMetrics;
   const { ref, cut, onScroll } = useCutEdges();
   // Boxes in reading order of the canvas (first round first), so the slices fill it from the left.
@@ -44,20 +64,46 @@ export function WallChartView({ slots }: { slots: readonly JsonRecord[] }) {
           slotHeight={slotHeight}
           lineColor="var(--zelk-primary)"
         />
+        {walked.length > 0 && (
+          <svg
+            aria-hidden="true"
+            width="100%"
+            height="100%"
+            className={styles.walked}
+            data-testid="bracket-path"
+          >
+            {walked.map((c) => (
+              <path key={`${c.from}>${c.to}`} d={c.d} data-from={c.from} data-to={c.to} />
+            ))}
+          </svg>
+        )}
         {boxes.slice(0, shown).map((box) => (
-          <PlacedSlot key={box.index} slot={box.slot} x={box.x} y={box.y} />
+          <PlacedSlot
+            key={box.index}
+            slot={box.slot}
+            x={box.x}
+            y={box.y}
+            mark={team === null ? undefined : (path.slots.get(asInt(box.slot.id) ?? -1) ?? 'off')}
+            team={team}
+            onSelectTeam={onSelectTeam}
+          />
         ))}
       </div>
     </div>
   );
 }
 
-const PlacedSlot = memo(function PlacedSlot({ slot, x, y }: { slot: JsonRecord; x: number; y: number }) {
+interface PlacedSlotProps extends WallChartSlotProps {
+  x: number;
+  y: number;
+}
+
+const PlacedSlot = memo(function PlacedSlot({ x, y, ...slot }: PlacedSlotProps) {
   const { slotWidth, slotHeight } = wallChartMetrics;
   return (
     // Physical left/top on purpose: positions are measured from the chart's left edge.
     <div className={styles.place} style={{ left: x, top: y, width: slotWidth, height: slotHeight }}>
-      <WallChartSlot slot={slot} />
+      <WallChartSlot {...slot} />
     </div>
   );
 });
