@@ -185,7 +185,7 @@ async function firstRoundWinner(request: APIRequestContext) {
   const { slots } = (await (await request.get('/api/competitions/11/bracket/')).json()) as { slots: Slot[] };
   for (const slot of slots) {
     const m = slot.match_detail;
-    if (!m || m.status !== 'finished' || m.score_a === null || m.score_b === null || m.score_a === m.score_b)
+    if (m?.status !== 'finished' || m.score_a === null || m.score_b === null || m.score_a === m.score_b)
       continue;
     const name = m.score_a > m.score_b ? m.team_a_name : m.team_b_name;
     if (name) return { name, won: slot.id };
