@@ -14,7 +14,14 @@ export function registerServiceWorker(): void {
         });
       })
       .catch(() => undefined);
-  // Start-up awaits the stores before calling this, so the load event has usually passed by now.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // Installing stores every file of the build: on a slow line that download would compete with the
+  // first screen's own code, data and pictures, so it waits until the page has loaded and paused.
+  const later = () =>
+    window.setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function')
+        window.requestIdleCallback(register, { timeout: 3000 });
+      else register();
+    }, 2000);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
