@@ -98,6 +98,15 @@ export async function expectNoSeriousA11yViolations(
   page: Page,
   options: A11yCheckOptions = {},
 ): Promise<void> {
+  // Colours are judged as they settle: a message or sheet fading in has a lower contrast for a moment.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   let builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
