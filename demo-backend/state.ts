@@ -97,8 +97,8 @@ export interface StoredPrediction {
 export interface Rotation {
   /** The id of the refresh token issued in its place. */
   next: string;
-  /** The pair that was answered, given again to a second renewal within the grace period. */
-  answer: Promise<{ access: string; refresh: string }>;
+  /** The pair that was answered, given again to a second renewal within the grace period; dropped after it. */
+  answer?: Promise<{ access: string; refresh: string }>;
   /** When it was rotated, in milliseconds. */
   at: number;
 }

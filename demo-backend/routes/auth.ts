@@ -49,6 +49,17 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
       state.revokedRefresh.add(id);
   };
 
+  // Rotated ids in the order they were rotated, whose issued pair is still held for the grace period.
+  const held: string[] = [];
+  const forgetOldPairs = (now: number) => {
+    while (held.length > 0) {
+      const rotation = state.rotations.get(held[0]);
+      if (rotation && now - rotation.at < ctx.refreshGraceSeconds * 1000) break;
+      if (rotation) rotation.answer = undefined;
+      held.shift();
+    }
+  };
+
   // Refresh tokens rotate: the one presented is spent and a new pair comes back. A spent one
   // presented again means a copy is in other hands, so its whole chain ends, unless it comes within
   // the grace period, as when two tabs renew at once: that one gets the same pair again.
@@ -59,11 +70,10 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
       throw invalidRefresh();
     }
     const now = state.now().getTime();
+    forgetOldPairs(now);
     const rotation = state.rotations.get(claims.jti);
     if (rotation) {
-      if (now - rotation.at < ctx.refreshGraceSeconds * 1000 && !state.revokedRefresh.has(rotation.next)) {
-        return rotation.answer;
-      }
+      if (rotation.answer && !state.revokedRefresh.has(rotation.next)) return rotation.answer;
       endChain(claims.jti);
       throw invalidRefresh();
     }
@@ -74,6 +84,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
       tokens.issue(claims.userId, 'refresh', next),
     ]).then(([access, refresh]) => ({ access, refresh }));
     state.rotations.set(claims.jti, { next, answer, at: now });
+    held.push(claims.jti);
     return answer;
   });
 
