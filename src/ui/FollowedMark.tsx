@@ -3,10 +3,10 @@ import styles from './FollowStar.module.css';
 import { Icon } from './Icon';
 
 /** The small star beside a followed item in a list. */
-export function FollowedMark() {
+export function FollowedMark({ label }: { label: string }) {
   return (
     <span className={styles.mark}>
-      <Icon svg={starFillIcon} size={16} />
+      <Icon svg={starFillIcon} size={16} label={label} />
     </span>
   );
 }

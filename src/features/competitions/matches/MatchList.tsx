@@ -1,6 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
+import { isMatchFollowed } from '../../../core/follow';
 import type { JsonRecord } from '../../../core/records';
 import { useNavigator } from '../../../ui/navigation';
+import { useFollows } from '../../../ui/useFollows';
 import { usePredictionOpener } from '../predictions/usePredictionOpener';
 import { MatchDetailsPage } from './MatchDetailsPage';
 import { MatchListView } from './MatchListView';
@@ -26,13 +28,15 @@ export function MatchList({ matches, onLoginRequired, onRefresh, openPrediction,
   const links = useMatchLinks();
   const openPredictionPage = usePredictionOpener();
   const open = openPrediction ?? openPredictionPage;
+  const { set: followed } = useFollows();
   const actions = useMemo<MatchRowActions>(
     () => ({
       ...links,
       openDetails: (match) => void navigator.push(<MatchDetailsPage match={match} />),
       predict: (match) => open(match, onLoginRequired),
+      isFollowed: (match) => isMatchFollowed(followed, match),
     }),
-    [links, navigator, open, onLoginRequired],
+    [links, navigator, open, onLoginRequired, followed],
   );
   return <MatchListView matches={matches} actions={actions} onRefresh={onRefresh} status={status} />;
 }

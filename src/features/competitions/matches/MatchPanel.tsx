@@ -3,6 +3,7 @@ import playIcon from '@material-symbols/svg-400/rounded/play_circle.svg?raw';
 import clockIcon from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import { memo } from 'react';
 import { type JsonRecord, matchTime, text } from '../../../core/records';
+import { FollowedMark } from '../../../ui/FollowedMark';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
 import { useStrings } from '../../../ui/locale';
@@ -18,6 +19,8 @@ export interface MatchRowActions {
   watch(url: string): void;
   /** Absent until predictions can be made from this list; the predict button is then not shown. */
   predict?: (match: JsonRecord) => void;
+  /** Whether the match is of a followed university or sport; such rows carry a small star. */
+  isFollowed?: (match: JsonRecord) => boolean;
 }
 
 export interface MatchPanelProps {
@@ -34,11 +37,12 @@ export const MatchPanel = memo(function MatchPanel({ match, actions }: MatchPane
   const venue = matchVenueName(match);
   const stream = broadcastUrl(match);
   const predict = actions.predict;
+  const followed = actions.isFollowed?.(match) ?? false;
   return (
     <GlassPanel padding={14} className={styles.panel}>
-      {sport !== '' && (
-        <div className={styles.sport} dir="auto">
-          {sport}
+      {(sport !== '' || followed) && (
+        <div className={styles.sport}>
+          {followed && <FollowedMark label={strings.text('follow')} />} <bdi>{sport}</bdi>
         </div>
       )}
       {status === 'live' && <LiveStatusStrip startText={liveStartText(match)} />}
