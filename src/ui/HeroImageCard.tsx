@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { imageUrlOf, type JsonRecord, titleOf } from '../core/records';
 import { FallbackImage } from './FallbackImage';
+import { RemotePicture } from './RemotePicture';
 import { useServices } from './services';
 import styles from './HeroImageCard.module.css';
 
@@ -19,23 +19,16 @@ export function HeroImageCard({ record, height, fit = 'cover', onTap, className 
   const { config } = useServices();
   const url = imageUrlOf(record, config.baseUrl);
   const title = titleOf(record);
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture = url !== '' && failedUrl !== url;
   const content = (
     <>
-      {showPicture ? (
-        <img
-          className={styles.img}
-          style={{ objectFit: fit }}
-          src={url}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailedUrl(url)}
-        />
-      ) : (
-        <FallbackImage className={styles.fill} />
-      )}
+      <RemotePicture
+        url={url}
+        fallback={<FallbackImage className={styles.fill} />}
+        className={styles.img}
+        style={{ objectFit: fit }}
+        loading="lazy"
+        decoding="async"
+      />
       <span className={styles.shade} aria-hidden="true" />
       <span className={styles.title} dir="auto">
         {title}

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import type { JsonRecord } from '../../core/records';
+import { RemotePicture } from '../../ui/RemotePicture';
 import { useServices } from '../../ui/services';
 import { newsSectionBlocks, type NewsSectionBlock } from './feedRules';
 import styles from './NewsSectionBlocks.module.css';
@@ -18,20 +18,15 @@ export function NewsSectionBlocks({ news }: { news: JsonRecord }) {
 }
 
 function Block({ block }: { block: NewsSectionBlock }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const picture = block.imageUrl !== '' && failed !== block.imageUrl;
   return (
     <section className={styles.block} data-testid="news-section">
-      {picture ? (
-        <img
-          className={styles.picture}
-          src={block.imageUrl}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailed(block.imageUrl)}
-        />
-      ) : null}
+      <RemotePicture
+        url={block.imageUrl}
+        fallback={null}
+        className={styles.picture}
+        loading="lazy"
+        decoding="async"
+      />
       {block.heading !== '' ? (
         <h3 className={`zelk-title-medium ${styles.heading}`} dir="auto">
           {block.heading}

@@ -1,7 +1,7 @@
 import handshakeIcon from '@material-symbols/svg-400/rounded/handshake.svg?raw';
-import { useState } from 'react';
 import { imageUrlOf, type JsonRecord } from '../../core/records';
 import { Icon } from '../../ui/Icon';
+import { RemotePicture } from '../../ui/RemotePicture';
 import { useServices } from '../../ui/services';
 import styles from './SponsorLogo.module.css';
 
@@ -9,21 +9,15 @@ import styles from './SponsorLogo.module.css';
 export function SponsorLogo({ sponsor, className }: { sponsor: JsonRecord; className?: string }) {
   const { config } = useServices();
   const url = imageUrlOf(sponsor, config.baseUrl);
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   return (
     <span className={className ? `${styles.box} ${className}` : styles.box}>
-      {url !== '' && failedUrl !== url ? (
-        <img
-          className={styles.img}
-          src={url}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailedUrl(url)}
-        />
-      ) : (
-        <Icon svg={handshakeIcon} size={36} className={styles.icon} />
-      )}
+      <RemotePicture
+        url={url}
+        fallback={<Icon svg={handshakeIcon} size={36} className={styles.icon} />}
+        className={styles.img}
+        loading="lazy"
+        decoding="async"
+      />
     </span>
   );
 }

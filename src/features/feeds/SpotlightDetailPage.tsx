@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { descriptionOf, type JsonRecord, localBackendUrl, titleOf } from '../../core/records';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { HeroImageCard } from '../../ui/HeroImageCard';
+import { RemotePicture } from '../../ui/RemotePicture';
 import { Scaffold } from '../../ui/Scaffold';
 import { useServices } from '../../ui/services';
 import { DetailColumn } from './DetailColumn';
@@ -39,16 +39,13 @@ export function SpotlightDetailPage({ spotlight }: { spotlight: JsonRecord }) {
 }
 
 function SpotlightPicture({ address }: { address: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <FallbackImage className={styles.fallback} />;
   return (
-    <img
+    <RemotePicture
+      url={address}
+      fallback={<FallbackImage className={styles.fallback} />}
       className={styles.picture}
-      src={address}
-      alt=""
       loading="lazy"
       decoding="async"
-      onError={() => setFailed(true)}
     />
   );
 }

@@ -1,11 +1,11 @@
 import bedIcon from '@material-symbols/svg-400/rounded/bed.svg?raw';
 import navigationIcon from '@material-symbols/svg-400/rounded/navigation.svg?raw';
-import { useState } from 'react';
 import { openWebsite } from '../../core/links';
 import { type JsonRecord, text } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
+import { RemotePicture } from '../../ui/RemotePicture';
 import { useStrings } from '../../ui/locale';
 import { Scaffold } from '../../ui/Scaffold';
 import { useServices } from '../../ui/services';
@@ -17,7 +17,6 @@ export function DormDetailsPage({ allocation }: { allocation: JsonRecord }) {
   const s = useStrings();
   const { config, platform } = useServices();
   const picture = dormPictureOf(allocation, config.baseUrl);
-  const [failed, setFailed] = useState(false);
   const directions = dormDirectionsLink(allocation, config.webMapHost);
   const address = text(allocation, ['dormitory_address']);
   const description = text(allocation, ['dormitory_description']);
@@ -27,11 +26,11 @@ export function DormDetailsPage({ allocation }: { allocation: JsonRecord }) {
         <GlassPanel padding="18px" className={styles.panel}>
           {picture !== '' ? (
             <span className={styles.picture}>
-              {failed ? (
-                <Icon svg={bedIcon} size={54} className={styles.bed} />
-              ) : (
-                <img src={picture} alt="" decoding="async" onError={() => setFailed(true)} />
-              )}
+              <RemotePicture
+                url={picture}
+                fallback={<Icon svg={bedIcon} size={54} className={styles.bed} />}
+                decoding="async"
+              />
             </span>
           ) : null}
           <Icon svg={bedIcon} size={54} className={styles.bed} />

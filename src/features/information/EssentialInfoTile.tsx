@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { ForwardIcon } from '../../ui/forwardIcon';
 import { GlassPanel } from '../../ui/GlassPanel';
+import { RemotePicture } from '../../ui/RemotePicture';
 import { EssentialInfoFallbackIcon } from './EssentialInfoFallbackIcon';
 import styles from './EssentialInfoTile.module.css';
 
@@ -16,14 +16,12 @@ export interface EssentialInfoTileProps {
 
 /** A glass row with a 48 × 48 picture, a two-line title and the forward chevron. */
 export function EssentialInfoTile({ icon, title, onTap, asset, imageUrl }: EssentialInfoTileProps) {
-  const [failed, setFailed] = useState<string | null>(null);
   const url = imageUrl?.trim() ? imageUrl : '';
-  let picture = <EssentialInfoFallbackIcon icon={icon} />;
-  if (url !== '' && failed !== url) {
-    picture = (
-      <img className={styles.cover} src={url} alt="" decoding="async" onError={() => setFailed(url)} />
-    );
-  } else if (url === '' && asset) {
+  const fallback = <EssentialInfoFallbackIcon icon={icon} />;
+  let picture = fallback;
+  if (url !== '') {
+    picture = <RemotePicture url={url} fallback={fallback} className={styles.cover} decoding="async" />;
+  } else if (asset) {
     picture = <img className={styles.contain} src={asset} alt="" decoding="async" />;
   }
   return (

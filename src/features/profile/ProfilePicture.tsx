@@ -1,6 +1,6 @@
 import personIcon from '@material-symbols/svg-400/rounded/person.svg?raw';
-import { useState } from 'react';
 import { Icon } from '../../ui/Icon';
+import { RemotePicture } from '../../ui/RemotePicture';
 import styles from './ProfilePicture.module.css';
 
 export interface ProfilePictureProps {
@@ -13,25 +13,19 @@ export interface ProfilePictureProps {
 
 /** The account picture cropped to fill its box, or a person icon on the high surface colour. */
 export function ProfilePicture({ url, iconSize, className }: ProfilePictureProps) {
-  const [failed, setFailed] = useState<string | null>(null);
   const cls = className ? `${styles.box} ${className}` : styles.box;
-  if (url === '' || failed === url) {
-    return (
-      <span className={`${cls} ${styles.empty}`} data-testid="profile-picture-none">
-        <Icon svg={personIcon} size={iconSize} />
-      </span>
-    );
-  }
   return (
-    <span className={cls}>
-      <img
-        className={styles.img}
-        src={url}
-        alt=""
-        data-testid="profile-picture"
-        decoding="async"
-        onError={() => setFailed(url)}
-      />
-    </span>
+    <RemotePicture
+      url={url}
+      fallback={
+        <span className={`${cls} ${styles.empty}`} data-testid="profile-picture-none">
+          <Icon svg={personIcon} size={iconSize} />
+        </span>
+      }
+      frame={(picture) => <span className={cls}>{picture}</span>}
+      className={styles.img}
+      data-testid="profile-picture"
+      decoding="async"
+    />
   );
 }

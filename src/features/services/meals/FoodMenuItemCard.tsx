@@ -1,9 +1,9 @@
 import restaurantIcon from '@material-symbols/svg-400/rounded/restaurant.svg?raw';
 import starIcon from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
-import { useState } from 'react';
 import { imageUrlOf, type JsonRecord, text } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
+import { RemotePicture } from '../../../ui/RemotePicture';
 import { useLanguage } from '../../../ui/locale';
 import { useServices } from '../../../ui/services';
 import styles from './FoodMenuItemCard.module.css';
@@ -14,22 +14,20 @@ export function FoodMenuItemCard({ dish }: { dish: JsonRecord }) {
   const language = useLanguage();
   const { config } = useServices();
   const url = imageUrlOf(dish, config.baseUrl);
-  const [failed, setFailed] = useState<string | null>(null);
   const isDefault = isDefaultMeal(dish);
   const description = text(dish, ['description']);
   return (
     <GlassPanel padding={12} className={styles.card}>
-      {url === '' ? (
-        <span className={`${styles.picture} ${styles.none}`}>
-          <Icon svg={restaurantIcon} size={38} />
-        </span>
-      ) : failed === url ? (
-        <span className={styles.picture}>
-          <Icon svg={restaurantIcon} size={38} />
-        </span>
-      ) : (
-        <img className={styles.picture} src={url} alt="" loading="lazy" onError={() => setFailed(url)} />
-      )}
+      <RemotePicture
+        url={url}
+        fallback={
+          <span className={url === '' ? `${styles.picture} ${styles.none}` : styles.picture}>
+            <Icon svg={restaurantIcon} size={38} />
+          </span>
+        }
+        className={styles.picture}
+        loading="lazy"
+      />
       <div className={styles.texts}>
         <span className={styles.titleRow}>
           <span className={styles.title}>

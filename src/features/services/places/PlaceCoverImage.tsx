@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { imageUrlOf, type JsonRecord } from '../../../core/records';
 import { FallbackImage } from '../../../ui/FallbackImage';
+import { RemotePicture } from '../../../ui/RemotePicture';
 import { useServices } from '../../../ui/services';
 import styles from './PlaceCoverImage.module.css';
 
@@ -8,21 +8,15 @@ import styles from './PlaceCoverImage.module.css';
 export function PlaceCoverImage({ place, className }: { place: JsonRecord; className?: string }) {
   const { config } = useServices();
   const url = imageUrlOf(place, config.baseUrl);
-  const [failed, setFailed] = useState<string | null>(null);
   return (
     <div className={className ? `${styles.cover} ${className}` : styles.cover}>
-      {url !== '' && failed !== url ? (
-        <img
-          className={styles.img}
-          src={url}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailed(url)}
-        />
-      ) : (
-        <FallbackImage />
-      )}
+      <RemotePicture
+        url={url}
+        fallback={<FallbackImage />}
+        className={styles.img}
+        loading="lazy"
+        decoding="async"
+      />
     </div>
   );
 }
