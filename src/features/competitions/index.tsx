@@ -54,7 +54,6 @@ export { MedalCount } from './rankings/MedalCount';
 export const LiveBroadcastPage = lazyPage(() => import('./broadcasts/LiveBroadcastPage'));
 export const PredictionPage = lazyPage(() => import('./predictions/PredictionPage'));
 export { LiveBroadcastCarousel } from './broadcasts/LiveBroadcastCarousel';
-export { SeeMoreBroadcastsButton } from './broadcasts/SeeMoreBroadcastsButton';
 export { LiveShowTile } from './broadcasts/LiveShowTile';
 export { carouselBroadcasts, isArchivedBroadcast, isLiveBroadcast } from './broadcasts/broadcastRules';
 export { usePredictionOpener } from './predictions/usePredictionOpener';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { JsonRecord } from '../../core/records';
-import { ForwardIcon } from '../../ui/forwardIcon';
-import { useStrings } from '../../ui/locale';
+import { SeeMoreButton } from '../../ui/SeeMoreButton';
 import { NoItemsPanel } from './NoItemsPanel';
 import styles from './PreviewListSection.module.css';
 
@@ -14,17 +13,11 @@ export interface PreviewListSectionProps {
 
 /** The first record's row and a "See more" button; the empty-list panel when there is none. */
 export function PreviewListSection({ items, buildRow, onSeeMore }: PreviewListSectionProps) {
-  const strings = useStrings();
   if (items.length === 0) return <NoItemsPanel />;
   return (
     <div className={styles.column}>
       {buildRow(items[0])}
-      <div className={styles.row}>
-        <button type="button" className={styles.button} onClick={onSeeMore}>
-          <span>{strings.text('seeMore')}</span>
-          <ForwardIcon size={20} />
-        </button>
-      </div>
+      <SeeMoreButton onSeeMore={onSeeMore} />
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { BroadcastPageDots } from './BroadcastPageDots';
 import { broadcastKey } from './broadcastRules';
 import styles from './LiveBroadcastCarousel.module.css';
 import { LiveShowTile } from './LiveShowTile';
-import { SeeMoreBroadcastsButton } from './SeeMoreBroadcastsButton';
+import { SeeMoreButton } from '../../../ui/SeeMoreButton';
 
 export interface LiveBroadcastCarouselProps {
   broadcasts: readonly JsonRecord[];
@@ -50,7 +50,7 @@ export function LiveBroadcastCarousel({ broadcasts, onSeeMore }: LiveBroadcastCa
         <GlassPanel padding={16} className={styles.empty}>
           {strings.text('noLiveStreamMatches')}
         </GlassPanel>
-        <SeeMoreBroadcastsButton onSeeMore={onSeeMore} />
+        <SeeMoreButton onSeeMore={onSeeMore} />
       </div>
     );
   }
@@ -68,7 +68,7 @@ export function LiveBroadcastCarousel({ broadcasts, onSeeMore }: LiveBroadcastCa
         </div>
       </div>
       {count > 1 && <BroadcastPageDots count={count} current={shown} />}
-      <SeeMoreBroadcastsButton onSeeMore={onSeeMore} />
+      <SeeMoreButton onSeeMore={onSeeMore} />
     </div>
   );
 }

@@ -1,9 +1,9 @@
-import { ForwardIcon } from '../../../ui/forwardIcon';
-import { useStrings } from '../../../ui/locale';
-import styles from './SeeMoreBroadcastsButton.module.css';
+import { ForwardIcon } from './forwardIcon';
+import { useStrings } from './locale';
+import styles from './SeeMoreButton.module.css';
 
 /** "See more" at the end side, with the chevron pointing in the reading direction. */
-export function SeeMoreBroadcastsButton({ onSeeMore }: { onSeeMore: () => void }) {
+export function SeeMoreButton({ onSeeMore }: { onSeeMore: () => void }) {
   const strings = useStrings();
   return (
     <div className={styles.row}>
