@@ -67,6 +67,10 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
     '--zelk-footer-icon': pick(withOpacity(ink, 0.86), withOpacity(white, 0.92)),
     '--zelk-footer-icon-selected': lightCyan,
     '--zelk-message-text': pick(ink, white),
+    // The focus ring's two lines: whichever lies on a background, one of them differs from it
+    // by more than 3:1, so the ring shows on glass, pictures, blue buttons and fields alike.
+    '--zelk-focus-ring-outer': pick(ink, white),
+    '--zelk-focus-ring-inner': pick(white, ink),
     '--zelk-refresh-spinner': pick(accentBlue, lightCyan),
     '--zelk-refresh-background': pick(white, '#273246'),
     '--zelk-section-title': pick(ink, white),
