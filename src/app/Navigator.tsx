@@ -73,6 +73,13 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
   // The depth our own back move will land on, while it is in flight.
   const awaitingMove = useRef<number | null>(null);
   const idBase = useId();
+  const pendingFocus = useRef<Element | null>(null);
+  // After every commit, so the page the focus returns to is no longer inert.
+  useLayoutEffect(() => {
+    const target = pendingFocus.current;
+    pendingFocus.current = null;
+    if (target) restoreFocus(target);
+  });
 
   const dispatch = useCallback((action: PageStackAction, result?: unknown) => {
     const before = stackRef.current;
@@ -81,8 +88,9 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
     stackRef.current = after;
     setStack(after);
     for (const layer of closedBy(before, after)) {
-      // A replaced page hands its place, and its focus target, to the new one.
-      if (action.type !== 'replaceTop') restoreFocus(layer.returnFocus);
+      // A replaced page hands its place, and its focus target, to the new one. The lowest closed
+      // layer's opener wins; it is focused once the page under it is no longer inert.
+      if (action.type !== 'replaceTop') pendingFocus.current = layer.returnFocus;
       layer.resolve(action.type === 'close' ? result : undefined);
     }
     return true;
@@ -215,9 +223,10 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
                 </PageSlot>
               </PageRouteContext.Provider>
             ))}
-            {messageView}
           </div>
           <DialogHost dialogs={openDialogs} />
+          {/* Outside the stack, which is inert under a dialog: a message raised then is still read out. */}
+          {messageView}
         </MessagesContext.Provider>
       </DialogsContext.Provider>
     </NavigatorContext.Provider>

@@ -25,9 +25,27 @@ export function PageSlot({
 }: PageSlotProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // A new page takes the focus so that keyboard and screen reader users land in it.
+    // A new page takes the focus so that keyboard and screen reader users land in it: on its
+    // heading, which names the screen, once its (lazily loaded) content has drawn one.
     const page = ref.current;
-    if (!isBase && page && !page.contains(document.activeElement)) page.focus({ preventScroll: true });
+    if (isBase || !page || page.contains(document.activeElement)) return;
+    const toHeading = () => {
+      const heading = page.querySelector<HTMLElement>('h1');
+      if (!heading) return false;
+      if (document.activeElement === page || !page.contains(document.activeElement)) {
+        heading.tabIndex = -1;
+        heading.focus({ preventScroll: true });
+      }
+      return true;
+    };
+    if (toHeading()) return;
+    page.focus({ preventScroll: true });
+    if (typeof MutationObserver !== 'function') return;
+    const observer = new MutationObserver(() => {
+      if (document.activeElement !== page || toHeading()) observer.disconnect();
+    });
+    observer.observe(page, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, [isBase]);
   useEffect(() => {
     if (!exiting || !onExited) return;

@@ -2,7 +2,7 @@
 export function StartupFailure({ message }: { message: string }) {
   return (
     <main style={{ padding: 24, fontFamily: 'Vazirmatn, system-ui, sans-serif', lineHeight: 1.6 }} dir="ltr">
-      <h1 style={{ fontSize: 20 }}>Zelk App cannot start</h1>
+      <h1 style={{ fontSize: '1.25rem' }}>Zelk App cannot start</h1>
       <p>{message}</p>
     </main>
   );

@@ -14,10 +14,18 @@ export interface GlassAppBarProps {
   leading?: ReactNode;
   /** Set false to hide the back button even on a page that can be closed. */
   showBack?: boolean;
+  /** Set false when the screen names itself in its own `h1` (the shell, whose bar shows the app's title). */
+  titleIsHeading?: boolean;
 }
 
 /** The top bar of a page: centred title, and a glass back button when the page sits above the shell. */
-export function GlassAppBar({ title, actions, leading, showBack = true }: GlassAppBarProps) {
+export function GlassAppBar({
+  title,
+  actions,
+  leading,
+  showBack = true,
+  titleIsHeading = true,
+}: GlassAppBarProps) {
   const route = usePageRoute();
   const language = useLanguage();
   const back =
@@ -32,7 +40,11 @@ export function GlassAppBar({ title, actions, leading, showBack = true }: GlassA
   return (
     <header className={styles.bar}>
       <div className={styles.leading}>{leading ?? back}</div>
-      <h1 className={styles.title}>{title}</h1>
+      {titleIsHeading ? (
+        <h1 className={styles.title}>{title}</h1>
+      ) : (
+        <div className={styles.title}>{title}</div>
+      )}
       <div className={styles.actions}>{actions}</div>
     </header>
   );

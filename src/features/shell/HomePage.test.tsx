@@ -161,7 +161,9 @@ const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
 describe('HomePage tabs', () => {
   it('starts on the overview tab with the lens on the middle slot', () => {
     renderShell();
-    expect(screen.getByRole('heading', { name: 'Zelk App' })).toBeInTheDocument();
+    // The bar shows the app's title; the screen's one h1 names the selected tab.
+    expect(screen.getByText('Zelk App')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Home');
     expect(footerButton('Home')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('footer-lens').style.transform).toBe('translateX(200%)');
     expect(screen.getByTestId('tab')).toHaveTextContent('home#1');
@@ -181,7 +183,7 @@ describe('HomePage tabs', () => {
   it('in Persian the competitions tab is the first item and its lens sits at the right edge', async () => {
     const user = userEvent.setup();
     renderShell({ settings: new AppSettings() });
-    expect(screen.getByRole('heading', { name: 'اپلیکیشن زلک' })).toBeInTheDocument();
+    expect(screen.getByText('اپلیکیشن زلک')).toBeInTheDocument();
     const buttons = within(screen.getByRole('navigation')).getAllByRole('button');
     expect(buttons[0]).toHaveAccessibleName('مسابقات');
     await user.click(buttons[0]);
@@ -210,7 +212,7 @@ describe('HomePage tabs', () => {
     renderShell();
     await user.click(footerButton('Settings'));
     await user.click(await screen.findByRole('button', { name: 'Arabic' }));
-    expect(screen.getByRole('heading', { name: 'برنامج زلک' })).toBeInTheDocument();
+    expect(screen.getByText('برنامج زلک')).toBeInTheDocument();
     expect(footerButton('الرئيسية')).toHaveAttribute('aria-pressed', 'true');
   });
 

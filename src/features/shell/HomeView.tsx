@@ -41,6 +41,7 @@ export function HomeView({ shell, pages, state }: HomeViewProps) {
       <GlassAppBar
         title={s.text('appTitle')}
         showBack={false}
+        titleIsHeading={false}
         actions={
           <GlassIconButton
             icon={notificationsIcon}
@@ -51,6 +52,7 @@ export function HomeView({ shell, pages, state }: HomeViewProps) {
         }
       />
       <main className={styles.body}>
+        <h1 className="zelk-visually-hidden">{s.text(tab.label)}</h1>
         <Suspense fallback={null}>
           <Fragment key={state.selectedTab}>{pages[tab.key](shell)}</Fragment>
         </Suspense>
