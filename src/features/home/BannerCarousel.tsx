@@ -1,8 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { JsonRecord } from '../../core/records';
 import { HeroImageCard } from '../../ui/HeroImageCard';
 import { useLanguage } from '../../ui/locale';
+import { useReducedMotion } from '../../ui/motion';
 import styles from './BannerCarousel.module.css';
 import { useBannerTick } from './useBannerTick';
 
@@ -15,25 +16,20 @@ export interface BannerCarouselProps {
 // with an ease-out shape and no overshoot.
 const moveDuration = 18;
 
-function subscribeReducedMotion(onChange: () => void) {
-  const query = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)');
-  query?.addEventListener('change', onChange);
-  return () => query?.removeEventListener('change', onChange);
-}
-
-function reducedMotion(): boolean {
-  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
-
 /** The banners, one per page, advancing by themselves every 3 seconds and wrapping to the first. */
 export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   const language = useLanguage();
+  const still = useReducedMotion();
+  // Under reduced motion a drag's settle is instant too (Embla jumps when the duration is 0).
   const options = useMemo(
-    () => ({ direction: language.direction, duration: moveDuration, containScroll: false as const }),
-    [language.direction],
+    () => ({
+      direction: language.direction,
+      duration: still ? 0 : moveDuration,
+      containScroll: false as const,
+    }),
+    [language.direction, still],
   );
   const [viewportRef, embla] = useEmblaCarousel(options);
-  const still = useSyncExternalStore(subscribeReducedMotion, reducedMotion, () => false);
   const tick = useBannerTick(banners.length, embla, still);
 
   useEffect(() => {

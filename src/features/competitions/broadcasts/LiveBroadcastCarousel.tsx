@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { useLanguage, useStrings } from '../../../ui/locale';
+import { useReducedMotion } from '../../../ui/motion';
 import { BroadcastPageDots } from './BroadcastPageDots';
 import { broadcastKey } from './broadcastRules';
 import styles from './LiveBroadcastCarousel.module.css';
@@ -21,9 +22,16 @@ export interface LiveBroadcastCarouselProps {
 export function LiveBroadcastCarousel({ broadcasts, onSeeMore }: LiveBroadcastCarouselProps) {
   const strings = useStrings();
   const language = useLanguage();
+  const still = useReducedMotion();
+  // Under reduced motion a drag's settle is instant (Embla jumps when the duration is 0).
   const options = useMemo(
-    () => ({ align: 'start' as const, direction: language.direction, containScroll: 'trimSnaps' as const }),
-    [language.direction],
+    () => ({
+      align: 'start' as const,
+      direction: language.direction,
+      containScroll: 'trimSnaps' as const,
+      ...(still ? { duration: 0 } : {}),
+    }),
+    [language.direction, still],
   );
   const [viewportRef, embla] = useEmblaCarousel(options);
   const [current, setCurrent] = useState(0);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLanguage, useStrings } from '../../../ui/locale';
+import { useReducedMotion } from '../../../ui/motion';
 import { useNow } from '../../../ui/useNow';
 import styles from './LiveStatusStrip.module.css';
 import { liveElapsedLabel, liveStripPeriodMs, liveStripPill, pingPong } from './matchRules';
@@ -11,6 +12,7 @@ export function LiveStatusStrip({ startText }: { startText: string }) {
   const now = useNow(60_000);
   const trackRef = useRef<HTMLSpanElement>(null);
   const pillRef = useRef<HTMLSpanElement>(null);
+  const still = useReducedMotion();
 
   // The pill is moved outside React so that the animation costs no render per frame.
   useEffect(() => {
@@ -27,11 +29,19 @@ export function LiveStatusStrip({ startText }: { startText: string }) {
     observer?.observe(track);
     let frame = 0;
     let began: number | null = null;
-    const step = (time: number) => {
-      began ??= time;
-      const { width: pillWidth, offset } = liveStripPill(pingPong(time - began, liveStripPeriodMs), width);
+    const place = (elapsed: number) => {
+      const { width: pillWidth, offset } = liveStripPill(pingPong(elapsed, liveStripPeriodMs), width);
       pill.style.inlineSize = `${pillWidth}px`;
       pill.style.insetInlineStart = `${offset}px`;
+    };
+    const step = (time: number) => {
+      began ??= time;
+      if (still) {
+        // Drawn once at rest; "LIVE" and the minutes still say what is happening.
+        place(0);
+        return;
+      }
+      place(time - began);
       frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
@@ -39,7 +49,7 @@ export function LiveStatusStrip({ startText }: { startText: string }) {
       cancelAnimationFrame(frame);
       observer?.disconnect();
     };
-  }, []);
+  }, [still]);
 
   return (
     <div className={styles.strip}>

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { prefersReducedMotion } from '../../../ui/motion';
 import { clampScore } from './predictionRules';
 import {
   clampOffset,
@@ -98,9 +99,11 @@ export function useScoreWheel({ score, max, onChanged }: ScoreWheelInputs): Scor
         return;
       }
       let start: number | null = null;
+      // Under reduced motion the wheel lands at once.
+      const duration = prefersReducedMotion() ? 0 : durationMs;
       const step = (time: number) => {
         start ??= time;
-        const t = durationMs <= 0 ? 1 : (time - start) / durationMs;
+        const t = duration <= 0 ? 1 : (time - start) / duration;
         if (t >= 1) {
           moveTo(to);
           settle(target);
