@@ -20,7 +20,7 @@ const grid = (page: Page, sports: string = en.sports) =>
 
 async function back(page: Page) {
   await page.goBack();
-  await expect(page.getByRole('heading', { level: 1, name: 'Zelk App' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: en.home, exact: true })).toBeVisible();
 }
 
 test('the app opens on the overview with banners, the strip, the grid, moments, live streams, news and partners', async ({
