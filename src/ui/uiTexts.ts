@@ -14,6 +14,10 @@ const table = {
     fa: 'مشکلی پیش آمد. برای ادامه، برنامه را دوباره بارگذاری کنید.',
   },
   reload: { en: 'Reload', ar: 'إعادة التحميل', fa: 'بارگذاری دوباره' },
+  // The medal table's first column, read out as its header.
+  rank: { en: 'Rank', ar: 'الترتيب', fa: 'رتبه' },
+  // Followed by a side's name: what a score wheel sets.
+  predictedScoreOf: { en: 'Predicted score of', ar: 'النتيجة المتوقعة لـ', fa: 'امتیاز پیش‌بینی‌شده‌ی' },
 } as const;
 
 export type UiTextKey = keyof typeof table;

@@ -161,7 +161,7 @@ describe('NotificationsPage', () => {
     ) as HTMLElement;
     // A finished match is in neither tab.
     expect(within(panel()).getAllByText('Your competitions!')).toHaveLength(1);
-    await first.user.click(within(card).getByRole('button', { name: 'Mark as read' }));
+    await first.user.click(within(card).getByRole('button', { name: /^Mark as read: / }));
     await waitFor(() => expect(within(panel()).queryByText('Azadi Hall')).toBeNull());
     expect(await preferences.getStringList(readPersonalMatchesKey)).toEqual(['12', '57']);
     expect(server.requests.filter((r) => r.method === 'POST')).toEqual([]);
@@ -200,7 +200,7 @@ describe('NotificationsPage', () => {
     const card = (await within(panel()).findByText('Azadi Hall')).closest(
       'div[class*="card"]',
     ) as HTMLElement;
-    await user.click(within(card).getByRole('button', { name: 'Mark as read' }));
+    await user.click(within(card).getByRole('button', { name: /^Mark as read: / }));
     release();
     await waitFor(async () =>
       expect(await device.getStringList(readPersonalMatchesKey)).toEqual(['12', '57']),
@@ -234,7 +234,8 @@ describe('NotificationsPage', () => {
     server.reply('POST', path, { json: {} });
     const { user } = await renderPage();
     const card = (await within(panel()).findByText(label)).closest('div[class*="card"]') as HTMLElement;
-    await user.click(within(card).getByRole('button', { name: 'Mark as read' }));
+    // The button names the item it marks.
+    await user.click(within(card).getByRole('button', { name: new RegExp(`^Mark as read: .*${label}`) }));
     await waitFor(() => expect(feedRequests()).toBe(12));
     const posts = server.requestsTo('POST', path);
     expect(posts.map((p) => p.json())).toEqual([body]);
@@ -245,7 +246,7 @@ describe('NotificationsPage', () => {
     feeds({ rewards: [{ id: 3, notified_at: 'n', reward_title: 'Scarf' }] });
     server.reply('POST', '/api/my-prediction-rewards/mark-read/', { status: 500, json: { detail: 'no' } });
     const { user } = await renderPage();
-    const button = await within(panel()).findByRole('button', { name: 'Mark as read' });
+    const button = await within(panel()).findByRole('button', { name: /^Mark as read: / });
     await user.click(button);
     await waitFor(() => expect(button).toBeEnabled());
     expect(feedRequests()).toBe(6);
@@ -265,7 +266,7 @@ describe('NotificationsPage', () => {
     await user.click(tab('Read'));
     await user.click(await within(panel()).findByText('Tabriz'));
     expect(opened).toEqual([{ id: 77, team_a_name: 'Tabriz', team_b_name: 'Yazd' }]);
-    expect(within(panel()).queryByRole('button', { name: 'Mark as read' })).toBeNull();
+    expect(within(panel()).queryByRole('button', { name: /^Mark as read/ })).toBeNull();
     expect(server.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 

@@ -40,10 +40,11 @@ export const MatchPanel = memo(function MatchPanel({ match, actions }: MatchPane
   const followed = actions.isFollowed?.(match) ?? false;
   return (
     <GlassPanel padding={14} className={styles.panel}>
+      {/* The card's heading, as on a broadcast card: its sport. */}
       {(sport !== '' || followed) && (
-        <div className={styles.sport}>
+        <h2 className={styles.sport}>
           {followed && <FollowedMark label={strings.text('follow')} />} <bdi>{sport}</bdi>
-        </div>
+        </h2>
       )}
       {status === 'live' && <LiveStatusStrip startText={liveStartText(match)} />}
       <button type="button" className={styles.sides} onClick={() => actions.openDetails(match)}>

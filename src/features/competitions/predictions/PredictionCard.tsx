@@ -2,8 +2,9 @@ import sendIcon from '@material-symbols/svg-400/rounded/send.svg?raw';
 import { type JsonRecord, text } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
-import { useStrings } from '../../../ui/locale';
+import { useLanguage, useStrings } from '../../../ui/locale';
 import { Spinner } from '../../../ui/Spinner';
+import { uiText } from '../../../ui/uiTexts';
 import { sideName } from '../matches/matchRules';
 import { ParticipantIdentity } from '../matches/ParticipantIdentity';
 import styles from './PredictionCard.module.css';
@@ -31,6 +32,7 @@ export function PredictionCard({
   maxScore,
 }: PredictionCardProps) {
   const strings = useStrings();
+  const wheelLabel = uiText(useLanguage(), 'predictedScoreOf');
   const sport = text(match, ['sport_name']);
   const nameA = sideName(match, 'a') ?? strings.text('firstTeam');
   const nameB = sideName(match, 'b') ?? strings.text('secondTeam');
@@ -39,11 +41,21 @@ export function PredictionCard({
       {sport !== '' && <h2 className={styles.sport}>{sport}</h2>}
       <div className={styles.row}>
         <ParticipantIdentity match={match} side="a" />
-        <ScoreLock score={scoreA} max={maxScore} onChanged={onScoreAChanged} label={nameA} />
+        <ScoreLock
+          score={scoreA}
+          max={maxScore}
+          onChanged={onScoreAChanged}
+          label={`${wheelLabel} ${nameA}`}
+        />
         <span className={styles.colon} aria-hidden="true">
           :
         </span>
-        <ScoreLock score={scoreB} max={maxScore} onChanged={onScoreBChanged} label={nameB} />
+        <ScoreLock
+          score={scoreB}
+          max={maxScore}
+          onChanged={onScoreBChanged}
+          label={`${wheelLabel} ${nameB}`}
+        />
         <ParticipantIdentity match={match} side="b" />
       </div>
       <button type="button" className={styles.submit} disabled={!onSubmit} onClick={onSubmit}>

@@ -49,8 +49,8 @@ describe('PredictionPage', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Predict result' })).toBeInTheDocument();
     const wheels = screen.getAllByRole('spinbutton');
     expect(wheels.map((w) => [w.getAttribute('aria-label'), w.getAttribute('aria-valuenow')])).toEqual([
-      ['Tehran', '1'],
-      ['Tabriz', '1'],
+      ['Predicted score of Tehran', '1'],
+      ['Predicted score of Tabriz', '1'],
     ]);
     expect(within(wheels[0]).getByText('01')).toBeInTheDocument();
 

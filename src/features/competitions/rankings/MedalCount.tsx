@@ -7,10 +7,10 @@ export interface MedalCountProps {
   count: unknown;
 }
 
-/** A medal or place count in bold above its label. */
+/** A medal or place count in bold above its label; a cell of the medal table's row. */
 export function MedalCount({ label, count }: MedalCountProps) {
   return (
-    <span className={styles.count}>
+    <span className={styles.count} role="cell">
       <span className={styles.value}>{medalCountText(count)}</span>
       <span className={styles.label}>{label}</span>
     </span>

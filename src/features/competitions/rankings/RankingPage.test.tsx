@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { RankingPage } from './RankingPage';
@@ -16,8 +16,12 @@ const table = [
   { university_name: 'Shiraz University', fourth: null },
 ];
 
+/** The table's rows below its header row, by the university each names. */
 function rows() {
-  return screen.getAllByText(/University$/).map((e) => e.textContent);
+  return screen
+    .getAllByRole('row')
+    .slice(1)
+    .map((row) => within(row).getByText(/University$/).textContent);
 }
 
 describe('RankingPage', () => {
@@ -30,6 +34,18 @@ describe('RankingPage', () => {
     const ranks = [...container.querySelectorAll('[class*="rank"]')].map((e) => e.textContent);
     expect(ranks).toEqual(['1', '1', '3']);
     expect(backend.server.requests).toHaveLength(0);
+    // A table to assistive technology: rank, university and the counts as its column headers.
+    expect(screen.getAllByRole('columnheader').map((e) => e.textContent)).toEqual([
+      'Rank',
+      'University',
+      'Gold',
+      'Silver',
+      'Bronze',
+      'Fourth',
+      'Fifth',
+      'Total',
+    ]);
+    expect(screen.getAllByRole('rowheader')[0]).toHaveTextContent('Tehran University');
 
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(rows()).toEqual(['Yazd University']));
@@ -38,7 +54,7 @@ describe('RankingPage', () => {
 
   it('shows 0 for an absent count under its label', () => {
     backend.render(<RankingPage items={[table[2]]} />);
-    const fourth = screen.getByText('Fourth').parentElement;
+    const fourth = within(screen.getAllByRole('row')[1]).getByText('Fourth').parentElement;
     expect(fourth?.textContent).toBe('0Fourth');
   });
 

@@ -2,8 +2,9 @@ import { type JsonRecord, titleOf } from '../../../core/records';
 import { FollowStar } from '../../../ui/FollowStar';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
-import { useStrings } from '../../../ui/locale';
+import { useLanguage, useStrings } from '../../../ui/locale';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { uiText } from '../../../ui/uiTexts';
 import { MedalCount } from './MedalCount';
 import { RankingLogo } from './RankingLogo';
 import styles from './RankingView.module.css';
@@ -22,6 +23,7 @@ export interface RankingViewProps {
 /** The medal table rows in the order received; ranks are shown as sent. */
 export function RankingView({ items, onRefresh, loads = [], isFollowed, onToggleFollow }: RankingViewProps) {
   const strings = useStrings();
+  const language = useLanguage();
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.list}>
@@ -31,36 +33,55 @@ export function RankingView({ items, onRefresh, loads = [], isFollowed, onToggle
             {strings.text('noRankings')}
           </GlassPanel>
         ) : (
-          items.map((item, i) => (
-            <GlassPanel key={i} padding={14}>
-              <div className={styles.row}>
-                <span className={styles.rank} dir="auto">
-                  {rankText(item, i)}
+          // A table to assistive technology (rank, university, then the counts), cards to the eye.
+          <div role="table" aria-label={strings.text('universityMedalRanking')} className={styles.table}>
+            <div role="row" className="zelk-visually-hidden">
+              <span role="columnheader">{uiText(language, 'rank')}</span>
+              <span role="columnheader">{strings.text('university')}</span>
+              {medalKeys.map((key) => (
+                <span key={key} role="columnheader">
+                  {strings.text(key)}
                 </span>
-                <RankingLogo record={item} />
-                <div className={styles.texts}>
-                  <span className={styles.name} dir="auto">
-                    {titleOf(item)}
+              ))}
+              {isFollowed && onToggleFollow && <span role="columnheader">{strings.text('follow')}</span>}
+            </div>
+            {items.map((item, i) => (
+              <GlassPanel key={i} padding={14} role="row">
+                <div className={styles.row}>
+                  <span className={styles.rank} role="cell" dir="auto">
+                    {rankText(item, i)}
                   </span>
-                  <span className={styles.city} dir="auto">
-                    {rankingCity(item)}
-                  </span>
-                  <div className={styles.counts}>
-                    {medalKeys.map((key) => (
-                      <MedalCount key={key} label={strings.text(key)} count={item[key]} />
-                    ))}
+                  <RankingLogo record={item} />
+                  <div className={styles.texts}>
+                    <span role="rowheader" className={styles.university}>
+                      <span className={styles.name} dir="auto">
+                        {titleOf(item)}
+                      </span>
+                      <span className={styles.city} dir="auto">
+                        {rankingCity(item)}
+                      </span>
+                    </span>
+                    <div className={styles.counts}>
+                      {medalKeys.map((key) => (
+                        <MedalCount key={key} label={strings.text(key)} count={item[key]} />
+                      ))}
+                    </div>
                   </div>
+                  {isFollowed && onToggleFollow && (
+                    <span role="cell">
+                      {titleOf(item).trim() !== '' && (
+                        <FollowStar
+                          followed={isFollowed(titleOf(item))}
+                          name={titleOf(item)}
+                          onToggle={() => onToggleFollow(titleOf(item))}
+                        />
+                      )}
+                    </span>
+                  )}
                 </div>
-                {isFollowed && onToggleFollow && titleOf(item).trim() !== '' && (
-                  <FollowStar
-                    followed={isFollowed(titleOf(item))}
-                    name={titleOf(item)}
-                    onToggle={() => onToggleFollow(titleOf(item))}
-                  />
-                )}
-              </div>
-            </GlassPanel>
-          ))
+              </GlassPanel>
+            ))}
+          </div>
         )}
       </div>
     </ThemedRefreshIndicator>

@@ -22,13 +22,13 @@ export function WallChartStages({ slots }: { slots: readonly JsonRecord[] }) {
       {main.length > 0 && (
         <section className={styles.stage} aria-label={titles.main}>
           <h2 className={styles.title}>{titles.main}</h2>
-          <WallChartView slots={main} team={team} onSelectTeam={selectTeam} />
+          <WallChartView slots={main} team={team} onSelectTeam={selectTeam} label={titles.main} />
         </section>
       )}
       {losers.length > 0 && (
         <section className={styles.stage} aria-label={titles.losers}>
           <h2 className={styles.title}>{titles.losers}</h2>
-          <WallChartView slots={losers} team={team} onSelectTeam={selectTeam} />
+          <WallChartView slots={losers} team={team} onSelectTeam={selectTeam} label={titles.losers} />
         </section>
       )}
     </div>

@@ -12,13 +12,15 @@ export interface WallChartViewProps {
   team?: string | null;
   /** Makes the sides tappable: a tap chooses (or clears) the team. */
   onSelectTeam?(name: string): void;
+  /** The name of the scroll area, read out when it takes the keyboard focus. */
+  label?: string;
 }
 
 /**
  * One chart: a canvas that scrolls horizontally, connectors under the slot boxes. The canvas is
  * never mirrored: the first round is the leftmost column in every language.
  */
-export function WallChartView({ slots, team = null, onSelectTeam }: WallChartViewProps) {
+export function WallChartView({ slots, team = null, onSelectTeam, label }: WallChartViewProps) {
   const layout = useMemo(() => layoutWallChart(slots), [slots]);
   const path = useMemo(() => bracketPath(layout.slots, team), [layout.slots, team]);
   const walked = useMemo(
@@ -51,6 +53,8 @@ export function WallChartView({ slots, team = null, onSelectTeam }: WallChartVie
       className={styles.scroller}
       dir="ltr"
       data-testid="wall-chart"
+      role="region"
+      aria-label={label}
       data-cut={cut}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside must take focus itself, or the keyboard cannot scroll it
       tabIndex={0}

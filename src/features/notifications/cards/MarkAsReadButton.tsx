@@ -5,8 +5,11 @@ import { Spinner } from '../../../ui/Spinner';
 import { useAsyncAction } from '../../../ui/useAsyncAction';
 import styles from './MarkAsReadButton.module.css';
 
-/** The outlined "Mark as read" button; disabled with a spinner while its request runs. */
-export function MarkAsReadButton({ onPressed }: { onPressed: () => Promise<void> }) {
+/**
+ * The outlined "Mark as read" button; disabled with a spinner while its request runs. Its accessible
+ * name says which item it marks ("Mark as read: <item>"), since a list holds many of them.
+ */
+export function MarkAsReadButton({ onPressed, item }: { onPressed: () => Promise<void>; item: string }) {
   const s = useStrings();
   const mark = useAsyncAction(() => onPressed());
   const busy = mark.busy;
@@ -16,6 +19,7 @@ export function MarkAsReadButton({ onPressed }: { onPressed: () => Promise<void>
       className={styles.button}
       disabled={busy}
       aria-busy={busy || undefined}
+      aria-label={`${s.text('markAsRead')}: ${item}`}
       onClick={() => void mark.run()}
     >
       {busy ? <Spinner size={18} /> : <Icon svg={readIcon} size={20} />}

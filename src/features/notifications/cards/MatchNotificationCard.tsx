@@ -28,7 +28,14 @@ export function MatchNotificationCard({
       icon={eventIcon}
       title={s.text('yourCompetitions')}
       onTap={onOpenMatch ? () => onOpenMatch(item) : undefined}
-      footer={isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} />}
+      footer={
+        isReadTab ? null : (
+          <MarkAsReadButton
+            onPressed={() => onMarkRead(item)}
+            item={`${s.text('yourCompetitions')} ${jalaliDisplayDateTime(text(item, ['start_time']))}`}
+          />
+        )
+      }
     >
       <span className={styles.line}>{jalaliDisplayDateTime(text(item, ['start_time']))}</span>
       <span className={styles.line}>

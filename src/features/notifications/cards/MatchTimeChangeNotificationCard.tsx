@@ -36,7 +36,14 @@ export function MatchTimeChangeNotificationCard({
       iconSize={34}
       title={s.text('matchTimeChanged')}
       onTap={open}
-      footer={isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} />}
+      footer={
+        isReadTab ? null : (
+          <MarkAsReadButton
+            onPressed={() => onMarkRead(item)}
+            item={`${matchSideA(match)} - ${matchSideB(match)}`}
+          />
+        )
+      }
     >
       <span className={`${styles.line} ${styles.clamp2}`}>
         <bdi>{matchSideA(match)}</bdi> - <bdi>{matchSideB(match)}</bdi>

@@ -24,7 +24,9 @@ export function RewardNotificationCard({ item, isReadTab, onMarkRead }: RewardNo
       amber
       title={rewardTitle(item, s)}
       onTap={() => void pages.push(<RewardNotificationDetailsPage reward={item} />)}
-      footer={isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} />}
+      footer={
+        isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} item={rewardTitle(item, s)} />
+      }
     >
       {/* The clamp cuts by the element's own direction, so it takes the text's. */}
       <span className={`${styles.line} ${styles.clamp2}`} dir="auto">

@@ -26,7 +26,14 @@ export function WorkshopRegistrationNotificationCard({
     <NotificationCardRow
       icon={presenterIcon}
       title={s.text('workshopRegistrationNotice')}
-      footer={isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} />}
+      footer={
+        isReadTab ? null : (
+          <MarkAsReadButton
+            onPressed={() => onMarkRead(item)}
+            item={text(workshop, ['title'], s.text('expertWorkshops'))}
+          />
+        )
+      }
     >
       <span className={styles.line}>
         <bdi>{text(workshop, ['title'], s.text('expertWorkshops'))}</bdi>
