@@ -53,7 +53,7 @@ export function WallChartView({ slots, team = null, onSelectTeam, label }: WallC
       className={styles.scroller}
       dir="ltr"
       data-testid="wall-chart"
-      role="region"
+      role="group"
       aria-label={label}
       data-cut={cut}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside must take focus itself, or the keyboard cannot scroll it
