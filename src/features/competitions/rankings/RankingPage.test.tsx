@@ -44,6 +44,7 @@ describe('RankingPage', () => {
       'Fourth',
       'Fifth',
       'Total',
+      'Follow',
     ]);
     expect(screen.getAllByRole('rowheader')[0]).toHaveTextContent('Tehran University');
 
