@@ -395,8 +395,10 @@ test('the medal table lists the universities in the backend’s order', async ({
   // Right-to-left: 8 from the column's start (right) edge to the first count, 16 between counts
   // on one line.
   const spacing = await rows[0].evaluate((name) => {
-    const column = name.parentElement!.getBoundingClientRect();
-    const counts = [...name.parentElement!.lastElementChild!.children].map((c) => c.getBoundingClientRect());
+    // The name sits in the row's header cell, in the column of texts that ends with the counts.
+    const texts = name.parentElement!.parentElement!;
+    const column = texts.getBoundingClientRect();
+    const counts = [...texts.lastElementChild!.children].map((c) => c.getBoundingClientRect());
     const line = counts.filter((c) => c.top === counts[0].top);
     return {
       beforeFirst: column.right - line[0].right,
