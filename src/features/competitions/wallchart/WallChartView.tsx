@@ -48,6 +48,7 @@ export function WallChartView({ slots, team = null, onSelectTeam, label }: WallC
   const shown = useSlicedCount(boxes.length);
   return (
     // dir="ltr" keeps the scroll origin, and so the first round, on the left in right-to-left languages.
+    // biome-ignore lint/a11y/useSemanticElements: a scroll area named for the keyboard, not a set of form fields
     <div
       ref={ref}
       className={styles.scroller}
