@@ -54,7 +54,8 @@ describe('FormAnswerPage', () => {
     expect(screen.getByText('Comments').parentElement).toHaveTextContent(/^Comments$/);
     fireEvent.change(box(/Name of university/), { target: { value: '   ' } });
     fireEvent.click(submit());
-    expect(bar()).toHaveTextContent('An answer to “Name of university” is required.');
+    // The question is isolated, so a prompt in another script cannot reorder the sentence around it.
+    expect(bar()).toHaveTextContent('An answer to “\u2068Name of university\u2069” is required.');
     expect(server.requestsTo('POST', submitPath)).toHaveLength(0);
     expect(submit()).toBeEnabled();
   });

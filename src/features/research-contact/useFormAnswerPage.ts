@@ -76,7 +76,9 @@ export function useFormAnswerPage(
     if (submitted) return;
     const missing = firstUnanswered(questions, answers);
     if (missing) {
-      return message.show(strings.format('answerRequired', { question: shownText(missing.prompt) }));
+      // Isolated, so a question in another script keeps its own direction inside the message.
+      const question = `\u2068${shownText(missing.prompt)}\u2069`;
+      return message.show(strings.format('answerRequired', { question }));
     }
     await run();
   }, [submitted, questions, answers, message, strings, run]);
