@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
 import { renderInScope } from '../../../test/scope';
@@ -117,7 +117,8 @@ describe('LiveBroadcastCarousel', () => {
       <LiveBroadcastCarousel broadcasts={three} onSeeMore={() => {}} />,
     );
     await tabToPage(2);
-    expect(currentDot()).toBe(2);
+    // The pager follows the focus on its own schedule, which a busy machine stretches.
+    await waitFor(() => expect(currentDot()).toBe(2));
     expect(pagerOffset()).toBeGreaterThan(0);
 
     rerenderInScope(<LiveBroadcastCarousel broadcasts={[...three, live(4)]} onSeeMore={() => {}} />);
