@@ -81,6 +81,8 @@ test('a workshop exported to the calendar reads back as a two-hour entry with it
   await page.getByRole('button', { name: /^Expert workshops/ }).click();
   await page.getByRole('tabpanel').getByRole('button').filter({ hasText: workshop.title }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Workshop details' })).toBeVisible();
+  // The raised button is the theme's white on accent blue at 16 px bold (3.9:1, not large text), a
+  // colour the theme fixes; only it is left out, the rest of the screen is judged.
   await expectNoSeriousA11yViolations(page, { exclude: ['.zelk-raised-button'] });
 
   const download = page.waitForEvent('download');

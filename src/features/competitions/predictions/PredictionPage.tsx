@@ -44,7 +44,7 @@ export function PredictionPage({ match, onLoginRequired }: PredictionPageProps) 
               <button
                 key={`${i}:${String(other.id)}`}
                 type="button"
-                className={styles.other}
+                className={`${styles.other} zelk-focus-on-top`}
                 onClick={() =>
                   void navigator.replace(<PredictionPage match={other} onLoginRequired={onLoginRequired} />)
                 }
