@@ -297,14 +297,27 @@ test.describe('at 200 % zoom', () => {
     }, testInfo) => {
       await openApp(page, { app_language: code === 'fa' ? 'persian' : 'english' });
       const screens: [string, () => Promise<void>][] = [
-        ['settings', () => footerButtons(page).nth(4).click()],
-        ['matches', () => footerButtons(page).nth(0).click()],
+        [
+          'settings',
+          async () => {
+            await footerButtons(page).nth(4).click();
+            await expect(page.getByRole('main').getByRole('switch')).toBeVisible();
+          },
+        ],
+        [
+          'matches',
+          async () => {
+            await footerButtons(page).nth(0).click();
+            await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible();
+          },
+        ],
         [
           'prediction',
           async () => {
             await page.getByRole('tab', { name: t.scheduledMatches, exact: true }).click();
             await page.getByRole('tabpanel').getByRole('button', { name: t.predictResult }).first().click();
             await expect(page.getByRole('heading', { level: 1, name: t.predictResult })).toBeVisible();
+            await expect(page.getByRole('spinbutton').first()).toBeVisible();
           },
         ],
       ];
