@@ -37,7 +37,12 @@ export function HeroImageCard({ record, height, fit = 'cover', onTap, className 
   );
   const cls = className ? `${styles.card} ${className}` : styles.card;
   return onTap ? (
-    <button type="button" className={`${cls} ${styles.button} zelk-focus-on-top`} style={{ blockSize: height }} onClick={onTap}>
+    <button
+      type="button"
+      className={`${cls} ${styles.button} zelk-focus-on-top`}
+      style={{ blockSize: height }}
+      onClick={onTap}
+    >
       {content}
     </button>
   ) : (
