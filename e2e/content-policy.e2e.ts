@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { en } from '../src/core/i18n/en';
-import { expect, footerButtons, openApp, openLoginAsGuest, test } from './support';
+import { expect, footerButtons, openApp, openLoginAsGuest, settlePictures, test } from './support';
 
 // Every screen is entered the way a user enters it, under the policy the backend sends, and each must
 // get through with no report of a refused script, style, picture, font or request.
@@ -37,28 +37,6 @@ async function watchPolicy(page: Page): Promise<Watch> {
   };
 }
 
-/** Waits until the fonts and the pictures on screen have loaded or failed, so their requests are made. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const onScreen = (img: HTMLImageElement) => {
-      const r = img.getBoundingClientRect();
-      return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
-    };
-    await Promise.all(
-      [...document.images]
-        .filter((img) => !img.complete && onScreen(img))
-        .map(
-          (img) =>
-            new Promise((done) => {
-              img.addEventListener('load', done, { once: true });
-              img.addEventListener('error', done, { once: true });
-            }),
-        ),
-    );
-  });
-}
-
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { level: 1, name });
 /** The page on top of the stack. */
 const top = (page: Page) => page.getByRole('main').last();
@@ -66,7 +44,7 @@ const top = (page: Page) => page.getByRole('main').last();
 function screens(page: Page, watch: Watch) {
   /** Checks the screen now shown, with its name for the report. */
   const check = async (name: string) => {
-    await settle(page);
+    await settlePictures(page);
     expect(await watch.take(), name).toEqual([]);
   };
   return {

@@ -244,10 +244,10 @@ export async function openPasswordDialogWithoutAccount(
 }
 
 /**
- * Takes a documentation screenshot into docs/screenshots/NAME.png once the fonts and the pictures on
- * screen are in (lazy pictures below the fold never load, so they are not waited for).
+ * Waits until the fonts and the pictures on screen have loaded or failed (lazy pictures below the
+ * fold never load, so they are not waited for).
  */
-export async function shootForDocs(page: Page, name: string): Promise<void> {
+export async function settlePictures(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
     const onScreen = (img: HTMLImageElement) => {
@@ -266,6 +266,11 @@ export async function shootForDocs(page: Page, name: string): Promise<void> {
         ),
     );
   });
+}
+
+/** Takes a documentation screenshot into docs/screenshots/NAME.png once the fonts and the pictures on screen are in. */
+export async function shootForDocs(page: Page, name: string): Promise<void> {
+  await settlePictures(page);
   await page.screenshot({
     path: fileURLToPath(new URL(`../docs/screenshots/${name}.png`, import.meta.url)),
     animations: 'disabled',
