@@ -5,6 +5,7 @@ import { useLanguage } from '../../ui/locale';
 import styles from './FloatingFooter.module.css';
 import { alignmentToTranslatePercent, slotAlignment, slotIndexAt } from './glassGeometry';
 import { LiquidGlassFooterItem } from './LiquidGlassFooterItem';
+import { useFocusClearOfFooter } from './useFocusClearOfFooter';
 
 export interface FooterEntry {
   icon: string;
@@ -30,6 +31,8 @@ export function FloatingFooter({ items, selectedIndex, onSelect, label }: Floati
   const shift = alignmentToTranslatePercent(slotAlignment(selectedIndex, count, direction), count);
   const gesture = useRef<{ id: number; startX: number; dragging: boolean } | null>(null);
   const suppressClick = useRef(false);
+  const bar = useRef<HTMLElement>(null);
+  useFocusClearOfFooter(bar);
   // The tab as last reported, so moves before the next render do not report it twice.
   const reported = useRef(selectedIndex);
   reported.current = selectedIndex;
@@ -74,6 +77,7 @@ export function FloatingFooter({ items, selectedIndex, onSelect, label }: Floati
 
   return (
     <nav
+      ref={bar}
       className={styles.footer}
       aria-label={label}
       data-testid="footer-bar"
