@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderServicesScreen } from '../testSupport';
+import { renderServicesScreen } from '../../../test/servicesScreen';
 import { PlacesMapsPage, RestaurantsPage, TouristPage } from '../screens';
 import { ServicesPage } from './ServicesPage';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ScriptableServer, startScriptableServer } from '../../../test/scriptableServer';
-import { renderServicesScreen } from '../testSupport';
+import { renderServicesScreen } from '../../../test/servicesScreen';
 import { MealScheduleDetailPage } from './MealScheduleDetailPage';
 import { RestaurantsPage } from './RestaurantsPage';
 

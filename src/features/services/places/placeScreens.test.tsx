@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ScriptableServer, startScriptableServer } from '../../../test/scriptableServer';
-import { renderServicesScreen } from '../testSupport';
+import { renderServicesScreen } from '../../../test/servicesScreen';
 import { PlaceDetailPage } from './PlaceDetailPage';
 import { PlacesMapsPage } from './PlacesMapsPage';
 import { TourismPage } from './TourismPage';

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppLanguage } from '../../../core/settings';
 import { type ScriptableServer, startScriptableServer } from '../../../test/scriptableServer';
 import { LanguageProvider } from '../../../ui/locale';
-import { renderServicesScreen } from '../testSupport';
+import { renderServicesScreen } from '../../../test/servicesScreen';
 import { TransportPage } from './TransportPage';
 
 let server: ScriptableServer;

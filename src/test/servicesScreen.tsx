@@ -2,11 +2,11 @@
 // scriptable server, and a navigator that records what was pushed.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { memoryAppServices } from '../../core/services';
-import { nodeTransport } from '../../core/network/node';
-import { AppLanguage } from '../../core/settings';
-import { RecordingUrlLauncher } from '../../platform';
-import { LanguageProvider } from '../../ui/locale';
+import { memoryAppServices } from '../core/services';
+import { nodeTransport } from '../core/network/node';
+import { AppLanguage } from '../core/settings';
+import { RecordingUrlLauncher } from '../platform';
+import { LanguageProvider } from '../ui/locale';
 import {
   type DialogHandle,
   type DialogOptions,
@@ -14,31 +14,10 @@ import {
   DialogsContext,
   type MessagesApi,
   MessagesContext,
-  type NavigatorApi,
   NavigatorContext,
-  type PageBuilder,
-} from '../../ui/navigation';
-import { ServicesProvider } from '../../ui/services';
-
-/** A navigator that keeps what was pushed; pages are never drawn. */
-export class RecordingNavigator implements NavigatorApi {
-  readonly pushed: PageBuilder[] = [];
-  push<R>(page: PageBuilder<R>): Promise<R | undefined> {
-    this.pushed.push(page as PageBuilder);
-    return new Promise(() => {});
-  }
-  pop(): void {}
-  replace<R>(page: PageBuilder<R>): Promise<R | undefined> {
-    this.pushed.push(page as PageBuilder);
-    return new Promise(() => {});
-  }
-  canPop(): boolean {
-    return true;
-  }
-  maybePop(): boolean {
-    return true;
-  }
-}
+} from '../ui/navigation';
+import { ServicesProvider } from '../ui/services';
+import { PushRecorder } from './servicesScope';
 
 const messages: MessagesApi = { show() {}, hide() {} };
 
@@ -68,7 +47,7 @@ export interface ScopeOptions {
 /** Renders inside the app's services (pointed at `baseUrl`), a language and recording navigation. */
 export function renderServicesScreen(ui: ReactNode, options: ScopeOptions) {
   const launcher = new RecordingUrlLauncher();
-  const navigator = new RecordingNavigator();
+  const navigator = new PushRecorder();
   const dialogs = new RecordingDialogs();
   const services = memoryAppServices({
     baseUrl: options.baseUrl,
