@@ -9,7 +9,12 @@ const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
 export default defineConfig({
   plugins: [
     react(),
-    firstScreenPreloadPlugin({ textsModule: '/src/core/i18n/fa.ts', fontFile: 'vazirmatn-arabic.woff2' }),
+    firstScreenPreloadPlugin({
+      textsModule: '/src/core/i18n/fa.ts',
+      fontFile: 'vazirmatn-arabic.woff2',
+      // The home tab's backdrop (see `assetImages.appBackground`).
+      pictures: ['assets/images/zelk_app_background.webp'],
+    }),
     serviceWorkerPlugin('src/platform/sw.js'),
     precompressPlugin(),
   ],

@@ -3,9 +3,14 @@ import type { Plugin } from 'vite';
 /**
  * Names in the page what the first screen needs in the default language, so the browser fetches it
  * beside the entry instead of after the entry has run or the stylesheet has been read: that
- * language's texts (a module) and the font file of its script. Other languages load when chosen.
+ * language's texts (a module), the font file of its script and the pictures the first screen draws
+ * (files in `public/`, named relative to it). Other languages load when chosen.
  */
-export function firstScreenPreloadPlugin(options: { textsModule: string; fontFile: string }): Plugin {
+export function firstScreenPreloadPlugin(options: {
+  textsModule: string;
+  fontFile: string;
+  pictures?: readonly string[];
+}): Plugin {
   return {
     name: 'zelk-first-screen-preload',
     apply: 'build',
@@ -40,6 +45,11 @@ export function firstScreenPreloadPlugin(options: { textsModule: string; fontFil
             },
             injectTo: 'head',
           },
+          ...(options.pictures ?? []).map((picture) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href: `/${picture}` },
+            injectTo: 'head' as const,
+          })),
         ];
       },
     },

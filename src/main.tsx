@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { renderApp } from './app/renderApp';
 import { StartupFailure } from './app/StartupFailure';
@@ -34,7 +34,8 @@ async function main(): Promise<void> {
   // frame, so an English start is never drawn right to left.
   document.documentElement.lang = settings.language.locale;
   document.documentElement.dir = settings.language.direction;
-  root.render(<StrictMode>{renderApp(settings, isSignedIn, services)}</StrictMode>);
+  // As a transition, the first frame is drawn in slices that leave the page responsive meanwhile.
+  startTransition(() => root.render(<StrictMode>{renderApp(settings, isSignedIn, services)}</StrictMode>));
   document.documentElement.dataset.ready = 'true';
   registerServiceWorker();
 }

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ServicesContext } from './services';
 
 export type PendingStatus = 'pending' | 'done' | 'failed';
@@ -48,13 +48,17 @@ export function usePending<T>(
     const mine = ++generation.current;
     const current = () => live.current && mine === generation.current;
     setState((s) => (s.status === 'pending' ? s : { ...s, status: 'pending' }));
+    let outcome: Omit<Pending<T>, 'reload'> | ((s: Omit<Pending<T>, 'reload'>) => Omit<Pending<T>, 'reload'>);
     try {
       const value = await loadRef.current(forceRefresh);
-      if (current())
-        setState({ value, status: 'done', error: null, settled: true, updatedAt: nowRef.current() });
+      outcome = { value, status: 'done', error: null, settled: true, updatedAt: nowRef.current() };
     } catch (error) {
-      if (current()) setState((s) => ({ ...s, status: 'failed', error, settled: true }));
+      outcome = (s) => ({ ...s, status: 'failed', error, settled: true });
     }
+    // Drawing what arrived is a transition: React draws it in slices between which the page still
+    // answers taps and scrolls, instead of one long task for a whole screen of lists. It reaches
+    // the screen a moment after this load has settled.
+    if (current()) startTransition(() => setState(outcome));
   }, []);
 
   // A new value in `deps` counts as new inputs: the load starts again.

@@ -224,6 +224,6 @@ describe('HomeOverviewPage', () => {
     expect(refresh).toBeDisabled();
     late.resolve();
     await waitFor(() => expect(refresh).toBeEnabled());
-    expect(within(section('News')).getByText('Fresh news')).toBeInTheDocument();
+    expect(await within(section('News')).findByText('Fresh news')).toBeInTheDocument();
   });
 });

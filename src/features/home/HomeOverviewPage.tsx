@@ -1,5 +1,4 @@
 import todayIcon from '@material-symbols/svg-400/rounded/today.svg?raw';
-import { assetImages, assetUrl } from '../../ui/assets';
 import { ListTileCard } from '../../ui/ListTileCard';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { useStrings } from '../../ui/locale';
@@ -31,19 +30,13 @@ export interface HomeOverviewPageProps {
   pushPage: (page: PageBuilder) => void;
 }
 
-/** The home tab: banners, the medal strip, the shortcuts, highlights, live streams, news and partners. */
+/** The home tab (drawn over the shell's home backdrop): banners, the medal strip, the shortcuts, highlights, live streams, news and partners. */
 export function HomeOverviewPage({ isSignedIn, pushPage }: HomeOverviewPageProps) {
   const strings = useStrings();
   const { lists, loads, refresh } = useHomeOverviewPage();
   const showMyDay = useMyDayRow(isSignedIn);
   return (
     <div className={styles.page}>
-      <div
-        className={styles.picture}
-        style={{ backgroundImage: `url("${assetUrl(assetImages.appBackground)}")` }}
-        aria-hidden="true"
-      />
-      <div className={styles.wash} aria-hidden="true" />
       <ThemedRefreshIndicator onRefresh={refresh} className={styles.scroller}>
         <LoadStatus loads={loads} />
         <div className={styles.column}>

@@ -128,7 +128,7 @@ describe('NotificationsPage', () => {
     expect(posts()[0].json()).toEqual({});
 
     await refreshAndWait(user);
-    expect(within(panel()).getByText('No items have been registered yet.')).toBeInTheDocument();
+    expect(await within(panel()).findByText('No items have been registered yet.')).toBeInTheDocument();
     await user.click(tab('Read'));
     expect(within(panel()).getByText('Gate B opens')).toBeInTheDocument();
     expect(posts()).toHaveLength(1);

@@ -4,6 +4,7 @@ import type { AppSettings } from '../../core/settings';
 import { lazyPage } from '../../ui/lazyPage';
 import type { PageBuilder } from '../../ui/navigation';
 import { WorkshopsPage } from '../workshops';
+import { HomeBackdrop } from './HomeBackdrop';
 
 /** The services the home shell offers to its tab pages and to the pages they open. */
 export interface ShellServices {
@@ -96,7 +97,11 @@ export const defaultShellPages: ShellPages = {
       openWorkshops={() => shell.pushPage(<WorkshopsPage isSignedIn={shell.isSignedIn} />)}
     />
   ),
-  home: (shell) => <HomeOverviewPage isSignedIn={shell.isSignedIn} pushPage={shell.pushPage} />,
+  home: (shell) => (
+    <HomeBackdrop>
+      <HomeOverviewPage isSignedIn={shell.isSignedIn} pushPage={shell.pushPage} />
+    </HomeBackdrop>
+  ),
   profile: (shell) => (
     <ProfilePage
       isSignedIn={shell.isSignedIn}
