@@ -2,13 +2,22 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { precompressPlugin } from './scripts/precompress';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreload';
+import { screenChunkPlugin } from './scripts/screenChunk';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerBuild';
+
+// The home tab is the first screen: its code comes in one chunk, not in one per shared piece.
+const homeChunk = screenChunkPlugin({
+  name: 'home',
+  screen: '/src/features/home/index.ts',
+  entry: '/src/main.tsx',
+});
 
 const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
   plugins: [
     react(),
+    homeChunk.plugin,
     firstScreenPreloadPlugin({
       textsModule: '/src/core/i18n/fa.ts',
       fontFile: 'vazirmatn-arabic.woff2',
@@ -30,6 +39,7 @@ export default defineConfig({
     sourcemap: false,
     assetsInlineLimit: 0,
     manifest: true,
+    rolldownOptions: { output: { codeSplitting: { groups: homeChunk.groups } } },
   },
   test: {
     environment: 'jsdom',

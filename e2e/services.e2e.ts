@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
-import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  footerButtons,
+  openApp,
+  settleAnimations,
+  test,
+} from './support';
 
 const english = { app_language: 'english' };
 
@@ -187,7 +194,7 @@ test('transport: Today, Tomorrow and All with their trips, and a trip opens its 
   await expect(sheet.getByText(en.arrivalTime)).toBeVisible();
   await expect(sheet).toContainText(`${en.arrivalTime}—`);
   // Judge the sheet once it has risen and its barrier has faded in, not half transparent.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await settleAnimations(page);
   await expectNoSeriousA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);

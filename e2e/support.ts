@@ -93,12 +93,8 @@ export interface A11yCheckOptions {
   exclude?: readonly string[];
 }
 
-/** Fails on serious or critical accessibility violations. */
-export async function expectNoSeriousA11yViolations(
-  page: Page,
-  options: A11yCheckOptions = {},
-): Promise<void> {
-  // Colours are judged as they settle: a message or sheet fading in has a lower contrast for a moment.
+/** Waits for the page's running animations to finish, except those that run for good (a live pill). */
+export async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -107,6 +103,15 @@ export async function expectNoSeriousA11yViolations(
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** Fails on serious or critical accessibility violations. */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  options: A11yCheckOptions = {},
+): Promise<void> {
+  // Colours are judged as they settle: a message or sheet fading in has a lower contrast for a moment.
+  await settleAnimations(page);
   let builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
