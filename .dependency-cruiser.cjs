@@ -31,7 +31,11 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/(?!index\\.tsx?$)',
-        pathNot: ['^src/features/$1/', '^src/features/notifications/(badge|background)\\.ts$'],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/notifications/(badge|background)\\.ts$',
+          '^src/features/(competitions|profile)/firstReads\\.ts$',
+        ],
       },
     },
     {

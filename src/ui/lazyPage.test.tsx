@@ -28,4 +28,21 @@ describe('lazyPage', () => {
     expect(await screen.findByText('Loaded')).toBeInTheDocument();
     expect(attempts).toBe(2);
   });
+
+  it('once preloaded, draws at once, a screen its module hands out lazily included', async () => {
+    const fetched: string[] = [];
+    const Inner = lazyPage(async () => {
+      fetched.push('screen');
+      return { default: () => <p>Matches</p> };
+    });
+    const Page = lazyPage(async () => {
+      fetched.push('feature');
+      return { default: Inner };
+    });
+    await Page.preload();
+    expect(fetched).toEqual(['feature', 'screen']);
+    // No fallback in between: React holds back content that replaces one.
+    render(<Page />);
+    expect(screen.getByText('Matches')).toBeInTheDocument();
+  });
 });

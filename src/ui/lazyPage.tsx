@@ -6,6 +6,7 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  useMemo,
   useState,
 } from 'react';
 import { TransportError } from '../core/network';
@@ -91,11 +92,24 @@ export function lazyPage<P extends object>(
   const fetchOnce = fetchingCode(load);
   // One fetch shared by a preload and the first draw; a failed one is forgotten so a retry fetches.
   let started: Promise<{ default: ComponentType<P> }> | null = null;
+  // The screen itself once its code is here: drawn directly, it does not suspend, so React does not
+  // hold the first draw back as it does content that replaces a fallback.
+  let loaded: ComponentType<P> | null = null;
   const fetch = () => {
-    started ??= fetchOnce().catch((error: unknown) => {
-      started = null;
-      throw error;
-    });
+    started ??= fetchOnce().then(
+      async (module) => {
+        // A feature's entry may hand out a lazily loaded screen of its own: its code is fetched
+        // here too, so the screen draws in one go.
+        const inner = module.default as Partial<LazyScreen<P>>;
+        if (typeof inner.preload === 'function') await inner.preload();
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        started = null;
+        throw error;
+      },
+    );
     return started;
   };
   // A lazy component keeps its first rejection for good, so a retry needs a new one.
@@ -103,6 +117,9 @@ export function lazyPage<P extends object>(
   // biome-ignore lint/correctness/noComponentHookFactories: a factory, called once per screen at module level
   function LazyPage(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Chosen once per attempt: switching a drawn screen between the two would draw it anew.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: a retry is the moment to choose again
+    const Screen = useMemo(() => loaded ?? Inner, [attempt]);
     const retry = async () => {
       const loaded = await fetch().catch(() => null);
       // Chromium keeps a failed module fetch for the page's life: once the network is back, only a
@@ -114,7 +131,7 @@ export function lazyPage<P extends object>(
     return (
       <ScreenBoundary key={attempt} failed={(error) => <FailedScreen error={error} onRetry={retry} />}>
         <Suspense fallback={fallback}>
-          <Inner {...props} />
+          <Screen {...props} />
         </Suspense>
       </ScreenBoundary>
     );

@@ -9,6 +9,7 @@ import { ApiException, ResponseFormatError } from './ApiException';
 import { fetchTransport } from './fetchTransport';
 import { nodeTransport } from './nodeTransport';
 import { cacheKey } from './responseCache';
+import { EarlyReads, earlyReadKeepMs } from './earlyReads';
 import { RevalidationMemory } from './revalidation';
 import { type HttpTransport, TransportTimeoutError } from './transport';
 
@@ -293,6 +294,47 @@ describe.each(transports)('ApiClient over the %s transport', (_name, transport) 
       await client({ revalidation }).getJson('/accounts/user-conversations/', { accessToken: 'token-a' });
       await client({ revalidation }).getJson('/accounts/user-conversations/', { accessToken: 'token-b' });
       expect(server.requests.map((r) => r.headers['if-none-match'])).toEqual([undefined, undefined]);
+    });
+  });
+
+  describe('reads started ahead of their screen', () => {
+    const list = [{ id: 1, home: 'Tehran' }];
+    const startEarly = (earlyReads: EarlyReads, path: string, accessToken: string | null = null) =>
+      earlyReads.start(path, accessToken, () => client().getJson(path, { accessToken }));
+
+    it('hands the answer in flight to the first read of its path, which sends nothing of its own', async () => {
+      const head = deferred();
+      server.reply('GET', '/api/matches/', { json: list, holdHead: head.promise });
+      const earlyReads = new EarlyReads(() => nowMs);
+      startEarly(earlyReads, '/matches/');
+      const screen = client({ earlyReads }).getJson('/matches/');
+      head.resolve();
+      expect(await screen).toEqual({ results: list });
+      expect(server.requests).toHaveLength(1);
+      // Handed over once: the next read is a request of its own.
+      await client({ earlyReads }).getJson('/matches/');
+      expect(server.requests).toHaveLength(2);
+    });
+
+    it('hands its failure over as the read’s own, without a second request', async () => {
+      server.reply('GET', '/api/matches/', { status: 500, json: { detail: 'down' } });
+      const earlyReads = new EarlyReads(() => nowMs);
+      startEarly(earlyReads, '/matches/');
+      await expect(client({ earlyReads }).getJson('/matches/')).rejects.toBeInstanceOf(ApiException);
+      expect(server.requests).toHaveLength(1);
+    });
+
+    it.each([
+      ['a read forced past the cache', { forceRefresh: true }, 0],
+      ['another user’s read', { accessToken: 'token-b' }, 0],
+      ['a read after the answer waited too long', {}, earlyReadKeepMs],
+    ])('leaves %s to send its own request', async (_name, options, later) => {
+      server.reply('GET', '/api/matches/', { json: list });
+      const earlyReads = new EarlyReads(() => nowMs);
+      startEarly(earlyReads, '/matches/');
+      nowMs += later;
+      await client({ earlyReads }).getJson('/matches/', options);
+      await vi.waitFor(() => expect(server.requests).toHaveLength(2));
     });
   });
 });

@@ -6,6 +6,7 @@ import { sharedRenewal } from '../session/renewal';
 import { ApiException } from './ApiException';
 import { decodeObjectResponse } from './decode';
 import { fetchTransport } from './fetchTransport';
+import type { EarlyReads } from './earlyReads';
 import { buildMultipartBody, type MultipartFile } from './multipart';
 import { acceptPinnedServerCertificate } from './pinnedCertificate';
 import { cacheKey, cacheTtl, ResponseCache } from './responseCache';
@@ -37,6 +38,8 @@ export interface ApiClientOptions {
   now?: () => number;
   /** The app's memory of tagged answers; without one, reads never ask `If-None-Match`. */
   revalidation?: RevalidationMemory;
+  /** The app's reads started ahead of their screens; without it, every read sends its own. */
+  earlyReads?: EarlyReads;
 }
 
 export interface GetJsonOptions {
@@ -63,6 +66,7 @@ export class ApiClient {
   private readonly cache: ResponseCache;
   private readonly auth: AuthStorage;
   private readonly revalidation: RevalidationMemory | null;
+  private readonly earlyReads: EarlyReads | null;
 
   constructor(options: ApiClientOptions) {
     this.transport = options.transport ?? fetchTransport;
@@ -71,6 +75,7 @@ export class ApiClient {
     this.now = options.now ?? (() => Date.now());
     this.cache = new ResponseCache(options.preferences, this.now);
     this.revalidation = options.revalidation ?? null;
+    this.earlyReads = options.earlyReads ?? null;
     this.auth = new AuthStorage({
       preferences: options.preferences,
       secureStore: options.secureStore,
@@ -84,6 +89,9 @@ export class ApiClient {
    */
   async getJson(path: string, options: GetJsonOptions = {}): Promise<JsonRecord> {
     const { accessToken, forceRefresh = false } = options;
+    // The same read started ahead of this screen is this read, failure included.
+    const early = forceRefresh ? undefined : this.earlyReads?.take(path, accessToken);
+    if (early) return early;
     const ttl = cacheTtl(path);
     const key = cacheKey(path, accessToken);
     if (!forceRefresh && ttl !== null) {

@@ -10,6 +10,7 @@ export {
 export { ApiException, ResponseFormatError } from './ApiException';
 export { base64UrlDecode, base64UrlEncode, base64UrlEncodeText } from './base64url';
 export { decodeBody, decodeObjectResponse } from './decode';
+export { EarlyReads, earlyReadKeepMs } from './earlyReads';
 export { RevalidationMemory } from './revalidation';
 export { FetchTransport, fetchTransport } from './fetchTransport';
 export { jwtPayload } from './jwtPayload';

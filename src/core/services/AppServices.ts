@@ -2,6 +2,7 @@ import { memoryPlatform, type Platform } from '../../platform';
 import { type AppConfig, parseConfig } from '../config/config';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
+import { EarlyReads } from '../network/earlyReads';
 import { fetchTransport } from '../network/fetchTransport';
 import { RevalidationMemory } from '../network/revalidation';
 import type { HttpTransport } from '../network/transport';
@@ -37,6 +38,11 @@ export interface AppServices {
   mediaUrl(link: string): string;
   /** The followed universities and sports of the account in use, kept on this device. */
   readonly follows: FollowStore;
+  /**
+   * Starts the read of `path` (with `accessToken`, if given) for a screen about to open; the
+   * screen's own first read of it takes this one's answer (see `EarlyReads`).
+   */
+  readEarly(path: string, accessToken?: string | null): void;
 }
 
 export interface AppServicesParts {
@@ -53,6 +59,7 @@ export function createAppServices({
 }: AppServicesParts): AppServices {
   const now = () => platform.now();
   const revalidation = new RevalidationMemory();
+  const earlyReads = new EarlyReads(now);
   const clientOptions = (): ApiClientOptions => ({
     transport,
     baseUrl: config.baseUrl,
@@ -61,6 +68,7 @@ export function createAppServices({
     secureStore: platform.secureStore,
     now,
     revalidation,
+    earlyReads,
   });
   const auth = new AuthStorage({ preferences: platform.preferences, secureStore: platform.secureStore, now });
   const accessToken = async () => {
@@ -79,10 +87,16 @@ export function createAppServices({
     signOut: () => {
       // The signed-out user's answers must not answer the next user's 304s.
       revalidation.clear();
+      earlyReads.clear();
       return signOut(clientOptions());
     },
     mediaUrl: (link) => localBackendUrl(link, config.baseUrl),
     follows: new FollowStore({ preferences: platform.preferences, accessToken }),
+    readEarly: (path, token) => {
+      // Started by a client without the waiting reads, so this read is not taken by itself.
+      const client = new ApiClient({ ...clientOptions(), earlyReads: undefined });
+      earlyReads.start(path, token, () => client.getJson(path, { accessToken: token }));
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../core/network';
+import { type ApiClient, profilePath } from '../../core/network';
 import { extractList, type JsonRecord } from '../../core/records';
 import { activeAllocation } from './profileRules';
 
@@ -13,7 +13,7 @@ export interface ProfileBundle {
 export const emptyBundle: ProfileBundle = { account: {}, athleteSummary: {}, meals: [], dormAllocation: {} };
 
 export const profilePaths = {
-  account: '/accounts/me/',
+  account: profilePath,
   athleteSummary: '/accounts/me/athlete-summary/',
   meals: '/accounts/me/meals/',
   dormAllocations: '/welfare/dorm-allocations/?mine=true',

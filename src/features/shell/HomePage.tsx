@@ -4,9 +4,15 @@ import { lazyPage } from '../../ui/lazyPage';
 import { useStrings } from '../../ui/locale';
 import { useServices } from '../../ui/services';
 import type { ShellChecks } from './backgroundChecks';
-import { HomeView } from './HomeView';
+import { HomeView, tabs } from './HomeView';
 import { shellChecksFor } from './shellChecks';
-import { defaultShellPages, preloadTabsWhenIdle, type ShellPages, type ShellServices } from './shellPages';
+import {
+  defaultShellPages,
+  preloadTabsWhenIdle,
+  type ShellPages,
+  type ShellServices,
+  startTabReads,
+} from './shellPages';
 import { useHomeShell } from './useHomeShell';
 
 const LoginPage = lazyPage(() => import('../auth').then((m) => ({ default: m.LoginPage })));
@@ -54,5 +60,12 @@ export function HomePage(props: HomePageProps) {
     openSettings: home.openSettings,
   };
 
-  return <HomeView shell={shell} pages={pages} state={home} />;
+  // A tap on another tab starts that tab's first reads (only for the app's own tab pages).
+  const selectTab = (index: number) => {
+    const tab = tabs[index];
+    if (!props.pages && tab && index !== home.selectedTab) startTabReads(tab.key, services, isSignedIn);
+    home.selectTab(index);
+  };
+
+  return <HomeView shell={shell} pages={pages} state={{ ...home, selectTab }} />;
 }

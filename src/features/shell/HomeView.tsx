@@ -12,7 +12,12 @@ import { FloatingFooter } from './FloatingFooter';
 import styles from './HomePage.module.css';
 import type { ShellPages, ShellServices } from './shellPages';
 
-const tabs: readonly { key: keyof Omit<ShellPages, 'notifications'>; label: StringKey; icon: string }[] = [
+/** The footer's tabs, in their order. */
+export const tabs: readonly {
+  key: keyof Omit<ShellPages, 'notifications'>;
+  label: StringKey;
+  icon: string;
+}[] = [
   { key: 'competitions', label: 'competitions', icon: sportsScoreIcon },
   { key: 'services', label: 'services', icon: dashboardIcon },
   { key: 'home', label: 'home', icon: homeIcon },

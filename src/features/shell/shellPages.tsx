@@ -3,6 +3,9 @@ import type { AppStrings } from '../../core/i18n';
 import type { AppSettings } from '../../core/settings';
 import { lazyPage } from '../../ui/lazyPage';
 import type { PageBuilder } from '../../ui/navigation';
+import type { AppServices } from '../../core/services';
+import { startMatchesTabReads } from '../competitions/firstReads';
+import { startProfileTabReads } from '../profile/firstReads';
 import { WorkshopsPage } from '../workshops';
 import { HomeBackdrop } from './HomeBackdrop';
 
@@ -84,6 +87,19 @@ export function preloadTabsWhenIdle(): () => void {
     pending.length = 0;
     cancel();
   };
+}
+
+/**
+ * Starts a tab's first reads as it is tapped, so they travel beside the tab's code instead of
+ * waiting for it; the tab's screen takes their answers (see `AppServices.readEarly`).
+ */
+export function startTabReads(
+  tab: keyof Omit<ShellPages, 'notifications'>,
+  services: AppServices,
+  isSignedIn: boolean,
+): void {
+  if (tab === 'competitions') startMatchesTabReads(services);
+  else if (tab === 'profile') startProfileTabReads(services, isSignedIn);
 }
 
 export const defaultShellPages: ShellPages = {

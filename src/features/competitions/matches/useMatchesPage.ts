@@ -4,9 +4,10 @@ import type { LoadState } from '../../../ui/LoadStatus';
 import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 import { useInterval } from '../../../ui/useInterval';
+import { matchesPath } from '../firstReads';
 import { filter, initialMatchTab, matchTabStatuses } from './matchRules';
 
-export const matchesPath = '/matches/';
+export { matchesPath };
 export const matchesReloadMs = 20_000;
 
 const noMatches: JsonRecord[] = [];
