@@ -1,12 +1,14 @@
 import type { PreferencesStore } from '../../platform';
 import { authenticatedCacheScope } from '../network/responseCache';
-import {
-  emptyFollowSet,
-  type FollowSet,
-  followKeyPrefix,
-  parseFollowSet,
-  serializeFollowSet,
-} from './followSet';
+import type { FollowSet } from './followSet';
+
+// The set's rules come with the first read, not with the first frame; the screens that show
+// follows carry them already.
+type FollowRules = typeof import('./followSet');
+const loadRules = (): Promise<FollowRules> => import('./followSet');
+
+/** A snapshot with its stored form, by which a change is told from a repeat. */
+type Read = { snapshot: FollowSnapshot; stored: string };
 
 export interface FollowStoreParts {
   preferences: PreferencesStore;
@@ -27,6 +29,7 @@ export interface FollowSnapshot {
  */
 export class FollowStore {
   private snapshot: FollowSnapshot | null = null;
+  private stored: string | null = null;
   private readonly listeners = new Set<() => void>();
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -42,47 +45,43 @@ export class FollowStore {
     return () => this.listeners.delete(listener);
   }
 
-  private async read(): Promise<FollowSnapshot> {
+  private async read(rules: FollowRules): Promise<Read> {
     const scope = authenticatedCacheScope(await this.parts.accessToken());
-    let set = emptyFollowSet;
+    let set = rules.emptyFollowSet;
     try {
-      set = parseFollowSet(await this.parts.preferences.getString(followKeyPrefix + scope));
+      set = rules.parseFollowSet(await this.parts.preferences.getString(rules.followKeyPrefix + scope));
     } catch {
       // an unreadable store counts as nothing followed
     }
-    return { scope, set };
+    return { snapshot: { scope, set }, stored: rules.serializeFollowSet(set) };
   }
 
-  private publish(next: FollowSnapshot): void {
-    const before = this.snapshot;
-    this.snapshot = next;
-    if (before?.scope === next.scope && serializeFollowSet(before.set) === serializeFollowSet(next.set))
-      return;
-    for (const l of [...this.listeners]) l();
+  private enqueue(step: (rules: FollowRules) => Promise<Read>): Promise<FollowSnapshot> {
+    const run = this.queue.then(async () => step(await loadRules()));
+    this.queue = run.catch(() => undefined);
+    return run.then(({ snapshot, stored }) => {
+      const before = this.snapshot;
+      const same = before?.scope === snapshot.scope && this.stored === stored;
+      this.snapshot = snapshot;
+      this.stored = stored;
+      if (!same) for (const l of [...this.listeners]) l();
+      return snapshot;
+    });
   }
 
   /** Reads the current account's set. */
   load(): Promise<FollowSnapshot> {
-    const run = this.queue.then(() => this.read());
-    this.queue = run.catch(() => undefined);
-    return run.then((s) => {
-      this.publish(s);
-      return s;
-    });
+    return this.enqueue((rules) => this.read(rules));
   }
 
   /** Applies `change` to the current account's set and stores it; a failed write keeps the old set. */
   update(change: (set: FollowSet) => FollowSet): Promise<FollowSnapshot> {
-    const run = this.queue.then(async () => {
-      const { scope, set } = await this.read();
-      const next = change(set);
-      await this.parts.preferences.setString(followKeyPrefix + scope, serializeFollowSet(next));
-      return { scope, set: next };
-    });
-    this.queue = run.catch(() => undefined);
-    return run.then((s) => {
-      this.publish(s);
-      return s;
+    return this.enqueue(async (rules) => {
+      const { snapshot } = await this.read(rules);
+      const next = change(snapshot.set);
+      const stored = rules.serializeFollowSet(next);
+      await this.parts.preferences.setString(rules.followKeyPrefix + snapshot.scope, stored);
+      return { snapshot: { scope: snapshot.scope, set: next }, stored };
     });
   }
 }

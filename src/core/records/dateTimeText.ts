@@ -1,4 +1,4 @@
-import { parseDateTime } from '../format';
+import { parseDateTime } from '../format/dateTime';
 
 /**
  * The instant a backend date-time text denotes (a text without a zone is local time), or null for

@@ -6,7 +6,7 @@ import { EarlyReads } from '../network/earlyReads';
 import { fetchTransport } from '../network/fetchTransport';
 import { RevalidationMemory } from '../network/revalidation';
 import type { HttpTransport } from '../network/transport';
-import { localBackendUrl } from '../records/readers';
+import { localBackendUrl } from '../records/mediaUrl';
 import { AuthStorage } from '../session/AuthStorage';
 import { signOut } from '../session/sessionSteps';
 

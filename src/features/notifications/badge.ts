@@ -6,4 +6,4 @@ export {
   acknowledgedBadgeKeys,
   badgeCount,
   readPersonalMatchesKey,
-} from './checks/keys';
+} from './checks/badgeKeys';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { parseScreenPath, type ScreenKind } from '../../core/links';
+import { parseScreenPath, type ScreenKind } from '../../core/links/screenAddress';
 import { useStrings } from '../../ui/locale';
 import { useMessages, useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';

@@ -1,5 +1,6 @@
 import { asInt, isJsonRecord, type JsonRecord, textForm } from '../../../core/records';
 import type { PreferencesStore } from '../../../platform';
+import { readPersonalMatchesKey } from './badgeKeys';
 
 /** The six personal feeds: the screen lists them, the background checks deliver and count them. */
 export const feedPaths = {
@@ -20,9 +21,13 @@ export const deliveredStores = {
   publicNotifications: 'delivered_public_notifications_v1',
 } as const;
 
-export const acknowledgedBadgeKey = 'acknowledged_notification_badge_v1';
-/** Match ids (decimal texts) marked read on the notifications screen; the screen and the badge read it. */
-export const readPersonalMatchesKey = 'read_personal_match_notifications';
+export {
+  acknowledgeBadgeKeys,
+  acknowledgedBadgeKey,
+  acknowledgedBadgeKeys,
+  badgeCount,
+  readPersonalMatchesKey,
+} from './badgeKeys';
 
 /** Notification ids are the item id shifted into one range per kind, so kinds never collide. */
 export const notificationIdOffsets = {
@@ -122,26 +127,6 @@ export function replaceBadgeKind(
   const next = new Set([...current].filter((k) => !k.startsWith(prefix)));
   for (const k of fresh) next.add(k);
   return next;
-}
-
-/** The number shown on the bell: current badge keys that the bell has not yet acknowledged. */
-export function badgeCount(keys: ReadonlySet<string>, acknowledged: ReadonlySet<string>): number {
-  let n = 0;
-  for (const k of keys) if (!acknowledged.has(k)) n++;
-  return n;
-}
-
-/** Stores the badge keys as acknowledged (the bell, before it opens the notifications screen). */
-export async function acknowledgeBadgeKeys(
-  preferences: PreferencesStore,
-  keys: ReadonlySet<string>,
-): Promise<void> {
-  await preferences.setStringList(acknowledgedBadgeKey, [...keys]);
-}
-
-/** The acknowledged badge keys stored on this device. */
-export async function acknowledgedBadgeKeys(preferences: PreferencesStore): Promise<Set<string>> {
-  return new Set((await preferences.getStringList(acknowledgedBadgeKey)) ?? []);
 }
 
 /** The match record inside a time change, or an empty one. */
