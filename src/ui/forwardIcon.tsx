@@ -1,6 +1,7 @@
+import chevronLeftIcon from '@material-symbols/svg-400/rounded/chevron_left.svg?raw';
+import chevronRightIcon from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import type { TextDirection } from '../core/settings';
 import { Icon } from './Icon';
-import { chevronLeftIcon, chevronRightIcon } from './icons';
 import { useLanguage } from './locale';
 
 /** The chevron that points in the reading direction: left in right-to-left text, right otherwise. */

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import chevronLeftIcon from '@material-symbols/svg-400/rounded/chevron_left.svg?raw';
+import chevronRightIcon from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,7 +11,6 @@ import { deferred } from '../test/deferred';
 import { ForwardIcon } from './forwardIcon';
 import { GlassIconButton } from './GlassIconButton';
 import { HeroImageCard } from './HeroImageCard';
-import { chevronLeftIcon, chevronRightIcon } from './icons';
 import { ListTileCard } from './ListTileCard';
 import { LanguageProvider } from './locale';
 import { ServicesProvider } from './services';
