@@ -1,4 +1,4 @@
-import { ChannelRegistry, notificationsChannelName } from './channels';
+import { ChannelRegistry, type MethodHandler, notificationsChannelName } from './channels';
 import { BrowserImageCache, MemoryImageCache, type NetworkImageCache } from './imageCache';
 import {
   imagePickerChannelName,
@@ -13,7 +13,7 @@ import { browserFileSaver, type FileSaver, RecordingFileSaver } from './fileSave
 import { browserLinkSharer, type LinkSharer, RecordingLinkSharer } from './linkSharer';
 import { browserStartAddress, memoryStartAddress, type StartAddress } from './startAddress';
 import { type AppLifecycle, appLifecycle, ManualLifecycle } from './lifecycle';
-import { requestNotificationPermission, webNotificationHandler } from './webNotifications';
+import { requestNotificationPermission } from './notificationPermission';
 
 export type { PreferencesStore } from './preferences';
 export type { SecureStore } from './secureStore';
@@ -33,7 +33,7 @@ export {
   RecordingChannelHandler,
   showRewardNotificationMethod,
 } from './channels';
-export { requestNotificationPermission } from './webNotifications';
+export { requestNotificationPermission } from './notificationPermission';
 export { MemoryImageCache, type NetworkImageCache } from './imageCache';
 export {
   imagePickerChannelName,
@@ -112,10 +112,29 @@ export function browserPlatform(secureStore: SecureStore): Platform {
   };
 }
 
+// Adaptors that must act within the user's gesture (the file chooser, the share sheet, a new
+// window, a download, the permission prompt) stay with the first screen: fetching their code first
+// could outlast the gesture. The notification handler serves the background checks only.
+
+/** A channel handler fetched on its first call; a failed fetch fails that call only. */
+function handlerLoadedOnUse(load: () => Promise<MethodHandler>): MethodHandler {
+  let loading: Promise<MethodHandler> | null = null;
+  return (method, args) => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading.then((handle) => handle(method, args));
+  };
+}
+
 /** The web answers to the device channels; a native wrapper replaces them with its own. */
 function browserChannels(pickedFiles: MemoryPickedFiles): ChannelRegistry {
   const registry = new ChannelRegistry();
-  registry.setHandler(notificationsChannelName, webNotificationHandler());
+  registry.setHandler(
+    notificationsChannelName,
+    handlerLoadedOnUse(() => import('./webNotifications').then((m) => m.webNotificationHandler())),
+  );
   registry.setHandler(imagePickerChannelName, webImagePickerHandler(pickedFiles));
   return registry;
 }

@@ -5,8 +5,8 @@ import {
   requestNotificationPermission,
   resetNotificationPermissionRequest,
   type WebNotificationEnv,
-  webNotificationHandler,
-} from './webNotifications';
+} from './notificationPermission';
+import { webNotificationHandler } from './webNotifications';
 
 interface Shown {
   via: 'worker' | 'page';

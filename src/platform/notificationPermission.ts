@@ -1,0 +1,62 @@
+// The permission request stays with the first screen: it must run in the user's gesture, with no
+// code to fetch first.
+
+/** The parts of a service worker registration used to show a notification. */
+export interface NotificationRegistration {
+  readonly active: unknown;
+  showNotification(title: string, options: NotificationOptions): Promise<void>;
+}
+
+/** The browser's notification facilities, passed in so the handler can be tested without a browser. */
+export interface WebNotificationEnv {
+  /** The `Notification` constructor, or undefined where the browser has none. */
+  notification?: {
+    readonly permission: NotificationPermission;
+    requestPermission(): Promise<NotificationPermission>;
+    new (title: string, options?: NotificationOptions): unknown;
+  };
+  /** The service worker container, or undefined where there is none. */
+  serviceWorker?: {
+    getRegistration(): Promise<NotificationRegistration | undefined>;
+  };
+}
+
+/** The environment of the page this code runs in. */
+export function browserNotificationEnv(): WebNotificationEnv {
+  const g = globalThis as { Notification?: WebNotificationEnv['notification']; navigator?: Navigator };
+  const container = g.navigator?.serviceWorker;
+  return {
+    notification: typeof g.Notification === 'function' ? g.Notification : undefined,
+    serviceWorker: container
+      ? {
+          getRegistration: () => container.getRegistration() as Promise<NotificationRegistration | undefined>,
+        }
+      : undefined,
+  };
+}
+
+let permissionAsked = false;
+
+/**
+ * Asks once per page life for permission to show notifications; call it from a user gesture (the
+ * sign-in button). Answers whether notifications may be shown. A decided permission is never asked
+ * again, and a refused one answers false.
+ */
+export async function requestNotificationPermission(
+  env: WebNotificationEnv = browserNotificationEnv(),
+): Promise<boolean> {
+  const notification = env.notification;
+  if (!notification) return false;
+  if (notification.permission !== 'default' || permissionAsked) return notification.permission === 'granted';
+  permissionAsked = true;
+  try {
+    return (await notification.requestPermission()) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** Forgets that permission was asked; for tests. */
+export function resetNotificationPermissionRequest(): void {
+  permissionAsked = false;
+}
