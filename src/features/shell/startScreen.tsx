@@ -7,6 +7,8 @@ import { CompetitionPublicPage, MatchDetailsPage, SportDetailPage } from '../com
 import { NewsDetailPage } from '../feeds';
 import { WorkshopDetailsPage } from '../workshops';
 
+export { parseScreenPath } from '../../core/links';
+
 function withId(list: readonly JsonRecord[], id: string): JsonRecord | undefined {
   return list.find(
     (r) => r.id !== null && r.id !== undefined && !isJsonRecord(r.id) && textForm(r.id) === id,

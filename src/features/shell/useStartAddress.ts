@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { parseScreenPath, type ScreenKind } from '../../core/links/screenAddress';
+import type { ScreenKind } from '../../core/links';
 import { useStrings } from '../../ui/locale';
 import { useMessages, useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
@@ -35,14 +35,14 @@ export function useStartAddress(
       latest.current.selectTab(homeTab);
       messages.show(latest.current.strings.text('linkCannotOpen'));
     };
-    const address = parseScreenPath(path);
-    if (!address) {
-      cannotOpen();
-      return;
-    }
-    latest.current.selectTab(tabFor(address.kind, homeTab));
+    // The address is read by the code that opens its screen, so a plain start carries neither.
     void import('./startScreen')
-      .then((m) => m.startScreenFor(address, services, latest.current.isSignedIn))
+      .then((m) => {
+        const address = m.parseScreenPath(path);
+        if (!address) return null;
+        latest.current.selectTab(tabFor(address.kind, homeTab));
+        return m.startScreenFor(address, services, latest.current.isSignedIn);
+      })
       .then(
         (page) => (page ? void navigator.push(page) : cannotOpen()),
         () => cannotOpen(),
