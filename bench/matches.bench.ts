@@ -235,6 +235,29 @@ interface ScrollFigures {
   drawn: number;
 }
 
+/**
+ * Waits until the shell has fetched the matches tab's code, as it does a few seconds after the page
+ * has loaded: the tap then starts only the list's read (a tap before that fetches the code beside
+ * the list, and React holds the screen back for a moment after its fallback; bench/tabs.bench.ts
+ * times that case), so the figure is what drawing the arrived list costs.
+ */
+async function tabCodeFetched(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (e) =>
+            /\/assets\/MatchesPage-[^/]*\.js$/.test(e.name) &&
+            (e as PerformanceResourceTiming).responseEnd > 0,
+        ),
+    null,
+    { timeout: 30_000 },
+  );
+  // The module still runs once fetched.
+  await page.waitForTimeout(300);
+}
+
 /** Scrolls the list frame by frame (a fast fling), then jumps to the middle and the end. */
 async function scrollLongTasks(page: Page): Promise<ScrollFigures> {
   return page.evaluate(async () => {
@@ -297,6 +320,7 @@ async function matchesScenario(
       const page = await newPage(browser, language);
       await page.goto(`${origin}/`);
       await page.waitForSelector('html[data-ready="true"]');
+      await tabCodeFetched(page);
       await page.evaluate(() =>
         (window as unknown as { __watch: (s: WatchSpec) => void }).__watch({
           responses: ['/api/matches/'],
