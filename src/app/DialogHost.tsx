@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import type { DialogHandle } from '../ui/navigation';
-import styles from './Navigator.module.css';
+import styles from './DialogHost.module.css';
 import type { DialogLayer } from './pageStack';
 
 /** The open dialogs, lowest first; only the top one can be reached. */

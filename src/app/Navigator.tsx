@@ -20,7 +20,7 @@ import {
   type PageBuilder,
   PageRouteContext,
 } from '../ui/navigation';
-import { DialogHost } from './DialogHost';
+import { deferredPart } from '../ui/deferredPart';
 import { useMessageHost } from './MessageHost';
 import styles from './Navigator.module.css';
 import { PageSlot } from './PageSlot';
@@ -36,6 +36,20 @@ import {
 } from './pageStack';
 
 export { messageDurationMs } from './MessageHost';
+
+/**
+ * Without the dialogs' code (offline before it was ever stored) the open dialogs count as
+ * dismissed, so the page under them, inert while a dialog is open, stays usable.
+ */
+function DismissDialogs({ dialogs }: { dialogs: readonly DialogLayer[] }) {
+  useEffect(() => {
+    for (const layer of dialogs) layer.handle.close(undefined);
+  }, [dialogs]);
+  return null;
+}
+
+// Dialogs open only on a user's action; their code comes after the first screen.
+const DialogHost = deferredPart(() => import('./DialogHost').then((m) => m.DialogHost), DismissDialogs);
 
 export interface NavigatorProviderProps {
   /** The home shell: the bottom page, never closed. */
@@ -224,7 +238,7 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
               </PageRouteContext.Provider>
             ))}
           </div>
-          <DialogHost dialogs={openDialogs} />
+          {openDialogs.length > 0 && <DialogHost dialogs={openDialogs} />}
           {/* Outside the stack, which is inert under a dialog: a message raised then is still read out. */}
           {messageView}
         </MessagesContext.Provider>

@@ -1,7 +1,22 @@
-import { GlassPanel } from './GlassPanel';
+import { deferredPart } from './deferredPart';
 import styles from './GlassMessage.module.css';
-import { Icon } from './Icon';
-import { lockOpenIcon } from './icons';
+import { GlassPanel } from './GlassPanel';
+
+/** Without the message's own code (offline before it was stored): the same text on a plain panel. */
+function PlainMessage({ text }: { text: string }) {
+  return (
+    <GlassPanel className={styles.plain} padding="14px 16px">
+      <span className={styles.plainText} dir="auto">
+        {text}
+      </span>
+    </GlassPanel>
+  );
+}
+
+const MessagePanel = deferredPart(
+  () => import('./GlassMessagePanel').then((m) => m.GlassMessagePanel),
+  PlainMessage,
+);
 
 /**
  * The floating glass message above the footer. The live region is always present so that each new
@@ -10,16 +25,7 @@ import { lockOpenIcon } from './icons';
 export function GlassMessage({ message }: { message: { key: number; text: string } | null }) {
   return (
     <div className={styles.region} role="status" aria-live="polite">
-      {message && (
-        <GlassPanel key={message.key} className={styles.message} padding="14px 16px">
-          <span className={styles.row}>
-            <Icon svg={lockOpenIcon} size={22} className={styles.icon} />
-            <span className={styles.text} dir="auto">
-              {message.text}
-            </span>
-          </span>
-        </GlassPanel>
-      )}
+      {message && <MessagePanel key={message.key} text={message.text} />}
     </div>
   );
 }

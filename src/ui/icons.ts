@@ -4,6 +4,5 @@
 export { default as arrowBackIcon } from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 export { default as closeIcon } from '@material-symbols/svg-400/rounded/close.svg?raw';
 export { default as cloudOffIcon } from '@material-symbols/svg-400/rounded/cloud_off.svg?raw';
-export { default as lockOpenIcon } from '@material-symbols/svg-400/rounded/lock_open.svg?raw';
 export { default as refreshIcon } from '@material-symbols/svg-400/rounded/refresh.svg?raw';
 export { default as wifiOffIcon } from '@material-symbols/svg-400/rounded/wifi_off.svg?raw';

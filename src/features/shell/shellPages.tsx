@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppStrings } from '../../core/i18n';
 import type { AppSettings } from '../../core/settings';
+import { preloadDeferredParts } from '../../ui/deferredPart';
 import { lazyPage } from '../../ui/lazyPage';
 import type { PageBuilder } from '../../ui/navigation';
 import type { AppServices } from '../../core/services';
@@ -64,10 +65,18 @@ export function preloadHomeTab(): void {
 /**
  * Fetches the tab pages' code well after the first screen is complete (the page loaded, then a
  * pause, then one tab per idle moment), so a first tap on a tab draws it without waiting for its
- * code, while the first screen's own loading and drawing never compete with it.
+ * code, while the first screen's own loading and drawing never compete with it. The frame's
+ * deferred parts (dialogs, messages) come first, so they still show if the network goes later.
  */
 export function preloadTabsWhenIdle(): () => void {
-  const pending = [MatchesPage, ServicesPage, ProfilePage, SettingsPage, HomeOverviewPage];
+  const pending = [
+    { preload: preloadDeferredParts },
+    MatchesPage,
+    ServicesPage,
+    ProfilePage,
+    SettingsPage,
+    HomeOverviewPage,
+  ];
   let cancel = () => {};
   const idle = (then: () => void) => {
     if (typeof window.requestIdleCallback === 'function') {
