@@ -28,10 +28,10 @@ test('an English start is left-to-right from its first drawn frame', async ({ pa
     seen.observe(document, { childList: true, subtree: true });
   });
   await openApp(page, { app_language: 'english' });
-  expect(await page.evaluate(() => (window as { firstFrame?: unknown }).firstFrame)).toEqual({
-    dir: 'ltr',
-    lang: 'en',
-  });
+  // The first frame is drawn as a transition, which may commit after the page says it is ready.
+  await expect
+    .poll(() => page.evaluate(() => (window as { firstFrame?: unknown }).firstFrame))
+    .toEqual({ dir: 'ltr', lang: 'en' });
 });
 
 test('an unrecognised stored language falls back to Persian', async ({ page }) => {
