@@ -236,8 +236,8 @@ interface ScrollFigures {
 }
 
 /**
- * Waits until the shell has fetched the matches tab's code, as it does a few seconds after the page
- * has loaded: the tap then starts only the list's read (a tap before that fetches the code beside
+ * Waits until the shell has fetched the matches tab's code (and the other tabs'), as it does a few
+ * seconds after the page has loaded: the tap then starts only the list's read (a tap before that fetches the code beside
  * the list, and React holds the screen back for a moment after its fallback; bench/tabs.bench.ts
  * times that case), so the figure is what drawing the arrived list costs.
  */
@@ -254,8 +254,21 @@ async function tabCodeFetched(page: Page): Promise<void> {
     null,
     { timeout: 30_000 },
   );
-  // The module still runs once fetched.
-  await page.waitForTimeout(300);
+  // The other tabs' code follows, one per idle moment: wait for a quiet second, so that their
+  // modules do not run during the measured drawing.
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __lastCount?: number; __quietSince?: number };
+      const count = performance.getEntriesByType('resource').length;
+      if (count !== w.__lastCount) {
+        w.__lastCount = count;
+        w.__quietSince = performance.now();
+      }
+      return performance.now() - (w.__quietSince ?? 0) > 1000;
+    },
+    null,
+    { timeout: 30_000, polling: 100 },
+  );
 }
 
 /** Scrolls the list frame by frame (a fast fling), then jumps to the middle and the end. */

@@ -9,11 +9,9 @@ import {
   filter,
   findVenue,
   liveElapsedLabel,
-  liveStripPill,
   matchScoreText,
   matchTabStatuses,
   matchTableHeading,
-  pingPong,
   sideName,
   scoreText,
 } from './matchRules';
@@ -109,30 +107,6 @@ describe('live strip', () => {
 
   it('counts 0 minutes for a start that does not parse', () => {
     expect(liveElapsedLabel('later', startMs, AppLanguage.english)).toBe('0 min');
-  });
-
-  it.each([
-    [0, 20, 4],
-    [0.5, 10, 4 + 0.5 * (100 - 10 - 8)],
-    [1, 20, 4 + 100 - 20 - 8],
-  ])('at t=%d the pill is %d wide at %d', (t, width, offset) => {
-    const pill = liveStripPill(t, 100);
-    expect(pill.width).toBeCloseTo(width);
-    expect(pill.offset).toBeCloseTo(offset);
-  });
-
-  it('never pushes the pill before the track start on a narrow track', () => {
-    expect(liveStripPill(1, 5).offset).toBe(4);
-  });
-
-  it.each([
-    [0, 0],
-    [775, 0.5],
-    [1550, 1],
-    [2325, 0.5],
-    [3100, 0],
-  ])('runs forward and back: %i ms gives %d', (ms, t) => {
-    expect(pingPong(ms, 1550)).toBeCloseTo(t);
   });
 });
 

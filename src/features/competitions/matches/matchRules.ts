@@ -162,25 +162,5 @@ export function matchTableHeading(match: JsonRecord): string {
   return `#${number === null || number === undefined ? '-' : textForm(number)}`;
 }
 
-/** The live strip's animation period; it runs forward and back. */
+/** The live strip's run from one end to the other; it runs forward and back. */
 export const liveStripPeriodMs = 1550;
-
-function easeInOutCubic(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
-}
-
-/**
- * The moving pill of the live strip at animation value t (0 … 1): its width (10 in the middle of
- * its run, 20 at both ends) and its distance from the start edge of a track `trackWidth` wide.
- */
-export function liveStripPill(t: number, trackWidth: number): { width: number; offset: number } {
-  const stretch = (Math.abs(t - 0.5) * 2) ** 6;
-  const width = 10 + 10 * stretch;
-  return { width, offset: 4 + easeInOutCubic(t) * Math.max(0, trackWidth - width - 8) };
-}
-
-/** The animation value of a forward-and-back animation `elapsedMs` after it began. */
-export function pingPong(elapsedMs: number, periodMs: number): number {
-  const phase = (elapsedMs / periodMs) % 2;
-  return phase <= 1 ? phase : 2 - phase;
-}
