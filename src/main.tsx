@@ -5,7 +5,6 @@ import { StartupFailure } from './app/StartupFailure';
 import { type AppConfig, buildConfig, ConfigError } from './core/config';
 import { loadStringTable } from './core/i18n';
 import { createAppServices } from './core/services';
-import { preloadHomeTab } from './features/shell';
 import { startupSessionCheck } from './core/session';
 import { AppSettings } from './core/settings';
 import { browserPlatform, registerServiceWorker } from './platform';
@@ -23,7 +22,6 @@ async function main(): Promise<void> {
     root.render(<StartupFailure message={message} />);
     return;
   }
-  preloadHomeTab();
   // The one place the device and the deployment are bound; everything below takes them from here.
   const services = createAppServices({ config, platform: browserPlatform(await openWebSecureStore()) });
   const settings = await AppSettings.load(services.platform.preferences);

@@ -9,5 +9,5 @@ export {
 } from './backgroundChecks';
 export { HomePage, type HomePageProps } from './HomePage';
 export { lazyShellChecks, shellChecksFor } from './shellChecks';
-export { defaultShellPages, preloadHomeTab, type ShellPages, type ShellServices } from './shellPages';
+export { defaultShellPages, type ShellPages, type ShellServices } from './shellPages';
 export { checkPeriodMs } from './useHomeShell';

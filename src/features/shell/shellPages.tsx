@@ -55,14 +55,6 @@ const ContactThreadPage = lazyPage(() =>
 );
 
 /**
- * Fetches the home tab's code while the app is still preparing its first frame (stores, settings,
- * session), so the overview is usually at hand when that frame is drawn and appears with it.
- */
-export function preloadHomeTab(): void {
-  void HomeOverviewPage.preload();
-}
-
-/**
  * Fetches the tab pages' code well after the first screen is complete (the page loaded, then a
  * pause, then one tab per idle moment), so a first tap on a tab draws it without waiting for its
  * code, while the first screen's own loading and drawing never compete with it. The frame's
