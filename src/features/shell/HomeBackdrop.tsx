@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { assetImages, assetUrl } from '../../ui/assets';
+import { assetImages } from '../../ui/assets';
+import { ThemedPageBackground } from '../../ui/ThemedPageBackground';
 import styles from './HomeBackdrop.module.css';
 
 /**
@@ -9,14 +10,8 @@ import styles from './HomeBackdrop.module.css';
  */
 export function HomeBackdrop({ children }: { children: ReactNode }) {
   return (
-    <div className={styles.backdrop}>
-      <div
-        className={styles.picture}
-        style={{ backgroundImage: `url("${assetUrl(assetImages.appBackground)}")` }}
-        aria-hidden="true"
-      />
-      <div className={styles.wash} aria-hidden="true" />
+    <ThemedPageBackground image={assetImages.appBackground} position="top center" className={styles.home}>
       {children}
-    </div>
+    </ThemedPageBackground>
   );
 }
