@@ -2,8 +2,6 @@
 // arrival of the data to the first frame painted with it; long tasks while scrolling the list, and
 // while the chart draws its boxes.
 // Run after `npx vite build`: npx tsx bench/matches.bench.ts [--runs=7] [--throttle=4]
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { buildServer } from '../demo-backend/server';
 import { createSeed } from '../demo-backend/seed';
@@ -11,6 +9,7 @@ import type { Seed } from '../demo-backend/state';
 import { chromiumLaunchOptions } from '../scripts/browser.mjs';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
+import { builtApp, median, numberArg, phoneContext } from './browserBench';
 import { type Figure, reportFigures } from './report';
 
 type Json = { [key: string]: unknown };
@@ -24,18 +23,9 @@ const slotCount = 256;
 /** The chart draws its boxes in slices of this many, first round first; the first fills the view. */
 const firstSlice = 32;
 
-const arg = (name: string, fallback: number) => {
-  const found = process.argv.find((a) => a.startsWith(`--${name}=`));
-  return found ? Number(found.slice(name.length + 3)) : fallback;
-};
-const runs = arg('runs', 7);
-const throttle = arg('throttle', 1);
-
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
-if (!existsSync(`${distDir}/index.html`)) {
-  console.error('dist/ is missing: run `npx vite build` first.');
-  process.exit(2);
-}
+const runs = numberArg('runs', 7);
+const throttle = numberArg('throttle', 1);
+const distDir = builtApp();
 
 // ---- data ------------------------------------------------------------------------------------
 
@@ -185,15 +175,7 @@ interface BenchState {
 }
 
 async function newPage(browser: Browser, language: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript((lang) => {
     window.localStorage.setItem('zelk.app_language', JSON.stringify({ t: 's', v: lang }));
@@ -424,7 +406,6 @@ async function wallChartScenario(browser: Browser, language: string): Promise<Fi
 
 // ---- report ------------------------------------------------------------------------------------
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const max = (xs: number[]) => Math.max(...xs);
 const f = (x: number) => x.toFixed(1);
 

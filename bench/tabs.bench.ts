@@ -2,43 +2,20 @@
 // with its match rows: once with the tab's code already fetched (the shell fetches every tab's
 // code a few seconds after the page has loaded) and once tapped before that.
 // Run after `npx vite build`: npx tsx bench/tabs.bench.ts [--runs=7]
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { type Browser, chromium } from '@playwright/test';
 import { buildServer } from '../demo-backend/server';
 import { chromiumLaunchOptions } from '../scripts/browser.mjs';
+import { builtApp, median, numberArg, phoneContext } from './browserBench';
 import { type Figure, reportFigures } from './report';
 
 const budgetMs = 120;
 
-const arg = (name: string, fallback: number) => {
-  const found = process.argv.find((a) => a.startsWith(`--${name}=`));
-  return found ? Number(found.slice(name.length + 3)) : fallback;
-};
-const runs = arg('runs', 7);
-
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
-if (!existsSync(`${distDir}/index.html`)) {
-  console.error('dist/ is missing: run `npx vite build` first.');
-  process.exit(2);
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const runs = numberArg('runs', 7);
+const distDir = builtApp();
 
 /** Milliseconds from a tap on the first footer button to the frame painted with a match row. */
 async function tapToRows(browser: Browser, origin: string, waitBeforeTapMs: number): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     // tsx names functions with a helper that the page lacks; the functions sent to it need it.
