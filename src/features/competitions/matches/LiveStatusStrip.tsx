@@ -1,8 +1,7 @@
-import type { CSSProperties } from 'react';
 import { useLanguage, useStrings } from '../../../ui/locale';
 import { useNow } from '../../../ui/useNow';
 import styles from './LiveStatusStrip.module.css';
-import { liveElapsedLabel, liveStripPeriodMs } from './matchRules';
+import { liveElapsedLabel } from './matchRules';
 
 /**
  * "LIVE", a pill running to and fro on a track, and the minutes since the start (redrawn each
@@ -13,11 +12,10 @@ export function LiveStatusStrip({ startText }: { startText: string }) {
   const strings = useStrings();
   const language = useLanguage();
   const now = useNow(60_000);
-  const period = { '--zelk-live-run': `${liveStripPeriodMs}ms` } as CSSProperties;
   return (
     <div className={styles.strip}>
       <span className={styles.live}>{strings.text('liveNow')}</span>
-      <span className={styles.track} style={period} aria-hidden="true">
+      <span className={styles.track} aria-hidden="true">
         <span className={styles.runner}>
           <span className={styles.pill} />
         </span>

@@ -161,6 +161,3 @@ export function matchTableHeading(match: JsonRecord): string {
   const number = match.match_number;
   return `#${number === null || number === undefined ? '-' : textForm(number)}`;
 }
-
-/** The live strip's run from one end to the other; it runs forward and back. */
-export const liveStripPeriodMs = 1550;
