@@ -136,6 +136,8 @@ test('a guest fills the form by hand; a second registration shows the backend’
   await fillByHand(page, nationalId);
   await page.getByRole('button', { name: en.submit }).click();
   await expect(page.getByRole('heading', { level: 1, name: en.workshops })).toBeVisible();
+  // The closed form leaves once its exit has played.
+  await expect(page.getByLabel('First name')).toHaveCount(0);
 
   await openForm(page, target.title);
   await fillByHand(page, nationalId);

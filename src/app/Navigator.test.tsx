@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -162,6 +163,36 @@ describe('NavigatorProvider pages', () => {
     await settle();
     expect(history.index).toBe(0);
     expect(heading('Shell')).toBeInTheDocument();
+  });
+});
+
+describe('a closing page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps its instance through its exit, and leaves once the exit is over despite redraws', () => {
+    vi.useFakeTimers();
+    const { nav, messages } = setup();
+    let mounts = 0;
+    function Form() {
+      const [text, setText] = useState('');
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <input aria-label="note" value={text} onChange={(e) => setText(e.target.value)} />;
+    }
+    act(() => {
+      void nav.push(<Form />);
+    });
+    fireEvent.change(screen.getByLabelText('note'), { target: { value: 'kept' } });
+    act(() => nav.pop());
+    const closing = document.querySelector<HTMLInputElement>('input[aria-label="note"]');
+    expect(closing?.value).toBe('kept');
+    expect(mounts).toBe(1);
+    // A redraw of the stack halfway through must not restart the wait for the exit's end.
+    act(() => vi.advanceTimersByTime(200));
+    act(() => showLiquidGlassMessage(messages, 'saved'));
+    act(() => vi.advanceTimersByTime(250));
+    expect(document.querySelector('input[aria-label="note"]')).toBeNull();
   });
 });
 

@@ -223,20 +223,23 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
             <PageSlot layerKey={0} isTop={topPageKey === 0} isBase>
               {children}
             </PageSlot>
-            {pages.map((layer) => (
-              <PageRouteContext.Provider key={layer.key} value={layer.route}>
-                <PageSlot layerKey={layer.key} isTop={layer.key === topPageKey}>
-                  {renderPage(layer)}
-                </PageSlot>
-              </PageRouteContext.Provider>
-            ))}
-            {stack.exiting.map((layer) => (
-              <PageRouteContext.Provider key={layer.key} value={layer.route}>
-                <PageSlot layerKey={layer.key} isTop={false} exiting onExited={() => finishExit(layer.key)}>
-                  {renderPage(layer)}
-                </PageSlot>
-              </PageRouteContext.Provider>
-            ))}
+            {/* One keyed list, so a closing page keeps its instance (its state, no effect run
+                again) while it plays its exit above the page it uncovers. */}
+            {[...pages, ...stack.exiting].map((layer) => {
+              const exiting = stack.exiting.includes(layer);
+              return (
+                <PageRouteContext.Provider key={layer.key} value={layer.route}>
+                  <PageSlot
+                    layerKey={layer.key}
+                    isTop={layer.key === topPageKey}
+                    exiting={exiting}
+                    onExited={exiting ? () => finishExit(layer.key) : undefined}
+                  >
+                    {renderPage(layer)}
+                  </PageSlot>
+                </PageRouteContext.Provider>
+              );
+            })}
           </div>
           {openDialogs.length > 0 && <DialogHost dialogs={openDialogs} />}
           {/* Outside the stack, which is inert under a dialog: a message raised then is still read out. */}

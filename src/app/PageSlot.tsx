@@ -47,11 +47,14 @@ export function PageSlot({
     observer.observe(page, { childList: true, subtree: true });
     return () => observer.disconnect();
   }, [isBase]);
+  // The latest callback, so a redraw during the exit does not start the fallback's wait again.
+  const exited = useRef(onExited);
+  exited.current = onExited;
   useEffect(() => {
-    if (!exiting || !onExited) return;
-    const timer = setTimeout(onExited, exitFallbackMs);
+    if (!exiting) return;
+    const timer = setTimeout(() => exited.current?.(), exitFallbackMs);
     return () => clearTimeout(timer);
-  }, [exiting, onExited]);
+  }, [exiting]);
   const className = [styles.page, isBase ? styles.base : styles.route, exiting ? styles.exiting : ''].join(
     ' ',
   );
