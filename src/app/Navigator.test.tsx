@@ -166,28 +166,28 @@ describe('NavigatorProvider pages', () => {
   });
 });
 
+function NoteForm({ onMount }: { onMount: () => void }) {
+  const [text, setText] = useState('');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: counts mounts only
+  useEffect(() => onMount(), []);
+  return <input aria-label="note" value={text} onChange={(e) => setText(e.target.value)} />;
+}
+
 describe('a closing page', () => {
   afterEach(() => vi.useRealTimers());
 
   it('keeps its instance through its exit, and leaves once the exit is over despite redraws', () => {
     vi.useFakeTimers();
     const { nav, messages } = setup();
-    let mounts = 0;
-    function Form() {
-      const [text, setText] = useState('');
-      useEffect(() => {
-        mounts += 1;
-      }, []);
-      return <input aria-label="note" value={text} onChange={(e) => setText(e.target.value)} />;
-    }
+    const mounted = vi.fn();
     act(() => {
-      void nav.push(<Form />);
+      void nav.push(<NoteForm onMount={mounted} />);
     });
     fireEvent.change(screen.getByLabelText('note'), { target: { value: 'kept' } });
     act(() => nav.pop());
     const closing = document.querySelector<HTMLInputElement>('input[aria-label="note"]');
     expect(closing?.value).toBe('kept');
-    expect(mounts).toBe(1);
+    expect(mounted).toHaveBeenCalledTimes(1);
     // A redraw of the stack halfway through must not restart the wait for the exit's end.
     act(() => vi.advanceTimersByTime(200));
     act(() => showLiquidGlassMessage(messages, 'saved'));
