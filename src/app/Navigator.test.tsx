@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -15,6 +15,7 @@ import {
   useMessages,
   useNavigator,
 } from '../ui/navigation';
+import { useShown } from '../ui/useShown';
 import { messageDurationMs, NavigatorProvider } from './Navigator';
 
 interface Handles {
@@ -166,8 +167,15 @@ describe('NavigatorProvider pages', () => {
   });
 });
 
-function NoteForm({ onMount }: { onMount: () => void }) {
+function NoteForm({
+  onMount,
+  onShown,
+}: {
+  onMount: () => void;
+  onShown: (shown: RefObject<boolean>) => void;
+}) {
   const [text, setText] = useState('');
+  onShown(useShown());
   // biome-ignore lint/correctness/useExhaustiveDependencies: counts mounts only
   useEffect(() => onMount(), []);
   return <input aria-label="note" value={text} onChange={(e) => setText(e.target.value)} />;
@@ -176,18 +184,21 @@ function NoteForm({ onMount }: { onMount: () => void }) {
 describe('a closing page', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('keeps its instance through its exit, and leaves once the exit is over despite redraws', () => {
+  it('keeps its instance through its exit, counts as not shown, and leaves once the exit is over despite redraws', () => {
     vi.useFakeTimers();
     const { nav, messages } = setup();
     const mounted = vi.fn();
+    let shown!: RefObject<boolean>;
     act(() => {
-      void nav.push(<NoteForm onMount={mounted} />);
+      void nav.push(<NoteForm onMount={mounted} onShown={(s) => (shown = s)} />);
     });
     fireEvent.change(screen.getByLabelText('note'), { target: { value: 'kept' } });
+    expect(shown.current).toBe(true);
     act(() => nav.pop());
     const closing = document.querySelector<HTMLInputElement>('input[aria-label="note"]');
     expect(closing?.value).toBe('kept');
     expect(mounted).toHaveBeenCalledTimes(1);
+    expect(shown.current).toBe(false); // what it awaited finds it closed
     // A redraw of the stack halfway through must not restart the wait for the exit's end.
     act(() => vi.advanceTimersByTime(200));
     act(() => showLiquidGlassMessage(messages, 'saved'));

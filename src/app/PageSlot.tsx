@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { PageClosingContext } from '../ui/navigation';
 import styles from './Navigator.module.css';
 
 // Longest exit animation; a page that never reports its end is removed after this.
@@ -68,7 +69,7 @@ export function PageSlot({
       aria-hidden={!isTop || undefined}
       onAnimationEnd={exiting ? (e) => e.target === e.currentTarget && onExited?.() : undefined}
     >
-      {children}
+      <PageClosingContext.Provider value={exiting}>{children}</PageClosingContext.Provider>
     </div>
   );
 }

@@ -63,6 +63,8 @@ export const NavigatorContext = createContext<NavigatorApi | null>(null);
 export const MessagesContext = createContext<MessagesApi | null>(null);
 export const DialogsContext = createContext<DialogsApi | null>(null);
 export const PageRouteContext = createContext<PageRoute | null>(null);
+/** True inside a page that was closed and is playing its exit. */
+export const PageClosingContext = createContext(false);
 
 function required<T>(value: T | null, what: string): T {
   if (!value) throw new Error(`${what} is used outside the NavigatorProvider`);

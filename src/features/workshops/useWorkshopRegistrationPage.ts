@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { JsonRecord } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { usePageRoute } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
+import { useShown } from '../../ui/useShown';
 import {
   emptyForm,
   type LockableField,
@@ -39,17 +40,10 @@ export function useWorkshopRegistrationPage(workshop: JsonRecord) {
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<RegistrationErrors>({});
-  const shown = useRef(true);
+  const shown = useShown();
   // The latest form, for a submit started in the same tick as a change.
   const formRef = useRef(form);
   formRef.current = form;
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const setField = useCallback(<K extends keyof RegistrationForm>(field: K, value: RegistrationForm[K]) => {
     setForm((f) => ({ ...f, [field]: value }));
   }, []);
@@ -70,7 +64,7 @@ export function useWorkshopRegistrationPage(workshop: JsonRecord) {
         if (shown.current) setFlags({ useProfile: false, profileLoading: false, locked: noLocks });
       }
     },
-    [services],
+    [services, shown],
   );
 
   const submit = useCallback(async (): Promise<keyof RegistrationForm | null> => {
@@ -92,7 +86,7 @@ export function useWorkshopRegistrationPage(workshop: JsonRecord) {
       if (shown.current) setSubmitting(false);
     }
     return null;
-  }, [services, strings, route, workshop]);
+  }, [services, strings, route, workshop, shown]);
 
   return {
     form,
