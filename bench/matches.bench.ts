@@ -20,8 +20,8 @@ const paintBudgetMs = 150;
 const longTaskBudgetMs = 50;
 const matchCount = 2000;
 const slotCount = 256;
-/** The chart draws its boxes in slices of this many, first round first; the first fills the view. */
-const firstSlice = 32;
+/** The chart draws its boxes in slices of this many, from its top down; the first fills the view. */
+const firstSlice = 16;
 
 const runs = numberArg('runs', 7);
 const throttle = numberArg('throttle', 1);

@@ -44,8 +44,9 @@ describe('WallChartView', () => {
     expect(document.querySelectorAll('path')).toHaveLength(0);
   });
 
-  it('draws a large chart in slices from the first round on, each after the last one painted', () => {
+  it('draws a large chart in slices from its top down, each after the last one painted', () => {
     vi.useFakeTimers();
+    // 32 boxes in the first round (box 32 at the top), 8 in the second (box 40 at the top).
     const slots = Array.from({ length: 40 }, (_, i) => ({
       id: i + 1,
       round_number: i < 32 ? 1 : 2,
@@ -53,10 +54,21 @@ describe('WallChartView', () => {
       slot_name: `box ${i + 1}`,
     }));
     renderView(slots);
-    expect(screen.queryAllByText(/^box /)).toHaveLength(32);
-    expect(screen.queryByText('box 33')).not.toBeInTheDocument();
+    expect(screen.queryAllByText(/^box /)).toHaveLength(16);
+    expect(screen.getByText('box 32')).toBeInTheDocument();
+    expect(screen.getByText('box 40')).toBeInTheDocument();
+    expect(screen.queryByText('box 1')).not.toBeInTheDocument();
     act(() => vi.runAllTimers());
-    expect(screen.queryAllByText(/^box /)).toHaveLength(40);
+    expect(screen.queryAllByText(/^box /)).toHaveLength(32);
+    act(() => vi.runAllTimers());
+    // The document keeps the reading order, round by round from the top, whatever the drawing order.
+    const order = [...range(32, 1), ...range(40, 33)].map((n) => `box ${n}`);
+    expect(screen.queryAllByText(/^box /).map((e) => e.textContent)).toEqual(order);
     vi.useRealTimers();
   });
 });
+
+/** The whole numbers from `from` down to `to`. */
+function range(from: number, to: number): number[] {
+  return Array.from({ length: from - to + 1 }, (_, i) => from - i);
+}

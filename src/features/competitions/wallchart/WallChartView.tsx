@@ -35,14 +35,22 @@ export function WallChartView({ slots, team = null, onSelectTeam, label }: WallC
   );
   const { slotWidth, slotHeight } = wallChartMetrics;
   const { ref, cut, onScroll } = useCutEdges();
-  // Boxes in reading order of the canvas (first round first), so the slices fill it from the left.
+  // Boxes in reading order (round by round, each from the top), which is also the order of the
+  // document and of the keyboard. Each gets its rank from the top of the canvas down, every round
+  // at once: the slices draw by rank, so the first one fills the view the chart opens on (its top
+  // left) and the rest comes below and to the right of it.
   const boxes = useMemo(() => {
-    const placed: { slot: JsonRecord; x: number; y: number; index: number }[] = [];
+    const placed: { slot: JsonRecord; x: number; y: number; index: number; rank: number }[] = [];
     layout.slots.forEach((slot, index) => {
       const id = asInt(slot.id);
       const point = id === null ? undefined : layout.points.get(id);
-      if (point) placed.push({ slot, x: point.x, y: point.y, index });
+      if (point) placed.push({ slot, x: point.x, y: point.y, index, rank: 0 });
     });
+    [...placed]
+      .sort((a, b) => a.y - b.y || a.x - b.x)
+      .forEach((box, rank) => {
+        box.rank = rank;
+      });
     return placed.sort((a, b) => a.x - b.x || a.y - b.y);
   }, [layout]);
   const shown = useSlicedCount(boxes.length);
@@ -82,17 +90,19 @@ export function WallChartView({ slots, team = null, onSelectTeam, label }: WallC
             ))}
           </svg>
         )}
-        {boxes.slice(0, shown).map((box) => (
-          <PlacedSlot
-            key={box.index}
-            slot={box.slot}
-            x={box.x}
-            y={box.y}
-            mark={team === null ? undefined : (path.slots.get(asInt(box.slot.id) ?? -1) ?? 'off')}
-            team={team}
-            onSelectTeam={onSelectTeam}
-          />
-        ))}
+        {boxes
+          .filter((box) => box.rank < shown)
+          .map((box) => (
+            <PlacedSlot
+              key={box.index}
+              slot={box.slot}
+              x={box.x}
+              y={box.y}
+              mark={team === null ? undefined : (path.slots.get(asInt(box.slot.id) ?? -1) ?? 'off')}
+              team={team}
+              onSelectTeam={onSelectTeam}
+            />
+          ))}
       </div>
     </div>
   );
@@ -114,7 +124,7 @@ const PlacedSlot = memo(function PlacedSlot({ x, y, ...slot }: PlacedSlotProps) 
 });
 
 /** Boxes drawn per task: a large chart is drawn over several frames, none of them long. */
-const boxesPerSlice = 32;
+const boxesPerSlice = 16;
 
 /** How many of `total` boxes to draw now: one slice at once, one more after each paint. */
 function useSlicedCount(total: number): number {
