@@ -1,9 +1,9 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo } from 'react';
 import type { JsonRecord } from '../../core/records';
 import { HeroImageCard } from '../../ui/HeroImageCard';
 import { useLanguage } from '../../ui/locale';
 import { useReducedMotion } from '../../ui/motion';
+import { useCarousel } from '../../ui/useCarousel';
 import styles from './BannerCarousel.module.css';
 import { useBannerTick } from './useBannerTick';
 
@@ -29,7 +29,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
     }),
     [language.direction, still],
   );
-  const [viewportRef, embla] = useEmblaCarousel(options);
+  const [viewportRef, embla] = useCarousel(options);
   const tick = useBannerTick(banners.length, embla, still);
 
   useEffect(() => {

@@ -82,6 +82,9 @@ function pagerOffset(): number {
 }
 
 /** Moves to page `index` the way a keyboard user does: Tab onto its watch button. */
+// The carousel starts in a task after the one that drew it; a task queued now runs after that.
+const carouselStarted = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
 async function tabToPage(index: number) {
   const buttons = screen.getAllByRole('button', { name: 'Watch live broadcast' });
   await act(async () => {
@@ -116,6 +119,7 @@ describe('LiveBroadcastCarousel', () => {
     const { rerenderInScope } = renderInScope(
       <LiveBroadcastCarousel broadcasts={three} onSeeMore={() => {}} />,
     );
+    await carouselStarted();
     await tabToPage(2);
     // The pager follows the focus on its own schedule, which a busy machine stretches.
     await waitFor(() => expect(currentDot()).toBe(2));

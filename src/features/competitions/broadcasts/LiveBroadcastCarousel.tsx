@@ -1,9 +1,9 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { useLanguage, useStrings } from '../../../ui/locale';
 import { useReducedMotion } from '../../../ui/motion';
+import { useCarousel } from '../../../ui/useCarousel';
 import { BroadcastPageDots } from './BroadcastPageDots';
 import { broadcastKey } from './broadcastRules';
 import styles from './LiveBroadcastCarousel.module.css';
@@ -33,7 +33,7 @@ export function LiveBroadcastCarousel({ broadcasts, onSeeMore }: LiveBroadcastCa
     }),
     [language.direction, still],
   );
-  const [viewportRef, embla] = useEmblaCarousel(options);
+  const [viewportRef, embla] = useCarousel(options);
   const [current, setCurrent] = useState(0);
   const count = broadcasts.length;
 
