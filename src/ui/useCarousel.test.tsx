@@ -1,15 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubCarouselGlobals } from '../test/carouselGlobals';
 import { useCarousel } from './useCarousel';
-
-class StillObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
 
 function Pager() {
   const [ref, embla] = useCarousel({});
@@ -27,18 +19,7 @@ const started = () => screen.getByTestId('pager').dataset.started;
 
 describe('useCarousel', () => {
   beforeEach(() => {
-    vi.stubGlobal('ResizeObserver', globalThis.ResizeObserver ?? StillObserver);
-    vi.stubGlobal('IntersectionObserver', globalThis.IntersectionObserver ?? StillObserver);
-    vi.stubGlobal(
-      'matchMedia',
-      globalThis.matchMedia ??
-        ((query: string) => ({
-          matches: false,
-          media: query,
-          addEventListener() {},
-          removeEventListener() {},
-        })),
-    );
+    stubCarouselGlobals();
     vi.useFakeTimers();
   });
   afterEach(() => {

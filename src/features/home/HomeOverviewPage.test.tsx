@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageBuilder } from '../../ui/navigation';
+import { stubCarouselGlobals } from '../../test/carouselGlobals';
 import { deferred } from '../../test/deferred';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { renderWithServices, type ServicesScope, servicesScope } from '../../test/servicesScope';
@@ -18,29 +19,9 @@ import { HomeOverviewPage } from './HomeOverviewPage';
 let server: ScriptableServer;
 let scope: ServicesScope;
 let pushed: PageBuilder[];
-// jsdom has no layout observers or media queries, which the carousels' library asks for.
-class StillObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-const noMedia = (query: string) => ({
-  matches: false,
-  media: query,
-  addEventListener() {},
-  removeEventListener() {},
-  addListener() {},
-  removeListener() {},
-});
-
 beforeAll(async () => {
   server = await startScriptableServer();
-  vi.stubGlobal('ResizeObserver', globalThis.ResizeObserver ?? StillObserver);
-  vi.stubGlobal('IntersectionObserver', globalThis.IntersectionObserver ?? StillObserver);
-  vi.stubGlobal('matchMedia', globalThis.matchMedia ?? noMedia);
+  stubCarouselGlobals();
 });
 afterAll(async () => {
   vi.unstubAllGlobals();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
+import { stubCarouselGlobals } from '../../../test/carouselGlobals';
 import { renderInScope } from '../../../test/scope';
 import { LiveBroadcastCarousel } from './LiveBroadcastCarousel';
 
@@ -21,15 +22,6 @@ const stubs: Array<[string, (el: HTMLElement) => number]> = [
 const isPager = (el: Element | null) => el?.getAttribute('data-testid') === 'broadcast-pager';
 const isPage = (el: HTMLElement) => isPager(el.parentElement?.parentElement ?? null);
 
-class StillObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 beforeAll(() => {
   for (const [name, get] of stubs) {
     saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
@@ -40,20 +32,7 @@ beforeAll(() => {
       },
     });
   }
-  vi.stubGlobal('ResizeObserver', globalThis.ResizeObserver ?? StillObserver);
-  vi.stubGlobal('IntersectionObserver', globalThis.IntersectionObserver ?? StillObserver);
-  vi.stubGlobal(
-    'matchMedia',
-    globalThis.matchMedia ??
-      ((query: string) => ({
-        matches: false,
-        media: query,
-        addEventListener() {},
-        removeEventListener() {},
-        addListener() {},
-        removeListener() {},
-      })),
-  );
+  stubCarouselGlobals();
 });
 afterAll(() => {
   for (const [name, descriptor] of saved) {
