@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, pacedInput, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  footerButtons,
+  openApp,
+  pacedInput,
+  settleAnimations,
+  test,
+} from './support';
 
 const en = {
   schedule: 'Schedule',
@@ -35,6 +43,8 @@ async function openFirstPrediction(page: Page, texts: { schedule: string; predic
   await expect(predict).toBeVisible();
   await predict.click();
   await expect(page.getByRole('heading', { level: 1, name: texts.predictResult })).toBeVisible();
+  // Dragged where the page comes to rest, not while it slides in.
+  await settleAnimations(page);
 }
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {

@@ -8,6 +8,7 @@ import {
   openApp,
   openLoginAsGuest,
   secureStoreEntries,
+  settleAnimations,
   test,
   tokenLikeLocalStorageKeys,
 } from './support';
@@ -179,6 +180,7 @@ test('the chart picture opens full screen and zooms', async ({ page }) => {
   await expect(page.getByRole('heading', { level: 1, name: 'ستاد مرکزی برگزاری المپیاد' })).toBeVisible();
   const picture = topPage(page).locator('img');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await settleAnimations(page);
   const before = await picture.boundingBox();
   const box = await topPage(page).locator('img').boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);

@@ -8,6 +8,7 @@ import {
   openApp,
   openLoginAsGuest,
   pacedInput,
+  settleAnimations,
   test,
 } from './support';
 
@@ -232,6 +233,8 @@ for (const [code, t, language] of [
     const own = page.locator('[data-sender="own"]').first();
     const staff = page.locator('[data-sender="staff"]').first();
     await expect(staff).toContainText(seeded.lostCardStaff);
+    // Measured where the page comes to rest, not while it slides in.
+    await settleAnimations(page);
     const width = page.viewportSize()?.width ?? 390;
     const ownBox = await own.boundingBox();
     const staffBox = await staff.boundingBox();

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInScope } from '../test/scope';
 import { lazyPage } from './lazyPage';
 
 describe('lazyPage', () => {
@@ -44,5 +45,23 @@ describe('lazyPage', () => {
     // No fallback in between: React holds back content that replaces one.
     render(<Page />);
     expect(screen.getByText('Matches')).toBeInTheDocument();
+  });
+
+  it('shows a spinner until its code is here, then the screen; a failed fetch fails in its place and a retry brings it', async () => {
+    let attempts = 0;
+    const Page = lazyPage(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: () => <p>Services</p> };
+    });
+    // React reports the error its boundary caught; the screen says it.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container } = renderInScope(<Page />);
+    expect(container.querySelector('svg circle')).not.toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent('You are offline');
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Services')).toBeInTheDocument();
+    expect(attempts).toBe(2);
+    reported.mockRestore();
   });
 });

@@ -3,9 +3,9 @@ import {
   type ComponentProps,
   type ComponentType,
   type ErrorInfo,
-  lazy,
   type ReactNode,
   Suspense,
+  useEffect,
   useMemo,
   useState,
 } from 'react';
@@ -112,20 +112,38 @@ export function lazyPage<P extends object>(
     );
     return started;
   };
-  // A lazy component keeps its first rejection for good, so a retry needs a new one.
-  let Inner = lazy(fetch);
+  // Until its code is here the screen is a spinner that fetches it and then draws the screen in its
+  // place. Not a suspending lazy component: React holds content that replaces a suspense fallback
+  // back until 300 ms after the fallback showed, which made a first visit to a tab wait for that
+  // rather than for its code. A failed fetch is thrown into the screen's boundary.
+  // biome-ignore lint/correctness/noComponentHookFactories: a factory, called once per screen at module level
+  function AwaitingCode(props: P) {
+    const [outcome, setOutcome] = useState<{ failed: unknown } | 'here' | null>(null);
+    useEffect(() => {
+      let shown = true;
+      fetch().then(
+        () => shown && setOutcome('here'),
+        (error: unknown) => shown && setOutcome({ failed: error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, []);
+    if (outcome !== null && outcome !== 'here') throw outcome.failed;
+    const Screen = loaded;
+    return Screen ? <Screen {...props} /> : fallback;
+  }
   // biome-ignore lint/correctness/noComponentHookFactories: a factory, called once per screen at module level
   function LazyPage(props: P) {
     const [attempt, setAttempt] = useState(0);
     // Chosen once per attempt: switching a drawn screen between the two would draw it anew.
     // biome-ignore lint/correctness/useExhaustiveDependencies: a retry is the moment to choose again
-    const Screen = useMemo(() => loaded ?? Inner, [attempt]);
+    const Screen = useMemo(() => loaded ?? AwaitingCode, [attempt]);
     const retry = async () => {
       const loaded = await fetch().catch(() => null);
       // Chromium keeps a failed module fetch for the page's life: once the network is back, only a
       // new start of the page loads the code.
       if (!loaded && (await restartWhenReachable())) return;
-      Inner = lazy(loaded ? () => Promise.resolve(loaded) : fetch);
       setAttempt((n) => n + 1);
     };
     return (
