@@ -59,7 +59,7 @@ try {
     // Load, then the pause and the idle moments in which the shell fetches the tabs' code.
     { name: 'matches tab, code fetched ahead', wait: 7000, budget: budgetMs },
     // Before that: the tap fetches the code and the list together.
-    { name: 'matches tab, tapped at once', wait: 200, budget: undefined },
+    { name: 'matches tab, tapped at once', wait: 200, budget: budgetMs },
   ];
   const figures: Figure[] = [];
   for (const c of cases) {
