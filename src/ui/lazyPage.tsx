@@ -5,6 +5,7 @@ import {
   type ErrorInfo,
   type ReactNode,
   Suspense,
+  startTransition,
   useEffect,
   useMemo,
   useState,
@@ -121,9 +122,10 @@ export function lazyPage<P extends object>(
     const [outcome, setOutcome] = useState<{ failed: unknown } | 'here' | null>(null);
     useEffect(() => {
       let shown = true;
+      // Drawn as a transition, in slices between which the page still answers, like the data.
       fetch().then(
-        () => shown && setOutcome('here'),
-        (error: unknown) => shown && setOutcome({ failed: error }),
+        () => shown && startTransition(() => setOutcome('here')),
+        (error: unknown) => shown && startTransition(() => setOutcome({ failed: error })),
       );
       return () => {
         shown = false;
