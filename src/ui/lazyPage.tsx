@@ -4,7 +4,6 @@ import {
   type ComponentType,
   type ErrorInfo,
   type ReactNode,
-  Suspense,
   startTransition,
   useEffect,
   useMemo,
@@ -93,8 +92,7 @@ export function lazyPage<P extends object>(
   const fetchOnce = fetchingCode(load);
   // One fetch shared by a preload and the first draw; a failed one is forgotten so a retry fetches.
   let started: Promise<{ default: ComponentType<P> }> | null = null;
-  // The screen itself once its code is here: drawn directly, it does not suspend, so React does not
-  // hold the first draw back as it does content that replaces a fallback.
+  // The screen itself once its code is here: drawn directly, with no spinner first.
   let loaded: ComponentType<P> | null = null;
   const fetch = () => {
     started ??= fetchOnce().then(
@@ -150,9 +148,7 @@ export function lazyPage<P extends object>(
     };
     return (
       <ScreenBoundary key={attempt} failed={(error) => <FailedScreen error={error} onRetry={retry} />}>
-        <Suspense fallback={fallback}>
-          <Screen {...props} />
-        </Suspense>
+        <Screen {...props} />
       </ScreenBoundary>
     );
   }

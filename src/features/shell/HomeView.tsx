@@ -4,7 +4,7 @@ import homeIcon from '@material-symbols/svg-400/rounded/home.svg?raw';
 import personIcon from '@material-symbols/svg-400/rounded/person.svg?raw';
 import settingsIcon from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import sportsScoreIcon from '@material-symbols/svg-400/rounded/sports_score.svg?raw';
-import { Fragment, Suspense } from 'react';
+import { Fragment } from 'react';
 import type { StringKey } from '../../core/i18n';
 import { GlassAppBar } from '../../ui/GlassAppBar';
 import { GlassIconButton } from '../../ui/GlassIconButton';
@@ -58,9 +58,7 @@ export function HomeView({ shell, pages, state }: HomeViewProps) {
       />
       <main className={styles.body}>
         <h1 className="zelk-visually-hidden">{s.text(tab.label)}</h1>
-        <Suspense fallback={null}>
-          <Fragment key={state.selectedTab}>{pages[tab.key](shell)}</Fragment>
-        </Suspense>
+        <Fragment key={state.selectedTab}>{pages[tab.key](shell)}</Fragment>
       </main>
       <FloatingFooter
         items={tabs.map((t) => ({ icon: t.icon, label: s.text(t.label) }))}
