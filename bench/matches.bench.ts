@@ -2,6 +2,7 @@
 // arrival of the data to the first frame painted with it; long tasks while scrolling the list, and
 // while the chart draws its boxes.
 // Run after `npx vite build`: npx tsx bench/matches.bench.ts [--runs=7] [--throttle=4]
+import { competitionBracket, competitionMatches, matches } from '../src/core/data';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { buildServer } from '../demo-backend/server';
 import { createSeed } from '../demo-backend/seed';
@@ -316,14 +317,16 @@ async function matchesScenario(
       await page.goto(`${origin}/`);
       await page.waitForSelector('html[data-ready="true"]');
       await tabCodeFetched(page);
-      await page.evaluate(() =>
-        (window as unknown as { __watch: (s: WatchSpec) => void }).__watch({
-          responses: ['/api/matches/'],
-          // The sides of a match: "a : b" between the names.
-          selector: '[role="tabpanel"] button',
-          textIncludes: ' : ',
-          count: 1,
-        }),
+      await page.evaluate(
+        (responses) =>
+          (window as unknown as { __watch: (s: WatchSpec) => void }).__watch({
+            responses,
+            // The sides of a match: "a : b" between the names.
+            selector: '[role="tabpanel"] button',
+            textIncludes: ' : ',
+            count: 1,
+          }),
+        [`/api${matches.path}`],
       );
       await page.getByTestId('footer-bar').getByRole('button').nth(0).click();
       const { ms, longest } = await paintedAfterArrival(page, 1);
@@ -362,13 +365,16 @@ async function wallChartScenario(browser: Browser, language: string): Promise<Fi
       await page.getByRole('button', { name: /^Bench knockout/ }).click();
       await page.getByText('#1', { exact: true }).first().waitFor();
       await page.evaluate(
-        (count) =>
+        ({ count, responses }) =>
           (window as unknown as { __watch: (s: WatchSpec) => void }).__watch({
-            responses: [`/api/competitions/${9901}/bracket/`, `/api/matches/?competition=${9901}`],
+            responses,
             selector: '[data-testid="wall-chart"] > div > div',
             count,
           }),
-        firstSlice,
+        {
+          count: firstSlice,
+          responses: [`/api${competitionBracket(9901).path}`, `/api${competitionMatches(9901).path}`],
+        },
       );
       const t = texts[language];
       await page.getByRole('button', { name: `${t.bracket} ${t.openWallChart}` }).click();

@@ -1,6 +1,7 @@
 // Backend access timings: a getJson answered from the response cache for a ~200 KB record, and
 // cache misses against a local HTTP server. Run: npx tsx bench/network.bench.ts
 import { performance } from 'node:perf_hooks';
+import { matches, news } from '../src/core/data';
 import { ApiClient } from '../src/core/network/ApiClient';
 import { fetchTransport } from '../src/core/network/fetchTransport';
 import { nodeTransport } from '../src/core/network/nodeTransport';
@@ -57,12 +58,12 @@ async function main() {
     results: [{ id: 1, team_a_name: 'A', team_b_name: 'B', start_time: '2024-07-28T09:30:00' }],
   };
   const server = await startScriptableServer();
-  server.reply('GET', '/api/matches/', { json: small });
+  server.reply('GET', `/api${matches.path}`, { json: small });
   server.reply('GET', '/api/big/', { body: bigText, headers: { 'content-type': 'application/json' } });
 
   const preferences = memoryPreferences();
   await preferences.setString(
-    cacheKey('/news/'),
+    cacheKey(news.path),
     JSON.stringify({ saved_at: localIsoText(Date.now()), data: big }),
   );
   const client = (transport: HttpTransport) =>
@@ -76,17 +77,17 @@ async function main() {
 
   const before = server.requests.length;
   const figures = [
-    await measure(`cache hit, /news/ (${(bigText.length / 1024).toFixed(0)} KB)`, 500, () =>
-      client(nodeTransport).getJson('/news/'),
+    await measure(`cache hit, ${news.path} (${(bigText.length / 1024).toFixed(0)} KB)`, 500, () =>
+      client(nodeTransport).getJson(news.path),
     ),
   ];
   if (server.requests.length !== before) throw new Error('a cache hit sent a request');
   figures.push(
     await measure('miss, /matches/ small, node transport', 1000, () =>
-      client(nodeTransport).getJson('/matches/'),
+      client(nodeTransport).getJson(matches.path),
     ),
     await measure('miss, /matches/ small, fetch transport', 1000, () =>
-      client(fetchTransport).getJson('/matches/'),
+      client(fetchTransport).getJson(matches.path),
     ),
     await measure('miss, 200 KB body, node transport', 300, () => client(nodeTransport).getJson('/big/')),
     await measure('miss, 200 KB body, fetch transport', 300, () => client(fetchTransport).getJson('/big/')),

@@ -1,4 +1,6 @@
 import type { PreferencesStore, SecureStore } from '../../platform';
+import { profilePath } from '../data/account';
+import { refreshPath } from '../data/auth';
 import type { JsonRecord } from '../records/json';
 import { textForm } from '../records/json';
 import { AuthStorage } from '../session/AuthStorage';
@@ -16,8 +18,7 @@ import type { HttpRequest, HttpResponse, HttpTransport } from './transport';
 /** The limit on the answer's head for every request. */
 export const headTimeoutMs = 12_000;
 
-export const profilePath = '/accounts/me/';
-export const refreshPath = '/auth/token/refresh/';
+export { profilePath, refreshPath };
 
 /**
  * What a client is bound to. Screens never build these: `useServices().api()` gives a client bound

@@ -3,39 +3,9 @@ import { parseDateTimeText, localIsoText } from '../records/dateTimeText';
 import { isJsonRecord, type JsonRecord, textForm } from '../records/json';
 import { base64UrlEncodeText } from './base64url';
 import { jwtPayload } from './jwtPayload';
+import { cacheLifetimes, personalPaths } from '../data/cachePolicy';
 
 export const cachePrefix = 'api_cache_';
-
-const personalPaths = new Set([
-  '/accounts/me/',
-  '/accounts/me/athlete-summary/',
-  '/accounts/me/meals/',
-  '/welfare/dorm-allocations/',
-]);
-
-const hour = 3600;
-const lifetimes = new Map<string, number>([
-  ...[...personalPaths].map((p): [string, number] => [p, hour]),
-  ['/welfare/sport-venues/', 24 * hour],
-  ['/essential-information/', 12 * hour],
-  ...[
-    '/rankings/universities/',
-    '/welfare/locations/',
-    '/welfare/maps/',
-    '/welfare/tourism-places/',
-    '/welfare/service-places/',
-    '/welfare/restaurants/',
-    '/welfare/dormitories/',
-  ].map((p): [string, number] => [p, 6 * hour]),
-  ['/banners/', 2 * hour],
-  ['/spotlights/', 2 * hour],
-  ['/sports/', 6 * hour],
-  ['/news/', 12 * hour],
-  ['/sponsors/', 12 * hour],
-  ['/welfare/food-menus/', 1800],
-  ['/welfare/food-menu-days/', 1800],
-  ['/welfare/transportation/', 1800],
-]);
 
 function withoutQuery(path: string): string {
   const q = path.indexOf('?');
@@ -44,7 +14,7 @@ function withoutQuery(path: string): string {
 
 /** The path's cache lifetime in seconds, or null when it is not cached. Exact match, query ignored. */
 export function cacheTtl(path: string): number | null {
-  return lifetimes.get(withoutQuery(path)) ?? null;
+  return cacheLifetimes.get(withoutQuery(path)) ?? null;
 }
 
 /** True for the four personal paths (given without query), whose entries belong to one user. */

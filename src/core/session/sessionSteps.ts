@@ -1,4 +1,5 @@
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
+import { logoutPath } from '../data/auth';
 import { AuthStorage } from './AuthStorage';
 
 function authOf(options: ApiClientOptions): AuthStorage {
@@ -36,7 +37,7 @@ export async function signOut(options: ApiClientOptions): Promise<void> {
       // Read again for each attempt: a renewal on the way rotates the refresh token, and the
       // logout must end the current one.
       const current = async () => ({ refresh: (await auth.refreshToken()) ?? refresh });
-      await new ApiClient(options).postJson('/accounts/logout/', current, { accessToken: access });
+      await new ApiClient(options).postJson(logoutPath, current, { accessToken: access });
     }
   } catch {
     // The tokens are removed below in any case.

@@ -1,3 +1,4 @@
+import { news } from '../../core/data';
 import type { StringKey } from '../../core/i18n';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { LoadStatus } from '../../ui/LoadStatus';
@@ -10,15 +11,15 @@ import { useGenericFeedPage } from './useGenericFeedPage';
 export interface GenericFeedPageProps {
   /** The string-table key of the screen's title. */
   titleKey: StringKey;
-  /** A public backend path, query included ("/news/?section=crisis"). */
+  /** A public backend path, query included (a news section's). */
   path: string;
 }
 
-/** Any public list under a title; exactly "/news/" lists news whose rows open their articles. */
+/** Any public list under a title; exactly the news list lists news whose rows open their articles. */
 export function GenericFeedPage({ titleKey, path }: GenericFeedPageProps) {
   const strings = useStrings();
   const state = useGenericFeedPage(path);
-  const List = path === '/news/' ? NewsFeedList : RefreshableFeedList;
+  const List = path === news.path ? NewsFeedList : RefreshableFeedList;
   return (
     <Scaffold appBar={glassAppBar(strings.text(titleKey))}>
       <List items={state.items} onRefresh={state.refresh} status={<LoadStatus loads={[state.load]} />} />

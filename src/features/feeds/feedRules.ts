@@ -1,3 +1,4 @@
+import { sponsor as sponsorResource } from '../../core/data';
 import { imageUrlOf, isJsonRecord, type JsonRecord, text } from '../../core/records';
 
 /** One section of a news article; every part may be empty. */
@@ -50,12 +51,12 @@ export function newsPublishedAt(news: JsonRecord): string {
 }
 
 /**
- * The sponsor's own path ("/sponsors/<id>/"), the id encoded so that it stays one path segment;
+ * The sponsor's own path, the id encoded so that it stays one path segment;
  * null when the record has no id.
  */
 export function sponsorPath(sponsor: JsonRecord): string | null {
   const id = text(sponsor, ['id']);
-  return id === '' ? null : `/sponsors/${encodeURIComponent(id)}/`;
+  return id === '' ? null : sponsorResource(id).path;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { news } from '../../core/data';
 import todayIcon from '@material-symbols/svg-400/rounded/today.svg?raw';
 import { ListTileCard } from '../../ui/ListTileCard';
 import { LoadStatus } from '../../ui/LoadStatus';
@@ -78,7 +79,7 @@ export function HomeOverviewPage({ isSignedIn, pushPage }: HomeOverviewPageProps
               buildRow={(news) => (
                 <NewsTile news={news} onTap={() => pushPage(<NewsDetailPage news={news} />)} />
               )}
-              onSeeMore={() => pushPage(<GenericFeedPage titleKey="news" path="/news/" />)}
+              onSeeMore={() => pushPage(<GenericFeedPage titleKey="news" path={news.path} />)}
             />
           </section>
           <section className={styles.section}>

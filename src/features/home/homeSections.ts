@@ -1,3 +1,4 @@
+import { banners, matchBroadcasts, news, sponsors, spotlights, universityRankings } from '../../core/data';
 import type { ApiClient } from '../../core/network';
 import { extractList, type JsonRecord } from '../../core/records';
 
@@ -23,12 +24,12 @@ export type HomeSectionKey = 'banners' | 'rankings' | 'spotlight' | 'liveShows' 
 /** The six lists in the order they are loaded: path and the list drawn until one arrives. */
 export const homeSections: readonly { key: HomeSectionKey; path: string; fallback: readonly JsonRecord[] }[] =
   [
-    { key: 'banners', path: '/banners/', fallback: builtInBanners },
-    { key: 'rankings', path: '/rankings/universities/', fallback: none },
-    { key: 'spotlight', path: '/spotlights/', fallback: builtInSpotlights },
-    { key: 'liveShows', path: '/broadcasts/?match_only=true', fallback: none },
-    { key: 'news', path: '/news/', fallback: none },
-    { key: 'partners', path: '/sponsors/', fallback: none },
+    { key: 'banners', path: banners.path, fallback: builtInBanners },
+    { key: 'rankings', path: universityRankings.path, fallback: none },
+    { key: 'spotlight', path: spotlights.path, fallback: builtInSpotlights },
+    { key: 'liveShows', path: matchBroadcasts.path, fallback: none },
+    { key: 'news', path: news.path, fallback: none },
+    { key: 'partners', path: sponsors.path, fallback: none },
   ];
 
 /**

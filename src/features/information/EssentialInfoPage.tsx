@@ -1,3 +1,4 @@
+import { essentialInformation } from '../../core/data';
 import campaignIcon from '@material-symbols/svg-400/rounded/campaign.svg?raw';
 import groupsIcon from '@material-symbols/svg-400/rounded/groups.svg?raw';
 import infoIcon from '@material-symbols/svg-400/rounded/info.svg?raw';
@@ -27,7 +28,7 @@ export function EssentialInfoPage() {
   const s = useStrings();
   const navigator = useNavigator();
   const { config } = useServices();
-  const { list, refresh } = useInformationList('/essential-information/');
+  const { list, refresh } = useInformationList(essentialInformation.path);
   const entries = listedEntries(list.value);
   const privateLink = privateLinkOf(list.value);
   const firstLoad = list.status === 'pending' && !list.settled;

@@ -1,3 +1,4 @@
+import { organizationalChart } from '../../core/data';
 import accountTreeIcon from '@material-symbols/svg-400/rounded/account_tree.svg?raw';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type JsonRecord, text } from '../../core/records';
@@ -50,7 +51,7 @@ export function OrganizationalChartPage() {
   const s = useStrings();
   const navigator = useNavigator();
   const { config } = useServices();
-  const { list, refresh } = useInformationList('/organizational-chart/');
+  const { list, refresh } = useInformationList(organizationalChart.path);
   const grid = useColumns();
   return (
     <Scaffold appBar={glassAppBar(s.text('organizationalChart'))}>

@@ -1,5 +1,6 @@
+import { athleteSummary, matches, myMeals, workshops as workshopList } from '../../core/data';
 import type { AppServices } from '../../core/services';
-import { extractList, fetchPublic, isJsonRecord, type JsonRecord } from '../../core/records';
+import { fetchPublic, isJsonRecord, type JsonRecord } from '../../core/records';
 
 export interface PersonalLists {
   readonly ownMatches: readonly JsonRecord[];
@@ -29,23 +30,18 @@ export async function loadPersonalLists(services: AppServices, forceRefresh = fa
   const client = services.api();
   const [ownMatches, workshops, meals] = await Promise.all([
     listOrEmpty(async () => {
-      const summary = await client.getJson('/accounts/me/athlete-summary/', { accessToken, forceRefresh });
+      const summary = await client.getJson(athleteSummary.path, { accessToken, forceRefresh });
       return [...objects(summary.upcoming_matches), ...objects(summary.past_matches)];
     }),
-    listOrEmpty(async () =>
-      objects((await client.getJson('/workshops/', { accessToken, forceRefresh })).results),
-    ),
-    listOrEmpty(
-      async () =>
-        extractList(await client.getJson('/accounts/me/meals/', { accessToken, forceRefresh })) ?? [],
-    ),
+    listOrEmpty(async () => (await workshopList.load(client, { accessToken, forceRefresh })).value),
+    listOrEmpty(async () => (await myMeals.load(client, { accessToken, forceRefresh })).value),
   ]);
   return { ownMatches, workshops, meals };
 }
 
 /** The public match list; a failure reaches the caller, so a failed reload keeps the last list. */
 export function loadMatches(services: AppServices, forceRefresh = false): Promise<JsonRecord[]> {
-  return fetchPublic('/matches/', { client: services.api(), forceRefresh, propagateErrors: true });
+  return fetchPublic(matches.path, { client: services.api(), forceRefresh, propagateErrors: true });
 }
 
 /** True when the user has something of their own on any day: the home tab's row is then shown. */

@@ -1,3 +1,10 @@
+import {
+  matchTimeNotificationReadPath,
+  publicNotificationReadPath,
+  publicNotificationsReadAllPath,
+  registrationReadPath,
+  rewardReadPath,
+} from '../../core/data';
 import { asInt, extractList, type JsonRecord } from '../../core/records';
 import type { PreferencesStore } from '../../platform';
 import { feedPaths, isRead, matchIsOpen, rewardIsAnnounced } from './checks/keys';
@@ -79,7 +86,7 @@ export const feedLoaders = {
     const { list, token } = await _load(s, signedIn, feedPaths.publicNotifications, true);
     if (token && list.some((n) => !isRead.publicNotification(n))) {
       try {
-        await s.api().postJson(`${feedPaths.publicNotifications}read-all/`, {}, { accessToken: token });
+        await s.api().postJson(publicNotificationsReadAllPath, {}, { accessToken: token });
       } catch {
         // Posted again at the next load.
       }
@@ -158,10 +165,10 @@ export function splitByReadState(
 
 /** The mark-read requests: path and body for an item's id. */
 export const markReadRequests = {
-  matchTimeChange: (id: number) => ({ path: `${feedPaths.matchTimeChanges}${id}/read/`, body: {} }),
-  publicNotification: (id: number) => ({ path: `${feedPaths.publicNotifications}${id}/read/`, body: {} }),
-  workshop: (id: number) => ({ path: '/workshops/mark-registration-read/', body: { registration_id: id } }),
-  reward: (id: number) => ({ path: `${feedPaths.rewards}mark-read/`, body: { id } }),
+  matchTimeChange: (id: number) => ({ path: matchTimeNotificationReadPath(id), body: {} }),
+  publicNotification: (id: number) => ({ path: publicNotificationReadPath(id), body: {} }),
+  workshop: (id: number) => ({ path: registrationReadPath, body: { registration_id: id } }),
+  reward: (id: number) => ({ path: rewardReadPath, body: { id } }),
 } as const;
 
 export type MarkReadKind = keyof typeof markReadRequests;

@@ -1,3 +1,4 @@
+import { athleteSummary, myDormAllocations, myMeals } from '../../core/data';
 import { type ApiClient, profilePath } from '../../core/network';
 import { extractList, type JsonRecord } from '../../core/records';
 import { activeAllocation } from './profileRules';
@@ -14,9 +15,9 @@ export const emptyBundle: ProfileBundle = { account: {}, athleteSummary: {}, mea
 
 export const profilePaths = {
   account: profilePath,
-  athleteSummary: '/accounts/me/athlete-summary/',
-  meals: '/accounts/me/meals/',
-  dormAllocations: '/welfare/dorm-allocations/?mine=true',
+  athleteSummary: athleteSummary.path,
+  meals: myMeals.path,
+  dormAllocations: myDormAllocations.path,
 } as const;
 
 async function orEmpty<T>(load: () => Promise<T>, empty: T): Promise<T> {

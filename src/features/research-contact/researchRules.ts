@@ -1,19 +1,26 @@
+import {
+  contactSections,
+  conversation,
+  conversations,
+  formSubmitPath as submitPathOf,
+  researchForms,
+} from '../../core/data';
 import type { AppStrings, StringKey } from '../../core/i18n';
 import { ApiException } from '../../core/network';
 import { asInt, isJsonRecord, type JsonRecord, shownText, textForm } from '../../core/records';
 
-export const formsPath = '/research-forms/';
-export const conversationsPath = '/accounts/user-conversations/';
-export const contactSectionsPath = '/accounts/contact-sections/';
+export const formsPath = researchForms.path;
+export const conversationsPath = conversations.path;
+export const contactSectionsPath = contactSections.path;
 
 /** A conversation's own path; the id is an integer, so it cannot leave the conversations path. */
 export function conversationPath(conversationId: number): string {
-  return `${conversationsPath}${conversationId}/`;
+  return conversation(conversationId).path;
 }
 
 /** The submit path of a form; the id is encoded, so an id cannot reach another endpoint. */
 export function formSubmitPath(form: JsonRecord): string {
-  return `${formsPath}${encodeURIComponent(textForm(form.id))}/submit/`;
+  return submitPathOf(form.id);
 }
 
 /** An answer whose "results" is present but not a list; the load fails as a whole. */

@@ -1,4 +1,5 @@
 // Loaded only when the app is opened at a screen's address, so a plain start carries none of it.
+import { matches, news, sportCompetitions, sports, workshops } from '../../core/data';
 import type { ScreenAddress } from '../../core/links';
 import { fetchPublic, isJsonRecord, type JsonRecord, textForm } from '../../core/records';
 import type { AppServices } from '../../core/services';
@@ -16,12 +17,12 @@ function withId(list: readonly JsonRecord[], id: string): JsonRecord | undefined
 }
 
 async function findCompetition(services: AppServices, id: string): Promise<JsonRecord | undefined> {
-  const sports = await fetchPublic('/sports/', { client: services.api() });
+  const sportList = await fetchPublic(sports.path, { client: services.api() });
   const lists = await Promise.all(
-    sports
+    sportList
       .filter((s) => s.id !== null && s.id !== undefined && !isJsonRecord(s.id))
       .map((s) =>
-        fetchPublic(`/sports/${encodeURIComponent(textForm(s.id))}/competitions/`, {
+        fetchPublic(sportCompetitions(s.id).path, {
           client: services.api(),
         }),
       ),
@@ -45,11 +46,11 @@ export async function startScreenFor(
   const client = services.api();
   switch (address.kind) {
     case 'match': {
-      const match = withId(await fetchPublic('/matches/', { client }), address.id);
+      const match = withId(await fetchPublic(matches.path, { client }), address.id);
       return match ? <MatchDetailsPage match={match} /> : null;
     }
     case 'sport': {
-      const sport = withId(await fetchPublic('/sports/', { client }), address.id);
+      const sport = withId(await fetchPublic(sports.path, { client }), address.id);
       return sport ? <SportDetailPage sport={sport} /> : null;
     }
     case 'competition': {
@@ -60,8 +61,7 @@ export async function startScreenFor(
       let list: JsonRecord[] = [];
       try {
         const accessToken = await services.accessToken();
-        const results = (await client.getJson('/workshops/', { accessToken })).results;
-        list = Array.isArray(results) ? results.filter(isJsonRecord) : [];
+        list = (await workshops.load(client, { accessToken })).value;
       } catch {
         // no list, no workshop
       }
@@ -69,8 +69,8 @@ export async function startScreenFor(
       return workshop ? <WorkshopDetailsPage workshop={workshop} isSignedIn={isSignedIn} /> : null;
     }
     case 'news': {
-      const news = withId(await fetchPublic('/news/', { client }), address.id);
-      return news ? <NewsDetailPage news={news} /> : null;
+      const article = withId(await fetchPublic(news.path, { client }), address.id);
+      return article ? <NewsDetailPage news={article} /> : null;
     }
   }
 }

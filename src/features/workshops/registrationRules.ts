@@ -1,3 +1,4 @@
+import { registrationPath as registrationPathOf } from '../../core/data';
 import type { AppStrings } from '../../core/i18n';
 import { ApiException } from '../../core/network';
 import { isJsonRecord, type JsonRecord, textForm } from '../../core/records';
@@ -81,7 +82,7 @@ export function registrationBody(form: RegistrationForm): JsonRecord {
 
 /** The path a registration is posted to; the id is encoded so it cannot reach another endpoint. */
 export function registrationPath(workshop: JsonRecord): string {
-  return `/workshops/${encodeURIComponent(textForm(workshop.id))}/register/`;
+  return registrationPathOf(workshop.id);
 }
 
 /** The refusal's "detail" when the backend gave a non-blank one, else the fixed failure text. */

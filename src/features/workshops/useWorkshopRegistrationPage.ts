@@ -1,3 +1,4 @@
+import { profilePath } from '../../core/data';
 import { useCallback, useRef, useState } from 'react';
 import type { JsonRecord } from '../../core/records';
 import { useStrings } from '../../ui/locale';
@@ -16,7 +17,7 @@ import {
   validateRegistration,
 } from './registrationRules';
 
-export const profilePath = '/accounts/me/';
+export { profilePath };
 
 interface Flags {
   useProfile: boolean;

@@ -1,3 +1,4 @@
+import { workshops } from '../../core/data';
 import { useCallback } from 'react';
 import { isJsonRecord, type JsonRecord } from '../../core/records';
 import { useNavigator } from '../../ui/navigation';
@@ -8,7 +9,7 @@ import { lazyPage } from '../../ui/lazyPage';
 import { redrawPeriodMs, splitWorkshops } from './workshopRules';
 import { useShown } from '../../ui/useShown';
 
-export const workshopsPath = '/workshops/';
+export const workshopsPath = workshops.path;
 
 const none: JsonRecord[] = [];
 

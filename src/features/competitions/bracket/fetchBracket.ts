@@ -1,6 +1,6 @@
+import { competitionBracket, competitionMatches } from '../../../core/data';
 import { assembleBracket, type BracketData } from './bracket';
 import type { ApiClient } from '../../../core/network';
-import { textForm } from '../../../core/records';
 
 /** The one part of `ApiClient` a bracket load needs, so tests can pass a scripted source. */
 export type BracketSource = Pick<ApiClient, 'getJson'>;
@@ -13,11 +13,9 @@ export function bracketPaths(
   competitionId: unknown,
   classId: number | null,
 ): { bracket: string; matches: string } {
-  const id = encodeURIComponent(textForm(competitionId));
-  const hasClass = classId !== null;
   return {
-    bracket: `/competitions/${id}/bracket/${hasClass ? `?competition_class=${classId}` : ''}`,
-    matches: `/matches/?competition=${id}${hasClass ? `&competition_class=${classId}` : ''}`,
+    bracket: competitionBracket(competitionId, classId).path,
+    matches: competitionMatches(competitionId, classId).path,
   };
 }
 

@@ -1,8 +1,9 @@
+import { matchBroadcasts } from '../../../core/data';
 import { type JsonRecord, text } from '../../../core/records';
 import { broadcastMatch, broadcastUrl } from '../matches/matchRules';
 
 /** The path of the broadcast list; it has no cache lifetime, so every load goes to the network. */
-export const broadcastsPath = '/broadcasts/?match_only=true';
+export const broadcastsPath = matchBroadcasts.path;
 
 /** How often the broadcasts screen reloads while shown. */
 export const broadcastsReloadMs = 20_000;

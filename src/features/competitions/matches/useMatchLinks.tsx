@@ -1,3 +1,4 @@
+import { sportVenues } from '../../../core/data';
 import { useMemo } from 'react';
 import { openWebsite } from '../../../core/links';
 import { fetchPublic, type JsonRecord } from '../../../core/records';
@@ -9,7 +10,7 @@ import { useShown } from '../../../ui/useShown';
 import { openMatchVenue } from './openMatchVenue';
 
 /** The sport venues, looked up by name when a match's venue is opened. */
-export const sportVenuesPath = '/welfare/sport-venues/';
+export const sportVenuesPath = sportVenues.path;
 
 export interface MatchLinks {
   openVenue(match: JsonRecord): void;

@@ -1,7 +1,8 @@
+import { predictableMatches, predictions } from '../../../core/data';
 import { asInt, type JsonRecord } from '../../../core/records';
 
-export const predictionsPath = '/predictions/';
-export const predictableMatchesPath = '/matches/?status=scheduled';
+export const predictionsPath = predictions.path;
+export const predictableMatchesPath = predictableMatches.path;
 
 /** Both wheels start here on a fresh screen. */
 export const initialPredictedScore = 1;

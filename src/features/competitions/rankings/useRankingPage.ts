@@ -1,9 +1,10 @@
+import { universityRankings } from '../../../core/data';
 import { useCallback } from 'react';
 import { fetchPublic, type JsonRecord } from '../../../core/records';
 import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 
-export const rankingsPath = '/rankings/universities/';
+export const rankingsPath = universityRankings.path;
 
 /**
  * The medal table. A list handed in is shown as it is, without a request, until the user pulls

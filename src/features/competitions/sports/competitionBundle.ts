@@ -1,4 +1,5 @@
-import { extractList, type JsonRecord, textForm } from '../../../core/records';
+import { competitionClasses as classesOf, competitionMatches } from '../../../core/data';
+import { extractList, type JsonRecord } from '../../../core/records';
 import { competitionClasses } from './competitionRules';
 
 /** One competition's matches (backend order) and classes (one per id, first-seen order). */
@@ -20,8 +21,10 @@ export interface BundleSource {
  * value and cannot add parameters of its own.
  */
 export function competitionBundlePaths(competitionId: unknown): { matches: string; classes: string } {
-  const id = encodeURIComponent(textForm(competitionId));
-  return { matches: `/matches/?competition=${id}`, classes: `/competition-classes/?competition=${id}` };
+  return {
+    matches: competitionMatches(competitionId).path,
+    classes: classesOf(competitionId).path,
+  };
 }
 
 /**

@@ -1,11 +1,12 @@
+import { sportCompetitions } from '../../../core/data';
 import { useCallback } from 'react';
-import { fetchPublic, type JsonRecord, textForm } from '../../../core/records';
+import { fetchPublic, type JsonRecord } from '../../../core/records';
 import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 
 /** The competitions of a sport; the id from the record is kept inside its own path segment. */
 export function sportCompetitionsPath(sport: JsonRecord): string {
-  return `/sports/${encodeURIComponent(textForm(sport.id))}/competitions/`;
+  return sportCompetitions(sport.id).path;
 }
 
 const none: JsonRecord[] = [];

@@ -1,10 +1,11 @@
+import { sports } from '../../../core/data';
 import { useCallback } from 'react';
 import { fetchPublic, type JsonRecord } from '../../../core/records';
 import type { LoadState } from '../../../ui/LoadStatus';
 import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 
-export const sportsPath = '/sports/';
+export const sportsPath = sports.path;
 
 const none: JsonRecord[] = [];
 

@@ -1,15 +1,23 @@
+import {
+  conversations,
+  matchTimeNotifications,
+  myMatches,
+  myRegistrations,
+  predictionRewards,
+  publicNotifications,
+} from '../../../core/data';
 import { asInt, isJsonRecord, type JsonRecord, textForm } from '../../../core/records';
 import type { PreferencesStore } from '../../../platform';
 import { readPersonalMatchesKey } from './badgeKeys';
 
 /** The six personal feeds: the screen lists them, the background checks deliver and count them. */
 export const feedPaths = {
-  matches: '/accounts/me/matches/',
-  rewards: '/my-prediction-rewards/',
-  workshops: '/workshops/my-registrations/',
-  contacts: '/accounts/user-conversations/',
-  publicNotifications: '/accounts/public-notifications/',
-  matchTimeChanges: '/accounts/match-time-notifications/',
+  matches: myMatches.path,
+  rewards: predictionRewards.path,
+  workshops: myRegistrations.path,
+  contacts: conversations.path,
+  publicNotifications: publicNotifications.path,
+  matchTimeChanges: matchTimeNotifications.path,
 } as const;
 
 /** Preference keys of the delivered sets and of the acknowledged badge. Entries are only ever added. */

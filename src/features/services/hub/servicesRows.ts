@@ -1,3 +1,4 @@
+import { healthPlaces, newsSection } from '../../../core/data';
 import feedbackIcon from '@material-symbols/svg-400/rounded/feedback.svg?raw';
 import healthIcon from '@material-symbols/svg-400/rounded/health_and_safety.svg?raw';
 import landscapeIcon from '@material-symbols/svg-400/rounded/landscape.svg?raw';
@@ -32,7 +33,7 @@ export const servicesRows: readonly ServicesRow[] = [
     target: {
       kind: 'feed',
       titleKey: 'healthServices',
-      path: '/welfare/service-places/?service_type=health',
+      path: healthPlaces.path,
     },
   },
   { icon: restaurantIcon, title: 'restaurants', target: { kind: 'restaurants' } },
@@ -41,11 +42,11 @@ export const servicesRows: readonly ServicesRow[] = [
   {
     icon: feedbackIcon,
     title: 'complaints',
-    target: { kind: 'feed', titleKey: 'complaints', path: '/news/?section=complaints' },
+    target: { kind: 'feed', titleKey: 'complaints', path: newsSection('complaints').path },
   },
   {
     icon: warningIcon,
     title: 'crisis',
-    target: { kind: 'feed', titleKey: 'crisis', path: '/news/?section=crisis' },
+    target: { kind: 'feed', titleKey: 'crisis', path: newsSection('crisis').path },
   },
 ];

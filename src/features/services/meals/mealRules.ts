@@ -1,9 +1,10 @@
+import { foodMenuDays, restaurants } from '../../../core/data';
 import { type Clock, jalaliToday, latinDigits, localToday } from '../../../core/format';
 import { isJsonRecord, type JsonRecord, text } from '../../../core/records';
 import type { AppLanguage } from '../../../core/settings';
 
-export const restaurantsPath = '/welfare/restaurants/';
-export const foodMenuDaysPath = '/welfare/food-menu-days/';
+export const restaurantsPath = restaurants.path;
+export const foodMenuDaysPath = foodMenuDays.path;
 
 /** The keys that group the restaurants tab, in order of preference. */
 export const restaurantCategoryKeys = ['place_type', 'restaurant_type', 'type'] as const;

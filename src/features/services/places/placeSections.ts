@@ -1,13 +1,14 @@
+import { dormitories, locations, maps, servicePlaces, sportVenues, tourismPlaces } from '../../../core/data';
 import { navigationUrlOf } from '../../../core/links';
 import { type JsonRecord, text, titleOf } from '../../../core/records';
 import type { AppLanguage } from '../../../core/settings';
 
-export const locationsPath = '/welfare/locations/';
-export const mapsPath = '/welfare/maps/';
-export const servicePlacesPath = '/welfare/service-places/';
-export const dormitoriesPath = '/welfare/dormitories/';
-export const sportVenuesPath = '/welfare/sport-venues/';
-export const tourismPlacesPath = '/welfare/tourism-places/';
+export const locationsPath = locations.path;
+export const mapsPath = maps.path;
+export const servicePlacesPath = servicePlaces.path;
+export const dormitoriesPath = dormitories.path;
+export const sportVenuesPath = sportVenues.path;
+export const tourismPlacesPath = tourismPlaces.path;
 
 /** The keys that group the maps, campuses and dormitories tabs, in order of preference. */
 export const placeSectionKeys = ['location_type', 'venue_type', 'place_type'] as const;

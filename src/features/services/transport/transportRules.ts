@@ -1,7 +1,8 @@
+import { transportation } from '../../../core/data';
 import { type Clock, dateKey, formatTime, localToday } from '../../../core/format';
 import { type JsonRecord, text } from '../../../core/records';
 
-export const transportationPath = '/welfare/transportation/';
+export const transportationPath = transportation.path;
 
 /** Reload period of the timetable while it is shown. */
 export const transportReloadMs = 20_000;

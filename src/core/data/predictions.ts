@@ -1,0 +1,8 @@
+import { listResource } from './resource';
+
+/** The user's predictions; a new one is POSTed here. */
+export const predictions = listResource('/predictions/');
+/** The user's prediction rewards (a notification feed). */
+export const predictionRewards = listResource('/my-prediction-rewards/');
+/** POST one reward's id to mark it read. */
+export const rewardReadPath = `${predictionRewards.path}mark-read/`;
