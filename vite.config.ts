@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { precompressPlugin } from './scripts/precompress';
@@ -12,9 +15,20 @@ const homeChunk = screenChunkPlugin({
   entry: '/src/main.tsx',
 });
 
+// The build's id, from its sources: copies stored on the device by another build are dropped.
+function sourceBuildId(dir = 'src', hash = createHash('sha256')): string {
+  for (const name of readdirSync(dir).sort()) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) sourceBuildId(path, hash);
+    else hash.update(path).update(readFileSync(path));
+  }
+  return dir === 'src' ? hash.digest('hex').slice(0, 16) : '';
+}
+
 const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
+  define: { 'import.meta.env.ZELK_BUILD_ID': JSON.stringify(sourceBuildId()) },
   plugins: [
     react(),
     homeChunk.plugin,

@@ -23,7 +23,11 @@ async function main(): Promise<void> {
     return;
   }
   // The one place the device and the deployment are bound; everything below takes them from here.
-  const services = createAppServices({ config, platform: browserPlatform(await openWebSecureStore()) });
+  const services = createAppServices({
+    config,
+    platform: browserPlatform(await openWebSecureStore()),
+    build: String(import.meta.env.ZELK_BUILD_ID ?? 'dev'),
+  });
   const settings = await AppSettings.load(services.platform.preferences);
   // Only the chosen language's texts are fetched, beside the session check rather than after it.
   const [isSignedIn] = await Promise.all([

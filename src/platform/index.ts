@@ -13,6 +13,7 @@ import { browserFileSaver, type FileSaver, RecordingFileSaver } from './fileSave
 import { browserLinkSharer, type LinkSharer, RecordingLinkSharer } from './linkSharer';
 import { browserStartAddress, memoryStartAddress, type StartAddress } from './startAddress';
 import { type AppLifecycle, appLifecycle, ManualLifecycle } from './lifecycle';
+import { browserCopyStore, type CopyStore, MemoryCopyStore } from './copyStore';
 import { requestNotificationPermission } from './notificationPermission';
 
 export type { PreferencesStore } from './preferences';
@@ -44,6 +45,7 @@ export {
   pickImageMethod,
 } from './imagePicker';
 export type { AppLifecycle, LifecycleState } from './lifecycle';
+export { type CopyMeta, type CopyStore, MemoryCopyStore } from './copyStore';
 export { ManualLifecycle } from './lifecycle';
 
 /**
@@ -72,6 +74,8 @@ export interface Platform {
   linkSharer: LinkSharer;
   /** The address the app was opened at (a shared link to a screen). */
   startAddress: StartAddress;
+  /** The last-good answers kept for reading without a network. */
+  copies: CopyStore;
 }
 
 /** A fresh in-memory device: empty stores, a recording launcher, the real clock, a hand-driven lifecycle. */
@@ -89,6 +93,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     fileSaver: new RecordingFileSaver(),
     linkSharer: new RecordingLinkSharer(),
     startAddress: memoryStartAddress(),
+    copies: new MemoryCopyStore(),
     ...overrides,
   };
 }
@@ -109,6 +114,7 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     fileSaver: browserFileSaver,
     linkSharer: browserLinkSharer,
     startAddress: browserStartAddress(),
+    copies: browserCopyStore(),
   };
 }
 

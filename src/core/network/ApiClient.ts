@@ -8,6 +8,7 @@ import { sharedRenewal } from '../session/renewal';
 import { ApiException } from './ApiException';
 import { decodeObjectResponse } from './decode';
 import { fetchTransport } from './fetchTransport';
+import { copyMayAnswer, type DeviceCopies } from './deviceCopies';
 import type { EarlyReads } from './earlyReads';
 import { buildMultipartBody, type MultipartFile } from './multipart';
 import { acceptPinnedServerCertificate } from './pinnedCertificate';
@@ -41,12 +42,16 @@ export interface ApiClientOptions {
   revalidation?: RevalidationMemory;
   /** The app's reads started ahead of their screens; without it, every read sends its own. */
   earlyReads?: EarlyReads;
+  /** The last-good answers on the device; without them, a failed read with no cached copy fails. */
+  deviceCopies?: DeviceCopies;
 }
 
 export interface GetJsonOptions {
   accessToken?: string | null;
   /** Skips only the fresh-copy read; the answer is still stored and failures still fall back. */
   forceRefresh?: boolean;
+  /** False for reads no screen shows (the background checks): no device copy is kept or used. */
+  keepCopy?: boolean;
 }
 
 export interface PostJsonOptions {
@@ -68,6 +73,7 @@ export class ApiClient {
   private readonly auth: AuthStorage;
   private readonly revalidation: RevalidationMemory | null;
   private readonly earlyReads: EarlyReads | null;
+  private readonly copies: DeviceCopies | null;
 
   constructor(options: ApiClientOptions) {
     this.transport = options.transport ?? fetchTransport;
@@ -77,6 +83,7 @@ export class ApiClient {
     this.cache = new ResponseCache(options.preferences, this.now);
     this.revalidation = options.revalidation ?? null;
     this.earlyReads = options.earlyReads ?? null;
+    this.copies = options.deviceCopies ?? null;
     this.auth = new AuthStorage({
       preferences: options.preferences,
       secureStore: options.secureStore,
@@ -86,10 +93,13 @@ export class ApiClient {
 
   /**
    * A read. A fresh stored copy (within the path's lifetime) is returned without a request; on any
-   * failure of a cacheable path the stored copy is returned however old.
+   * failure of a cacheable path the stored copy is returned however old. Any other path falls back
+   * to the device's last-good copy when the network, the server or the body failed (not on a 4xx,
+   * which is the backend's answer). A copy that answers is marked with its time (`savedAtOf`).
    */
   async getJson(path: string, options: GetJsonOptions = {}): Promise<JsonRecord> {
-    const { accessToken, forceRefresh = false } = options;
+    const { accessToken, forceRefresh = false, keepCopy = true } = options;
+    const copies = keepCopy ? this.copies : null;
     // The same read started ahead of this screen is this read, failure included.
     const early = forceRefresh ? undefined : this.earlyReads?.take(path, accessToken);
     if (early) return early;
@@ -100,16 +110,24 @@ export class ApiClient {
       if (fresh) return fresh;
     }
     try {
-      if (ttl === null && this.revalidation) return await this._revalidatingGet(path, accessToken);
-      const record = await this._authenticatedRequest(accessToken, (token) =>
-        this._send('GET', path, this._applyHeaders(token)),
-      );
+      const record =
+        ttl === null && this.revalidation
+          ? await this._revalidatingGet(path, accessToken)
+          : await this._authenticatedRequest(accessToken, (token) =>
+              this._send('GET', path, this._applyHeaders(token)),
+            );
       if (ttl !== null) await this.cache.write(key, record);
+      // Kept in the background: the screen does not wait for the device's store.
+      if (copies) void copies.keep(path, accessToken, record);
       return record;
     } catch (error) {
       if (ttl !== null) {
-        const stale = await this.cache.read(key, null);
+        const stale = await this.cache.readStale(key);
         if (stale) return stale;
+      }
+      if (copies && copyMayAnswer(error)) {
+        const copy = await copies.recall(path, accessToken);
+        if (copy) return copy;
       }
       throw error;
     }

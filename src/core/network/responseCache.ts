@@ -4,6 +4,7 @@ import { isJsonRecord, type JsonRecord, textForm } from '../records/json';
 import { base64UrlEncodeText } from './base64url';
 import { jwtPayload } from './jwtPayload';
 import { cacheLifetimes, personalPaths } from '../data/cachePolicy';
+import { markSavedCopy } from '../data/copyMarks';
 
 export const cachePrefix = 'api_cache_';
 
@@ -84,6 +85,20 @@ export class ResponseCache {
         if (this.now() - savedAt.getTime() > maxAgeSeconds * 1000) return null;
       }
       return isJsonRecord(entry.data) ? entry.data : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Any stored copy however old, marked with its "saved_at" when that is a date (`savedAtOf`). */
+  async readStale(key: string): Promise<JsonRecord | null> {
+    try {
+      const raw = await this.preferences.getString(key);
+      if (raw === null) return null;
+      const entry: unknown = JSON.parse(raw);
+      if (!isJsonRecord(entry) || !isJsonRecord(entry.data)) return null;
+      const savedAt = parseDateTimeText(typeof entry.saved_at === 'string' ? entry.saved_at : '');
+      return savedAt ? markSavedCopy(entry.data, savedAt.getTime()) : entry.data;
     } catch {
       return null;
     }

@@ -2,6 +2,7 @@ import { memoryPlatform, type Platform } from '../../platform';
 import { type AppConfig, parseConfig } from '../config/config';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
+import { DeviceCopies } from '../network/deviceCopies';
 import { EarlyReads } from '../network/earlyReads';
 import { fetchTransport } from '../network/fetchTransport';
 import { RevalidationMemory } from '../network/revalidation';
@@ -43,12 +44,19 @@ export interface AppServices {
    * screen's own first read of it takes this one's answer (see `EarlyReads`).
    */
   readEarly(path: string, accessToken?: string | null): void;
+  /**
+   * The last-good answers on this device, per account: `recall(path, token)` is the copy a failed
+   * read of that path would be answered with (null when none), marked with its time.
+   */
+  readonly copies: DeviceCopies;
 }
 
 export interface AppServicesParts {
   config: AppConfig;
   platform: Platform;
   transport?: HttpTransport;
+  /** The build this code is; stored copies of another build are dropped. */
+  build?: string;
 }
 
 /** Binds the app's services to one device, one deployment and one transport. */
@@ -56,8 +64,10 @@ export function createAppServices({
   config,
   platform,
   transport = fetchTransport,
+  build = 'dev',
 }: AppServicesParts): AppServices {
   const now = () => platform.now();
+  const copies = new DeviceCopies(platform.copies, build, now);
   const revalidation = new RevalidationMemory();
   const earlyReads = new EarlyReads(now);
   const clientOptions = (): ApiClientOptions => ({
@@ -69,6 +79,7 @@ export function createAppServices({
     now,
     revalidation,
     earlyReads,
+    deviceCopies: copies,
   });
   const auth = new AuthStorage({ preferences: platform.preferences, secureStore: platform.secureStore, now });
   const accessToken = async () => {
@@ -84,11 +95,13 @@ export function createAppServices({
     clientOptions,
     now,
     accessToken,
-    signOut: () => {
+    signOut: async () => {
       // The signed-out user's answers must not answer the next user's 304s.
       revalidation.clear();
       earlyReads.clear();
-      return signOut(clientOptions());
+      const token = await accessToken().catch(() => null);
+      await signOut(clientOptions());
+      await copies.forget(token);
     },
     mediaUrl: (link) => localBackendUrl(link, config.baseUrl),
     follows: new FollowStore({ preferences: platform.preferences, accessToken }),
@@ -97,6 +110,7 @@ export function createAppServices({
       const client = new ApiClient({ ...clientOptions(), earlyReads: undefined });
       earlyReads.start(path, token, () => client.getJson(path, { accessToken: token }));
     },
+    copies,
   };
 }
 

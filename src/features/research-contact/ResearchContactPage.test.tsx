@@ -82,7 +82,8 @@ describe('ResearchContactPage', () => {
     await renderScreen(server, <ResearchContactPage isSignedIn />, { signedIn: true });
     await screen.findByText('Meals survey');
     server.reply('GET', paths.forms, { json: [{ id: 3, title: 'Transport survey' }] });
-    server.reply('GET', paths.conversations, { status: 500, json: {} });
+    // A 4xx, which no stored copy answers for.
+    server.reply('GET', paths.conversations, { status: 403, json: {} });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     });

@@ -483,12 +483,12 @@ describe('a run', () => {
     const h = harness();
     await h.run('reward');
     expect(h.feeds.requests).toEqual([
-      { path: paths.rewards, accessToken: 'token-a', forceRefresh: false },
-      { path: paths.workshops, accessToken: 'token-a', forceRefresh: true },
-      { path: paths.publics, accessToken: 'token-a', forceRefresh: true },
-      { path: paths.matches, accessToken: 'token-a', forceRefresh: false },
-      { path: paths.timeChanges, accessToken: 'token-a', forceRefresh: true },
-      { path: paths.contacts, accessToken: 'token-a', forceRefresh: true },
+      { path: paths.rewards, accessToken: 'token-a', forceRefresh: false, keepCopy: false },
+      { path: paths.workshops, accessToken: 'token-a', forceRefresh: true, keepCopy: false },
+      { path: paths.publics, accessToken: 'token-a', forceRefresh: true, keepCopy: false },
+      { path: paths.matches, accessToken: 'token-a', forceRefresh: false, keepCopy: false },
+      { path: paths.timeChanges, accessToken: 'token-a', forceRefresh: true, keepCopy: false },
+      { path: paths.contacts, accessToken: 'token-a', forceRefresh: true, keepCopy: false },
     ]);
   });
 

@@ -35,7 +35,7 @@ import {
 export interface FeedClient {
   getJson(
     path: string,
-    options?: { accessToken?: string | null; forceRefresh?: boolean },
+    options?: { accessToken?: string | null; forceRefresh?: boolean; keepCopy?: boolean },
   ): Promise<JsonRecord>;
 }
 
@@ -105,7 +105,8 @@ async function fetchList(
   accessToken: string,
   forceRefresh: boolean,
 ): Promise<JsonRecord[]> {
-  const answer = await client.getJson(path, { accessToken, forceRefresh });
+  // No screen shows what a check reads: an old copy must not stand in for a feed that failed.
+  const answer = await client.getJson(path, { accessToken, forceRefresh, keepCopy: false });
   return extractList(answer) ?? [];
 }
 
