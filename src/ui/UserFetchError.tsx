@@ -16,22 +16,26 @@ export interface UserFetchErrorProps {
   error: unknown;
   /** Retries the load; the refresh indicator shows until it settles. */
   onRefresh: () => Promise<unknown>;
+  /** Drawn inside a list that already pulls to refresh (and has its refresh button): the panel only. */
+  inList?: boolean;
 }
 
 /** The view of a failed load: offline or server-unavailable, in a pullable list that retries. */
-export function UserFetchError({ error, onRefresh }: UserFetchErrorProps) {
+export function UserFetchError({ error, onRefresh, inList = false }: UserFetchErrorProps) {
   const strings = useStrings();
   const offline = isNetworkFailure(error);
+  const panel = (
+    <GlassPanel padding={20}>
+      <div className={styles.body} role="alert">
+        <Icon svg={offline ? wifiOffIcon : cloudOffIcon} size={42} className={styles.icon} />
+        <p className={styles.text}>{strings.text(offline ? 'offlineMessage' : 'serverUnavailable')}</p>
+      </div>
+    </GlassPanel>
+  );
+  if (inList) return panel;
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
-      <div className={styles.list}>
-        <GlassPanel padding={20}>
-          <div className={styles.body} role="alert">
-            <Icon svg={offline ? wifiOffIcon : cloudOffIcon} size={42} className={styles.icon} />
-            <p className={styles.text}>{strings.text(offline ? 'offlineMessage' : 'serverUnavailable')}</p>
-          </div>
-        </GlassPanel>
-      </div>
+      <div className={styles.list}>{panel}</div>
     </ThemedRefreshIndicator>
   );
 }

@@ -22,7 +22,12 @@ export function GenericFeedPage({ titleKey, path }: GenericFeedPageProps) {
   const List = path === news.path ? NewsFeedList : RefreshableFeedList;
   return (
     <Scaffold appBar={glassAppBar(strings.text(titleKey))}>
-      <List items={state.items} onRefresh={state.refresh} status={<LoadStatus loads={[state.load]} />} />
+      <List
+        items={state.items}
+        onRefresh={state.refresh}
+        status={<LoadStatus loads={[state.load]} />}
+        failure={state.load.failure}
+      />
     </Scaffold>
   );
 }

@@ -8,14 +8,14 @@ import type { FeedListProps } from './RefreshableFeedList';
 import { feedKey } from './SimpleFeedList';
 
 /** The news under pull-to-refresh; each row opens its article. */
-export function NewsFeedList({ items, onRefresh, status }: FeedListProps) {
+export function NewsFeedList({ items, onRefresh, status, failure }: FeedListProps) {
   const navigator = useNavigator();
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       {status}
       <div className={styles.list}>
         {items.length === 0 ? (
-          <NoItemsPanel />
+          <NoItemsPanel failure={failure} />
         ) : (
           items.map((news, i) => (
             <NewsTile

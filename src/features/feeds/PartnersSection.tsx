@@ -8,11 +8,13 @@ import { SponsorLogo } from './SponsorLogo';
 export interface PartnersSectionProps {
   sponsors: readonly JsonRecord[];
   onTap: (sponsor: JsonRecord) => void;
+  /** The list's first-load failure, drawn instead of the empty panel. */
+  failure?: unknown;
 }
 
 /** The partners in a three-column grid of logo tiles; the empty-list panel when there are none. */
-export function PartnersSection({ sponsors, onTap }: PartnersSectionProps) {
-  if (sponsors.length === 0) return <NoItemsPanel />;
+export function PartnersSection({ sponsors, onTap, failure }: PartnersSectionProps) {
+  if (sponsors.length === 0) return <NoItemsPanel failure={failure} />;
   return (
     <ul className={styles.grid}>
       {sponsors.map((sponsor, i) => (

@@ -9,11 +9,13 @@ export interface PreviewListSectionProps {
   /** Makes the row of one record. */
   buildRow: (record: JsonRecord) => ReactNode;
   onSeeMore: () => void;
+  /** The list's first-load failure, drawn instead of the empty panel. */
+  failure?: unknown;
 }
 
 /** The first record's row and a "See more" button; the empty-list panel when there is none. */
-export function PreviewListSection({ items, buildRow, onSeeMore }: PreviewListSectionProps) {
-  if (items.length === 0) return <NoItemsPanel />;
+export function PreviewListSection({ items, buildRow, onSeeMore, failure }: PreviewListSectionProps) {
+  if (items.length === 0) return <NoItemsPanel failure={failure} />;
   return (
     <div className={styles.column}>
       {buildRow(items[0])}

@@ -10,15 +10,17 @@ export interface FeedListProps {
   onRefresh: () => Promise<unknown>;
   /** Drawn at the top of the list, such as the load status line. */
   status?: ReactNode;
+  /** The first load's failure, drawn instead of the empty panel. */
+  failure?: unknown;
 }
 
 /** A plain feed under pull-to-refresh; an empty feed shows one panel and can still be pulled. */
-export function RefreshableFeedList({ items, onRefresh, status }: FeedListProps) {
+export function RefreshableFeedList({ items, onRefresh, status, failure }: FeedListProps) {
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       {status}
       <div className={styles.list}>
-        {items.length === 0 ? <NoItemsPanel /> : <SimpleFeedList items={items} />}
+        {items.length === 0 ? <NoItemsPanel failure={failure} /> : <SimpleFeedList items={items} />}
       </div>
     </ThemedRefreshIndicator>
   );

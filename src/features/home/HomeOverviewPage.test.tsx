@@ -131,7 +131,7 @@ describe('HomeOverviewPage', () => {
     await waitFor(() => expect(bannerTitles()).toEqual(titles));
   });
 
-  it('offline with an empty cache shows the built-in banners and highlights, and nothing else', async () => {
+  it('offline with an empty cache shows the built-in banners and highlights, and the failed state elsewhere', async () => {
     renderHome();
     // Until the answers arrive the same is drawn from the built-in lists.
     expect(bannerTitles()).toHaveLength(2);
@@ -143,12 +143,11 @@ describe('HomeOverviewPage', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['لحظه های افتتاحیه', 'قهرمانی تیم والیبال', 'تمرین صبحگاهی']);
-    expect(
-      within(section('Live broadcasts')).getByText('There is no match with a live stream.'),
-    ).toBeInTheDocument();
-    for (const name of ['News', 'Our partners']) {
-      expect(within(section(name)).getByText('No items have been registered yet.')).toBeInTheDocument();
+    for (const name of ['Live broadcasts', 'News', 'Our partners']) {
+      expect(within(section(name)).getByText('Could not connect to the server.')).toBeInTheDocument();
+      expect(within(section(name)).queryByText('No items have been registered yet.')).toBeNull();
     }
+    expect(screen.queryByText('There is no match with a live stream.')).toBeNull();
   });
 
   it('opens the medal table with the rankings loaded so far', async () => {

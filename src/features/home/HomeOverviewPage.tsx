@@ -34,7 +34,7 @@ export interface HomeOverviewPageProps {
 /** The home tab (drawn over the shell's home backdrop): banners, the medal strip, the shortcuts, highlights, live streams, news and partners. */
 export function HomeOverviewPage({ isSignedIn, pushPage }: HomeOverviewPageProps) {
   const strings = useStrings();
-  const { lists, loads, refresh } = useHomeOverviewPage();
+  const { lists, failures, loads, refresh } = useHomeOverviewPage();
   const showMyDay = useMyDayRow(isSignedIn);
   return (
     <div className={styles.page}>
@@ -70,6 +70,7 @@ export function HomeOverviewPage({ isSignedIn, pushPage }: HomeOverviewPageProps
             <LiveBroadcastCarousel
               broadcasts={carouselBroadcasts(lists.liveShows)}
               onSeeMore={() => pushPage(<LiveBroadcastPage />)}
+              failure={failures.liveShows}
             />
           </section>
           <section className={styles.section}>
@@ -80,6 +81,7 @@ export function HomeOverviewPage({ isSignedIn, pushPage }: HomeOverviewPageProps
                 <NewsTile news={news} onTap={() => pushPage(<NewsDetailPage news={news} />)} />
               )}
               onSeeMore={() => pushPage(<GenericFeedPage titleKey="news" path={news.path} />)}
+              failure={failures.news}
             />
           </section>
           <section className={styles.section}>
@@ -87,6 +89,7 @@ export function HomeOverviewPage({ isSignedIn, pushPage }: HomeOverviewPageProps
             <PartnersSection
               sponsors={lists.partners}
               onTap={(sponsor) => pushPage(<PartnerDetailPage sponsor={sponsor} />)}
+              failure={failures.partners}
             />
           </section>
         </div>

@@ -1,4 +1,14 @@
-import { banners, matchBroadcasts, news, sponsors, spotlights, universityRankings } from '../../core/data';
+import {
+  type Loaded,
+  type Resource,
+  savedAtOf,
+  banners,
+  matchBroadcasts,
+  news,
+  sponsors,
+  spotlights,
+  universityRankings,
+} from '../../core/data';
 import type { ApiClient } from '../../core/network';
 import { extractList, type JsonRecord } from '../../core/records';
 
@@ -21,16 +31,19 @@ const none: readonly JsonRecord[] = [];
 
 export type HomeSectionKey = 'banners' | 'rankings' | 'spotlight' | 'liveShows' | 'news' | 'partners';
 
-/** The six lists in the order they are loaded: path and the list drawn until one arrives. */
-export const homeSections: readonly { key: HomeSectionKey; path: string; fallback: readonly JsonRecord[] }[] =
-  [
-    { key: 'banners', path: banners.path, fallback: builtInBanners },
-    { key: 'rankings', path: universityRankings.path, fallback: none },
-    { key: 'spotlight', path: spotlights.path, fallback: builtInSpotlights },
-    { key: 'liveShows', path: matchBroadcasts.path, fallback: none },
-    { key: 'news', path: news.path, fallback: none },
-    { key: 'partners', path: sponsors.path, fallback: none },
-  ];
+/** The six lists in the order they are loaded: resource and the list drawn until one arrives. */
+export const homeSections: readonly {
+  key: HomeSectionKey;
+  resource: Resource<JsonRecord[]>;
+  fallback: readonly JsonRecord[];
+}[] = [
+  { key: 'banners', resource: banners, fallback: builtInBanners },
+  { key: 'rankings', resource: universityRankings, fallback: none },
+  { key: 'spotlight', resource: spotlights, fallback: builtInSpotlights },
+  { key: 'liveShows', resource: matchBroadcasts, fallback: none },
+  { key: 'news', resource: news, fallback: none },
+  { key: 'partners', resource: sponsors, fallback: none },
+];
 
 /**
  * One home list: the records of the answer, also when there are none; the fallback when the
@@ -39,10 +52,10 @@ export const homeSections: readonly { key: HomeSectionKey; path: string; fallbac
  */
 export async function fetchHomeList(
   client: ApiClient,
-  path: string,
+  resource: Resource<JsonRecord[]>,
   fallback: readonly JsonRecord[],
   forceRefresh: boolean,
-): Promise<readonly JsonRecord[]> {
-  const record = await client.getJson(path, { forceRefresh });
-  return extractList(record) ?? fallback;
+): Promise<Loaded<readonly JsonRecord[]>> {
+  const record = await client.getJson(resource.path, { forceRefresh });
+  return { value: extractList(record) ?? fallback, savedAt: savedAtOf(record) };
 }

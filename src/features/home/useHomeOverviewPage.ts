@@ -2,25 +2,31 @@ import { useCallback, useRef } from 'react';
 import type { JsonRecord } from '../../core/records';
 import { useServices } from '../../ui/services';
 import { useInterval } from '../../ui/useInterval';
-import { type Pending, usePending } from '../../ui/usePending';
+import { type ListState, useList } from '../../ui/useList';
 import { fetchHomeList, type HomeSectionKey, homeReloadMs, homeSections } from './homeSections';
 
-export type HomeLoads = Record<HomeSectionKey, Pending<readonly JsonRecord[]>>;
+export type HomeLoads = Record<HomeSectionKey, ListState<readonly JsonRecord[]>>;
 
 export interface HomeOverviewState {
   /** Each section's latest list: its fallback until the first arrives, the last good one after a failure. */
   lists: Record<HomeSectionKey, readonly JsonRecord[]>;
-  loads: readonly Pending<readonly JsonRecord[]>[];
+  /** Each section's first-load failure when nothing stands in (null otherwise). */
+  failures: Record<HomeSectionKey, unknown>;
+  loads: readonly ListState<readonly JsonRecord[]>[];
   /** Pull-to-refresh: all six past the cache; settles when all six have. */
   refresh(): Promise<void>;
 }
 
-function useHomeList(index: number): Pending<readonly JsonRecord[]> {
+function useHomeList(index: number): ListState<readonly JsonRecord[]> {
   const services = useServices();
-  const { path, fallback } = homeSections[index];
-  return usePending((forceRefresh) => fetchHomeList(services.api(), path, fallback, forceRefresh), fallback, [
-    services,
-  ]);
+  const { resource, fallback } = homeSections[index];
+  return useList(
+    (forceRefresh) => fetchHomeList(services.api(), resource, fallback, forceRefresh),
+    fallback,
+    {
+      deps: [services],
+    },
+  );
 }
 
 /**
@@ -47,16 +53,11 @@ export function useHomeOverviewPage(): HomeOverviewState {
   useInterval(() => void _reload(false), homeReloadMs);
   const refresh = useCallback(() => _reload(true), [_reload]);
 
-  return {
-    lists: {
-      banners: loads.banners.value,
-      rankings: loads.rankings.value,
-      spotlight: loads.spotlight.value,
-      liveShows: loads.liveShows.value,
-      news: loads.news.value,
-      partners: loads.partners.value,
-    },
-    loads: all,
-    refresh,
-  };
+  const lists = {} as Record<HomeSectionKey, readonly JsonRecord[]>;
+  const failures = {} as Record<HomeSectionKey, unknown>;
+  for (const { key } of homeSections) {
+    lists[key] = loads[key].value;
+    failures[key] = loads[key].failure;
+  }
+  return { lists, failures, loads: all, refresh };
 }

@@ -18,7 +18,10 @@ import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
 import styles from './EssentialInfoPage.module.css';
 import { EssentialInfoTile } from './EssentialInfoTile';
 import { isAnnouncement, listedEntries, privateLinkOf } from './informationRules';
-import { useInformationList } from './useInformationList';
+import { useResourceList } from '../../ui/useList';
+import { UserFetchError } from '../../ui/UserFetchError';
+
+const none: JsonRecord[] = [];
 
 const AboutApplicationPage = lazyPage<{ privateLink: string }>(() => import('./AboutApplicationPage'));
 const EssentialInfoDetailPage = lazyPage<{ entry: JsonRecord }>(() => import('./EssentialInfoDetailPage'));
@@ -28,7 +31,8 @@ export function EssentialInfoPage() {
   const s = useStrings();
   const navigator = useNavigator();
   const { config } = useServices();
-  const { list, refresh } = useInformationList(essentialInformation.path);
+  const list = useResourceList(essentialInformation, none);
+  const { refresh } = list;
   const entries = listedEntries(list.value);
   const privateLink = privateLinkOf(list.value);
   const firstLoad = list.status === 'pending' && !list.settled;
@@ -50,6 +54,8 @@ export function EssentialInfoPage() {
               <div className={styles.progress}>
                 <Spinner size={32} />
               </div>
+            ) : list.failure && entries.length === 0 ? (
+              <UserFetchError error={list.failure} onRefresh={refresh} inList />
             ) : entries.length > 0 ? (
               entries.map((entry, i) => {
                 const announcement = isAnnouncement(entry);

@@ -15,7 +15,10 @@ import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
 import { ChartPicture } from './ChartPicture';
 import { chartPictureOf } from './informationRules';
 import styles from './OrganizationalChartPage.module.css';
-import { useInformationList } from './useInformationList';
+import { useResourceList } from '../../ui/useList';
+import { UserFetchError } from '../../ui/UserFetchError';
+
+const none: JsonRecord[] = [];
 
 const OrganizationalChartImagePage = lazyPage<{ title: string; imageUrl: string }>(
   () => import('./OrganizationalChartImagePage'),
@@ -51,13 +54,18 @@ export function OrganizationalChartPage() {
   const s = useStrings();
   const navigator = useNavigator();
   const { config } = useServices();
-  const { list, refresh } = useInformationList(organizationalChart.path);
+  const list = useResourceList(organizationalChart, none);
+  const { refresh } = list;
   const grid = useColumns();
   return (
     <Scaffold appBar={glassAppBar(s.text('organizationalChart'))}>
       <ThemedRefreshIndicator onRefresh={refresh}>
         <LoadStatus loads={[list]} />
-        {list.value.length === 0 ? (
+        {list.failure ? (
+          <div className={styles.emptyPage}>
+            <UserFetchError error={list.failure} onRefresh={refresh} inList />
+          </div>
+        ) : list.value.length === 0 ? (
           <div className={styles.emptyPage}>
             <GlassPanel padding={24} className={styles.empty}>
               <Icon svg={accountTreeIcon} size={52} className={styles.emptyIcon} />

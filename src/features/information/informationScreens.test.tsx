@@ -71,10 +71,11 @@ describe('EssentialInfoPage', () => {
     expect(within(tiles[1]).getByTestId('info-fallback-icon')).toBeInTheDocument();
   });
 
-  it('shows the empty panel under the about tile when the load fails', async () => {
+  it('shows the failed state, not the empty panel, under the about tile when the load fails', async () => {
     server.reply('GET', '/api/essential-information/', { status: 500, json: {} });
     renderScreen(<EssentialInfoPage />);
-    expect(await screen.findByText('No items have been registered yet.', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Could not connect to the server.', {}, slow)).toBeInTheDocument();
+    expect(screen.queryByText('No items have been registered yet.')).toBeNull();
     expect(screen.getByRole('button', { name: 'About this application' })).toBeInTheDocument();
   });
 });

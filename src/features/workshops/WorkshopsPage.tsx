@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { LiquidGlassTabBar, tabPanelProps } from '../../ui/LiquidGlassTabBar';
 import { LoadStatus } from '../../ui/LoadStatus';
+import { UserFetchError } from '../../ui/UserFetchError';
 import { useLanguage, useStrings } from '../../ui/locale';
 import { Scaffold } from '../../ui/Scaffold';
 import { Spinner } from '../../ui/Spinner';
@@ -41,6 +42,8 @@ export function WorkshopsPage({ isSignedIn }: WorkshopsPageProps) {
             <div className={styles.loading}>
               <Spinner size={32} label={uiText(language, 'loading')} />
             </div>
+          ) : state.load.failure ? (
+            <UserFetchError error={state.load.failure} onRefresh={state.refresh} />
           ) : (
             <>
               <LoadStatus loads={[state.load]} />

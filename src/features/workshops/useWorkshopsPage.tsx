@@ -1,15 +1,15 @@
-import { workshops } from '../../core/data';
 import { useCallback } from 'react';
-import { isJsonRecord, type JsonRecord } from '../../core/records';
+import { workshops as workshopList } from '../../core/data';
+import type { JsonRecord } from '../../core/records';
 import { useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
 import { useNow } from '../../ui/useNow';
-import { usePending } from '../../ui/usePending';
+import { useList } from '../../ui/useList';
 import { lazyPage } from '../../ui/lazyPage';
 import { redrawPeriodMs, splitWorkshops } from './workshopRules';
 import { useShown } from '../../ui/useShown';
 
-export const workshopsPath = workshops.path;
+export const workshopsPath = workshopList.path;
 
 const none: JsonRecord[] = [];
 
@@ -17,26 +17,21 @@ const WorkshopDetailsPage = lazyPage(() => import('./WorkshopDetailsPage'));
 
 /**
  * The workshops of both tabs. Loaded with the user's token (per-user "is_registered"); a failed
- * first load reads as no workshops, a failed reload keeps the list already shown.
+ * reload keeps the list already shown.
  */
 export function useWorkshopsPage(isSignedIn: boolean) {
   const services = useServices();
   const navigator = useNavigator();
-  const workshops = usePending(
-    async (refresh) => {
-      const accessToken = await services.accessToken();
-      const record = await services.api().getJson(workshopsPath, { accessToken, forceRefresh: refresh });
-      const results = record.results;
-      return Array.isArray(results) ? results.filter(isJsonRecord) : none;
-    },
+  const workshops = useList(
+    async (forceRefresh) =>
+      workshopList.load(services.api(), { accessToken: await services.accessToken(), forceRefresh }),
     none,
-    [services, isSignedIn],
+    { deps: [services, isSignedIn] },
   );
   const now = useNow(redrawPeriodMs);
   const shown = useShown();
 
-  const { reload } = workshops;
-  const refresh = useCallback(() => reload(true), [reload]);
+  const { refresh } = workshops;
 
   const openDetails = useCallback(
     async (workshop: JsonRecord) => {

@@ -146,12 +146,13 @@ describe('WorkshopsPage', () => {
     expect(server.requestsTo('GET', '/api/workshops/')[0].headers.authorization).toMatch(/^Bearer /);
   });
 
-  it('shows no items in both tabs when the first load fails, and loads again on refresh', async () => {
+  it('shows the failed state in both tabs when the first load fails, and loads again on refresh', async () => {
     server.replySequence('GET', '/api/workshops/', { status: 500, json: {} }, { json: { results: [held] } });
     await renderPage();
-    expect(await screen.findByText('No items have been registered yet.')).toBeInTheDocument();
+    expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
     fireEvent.click(tab('Held'));
-    expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
+    expect(screen.getByText('Could not connect to the server.')).toBeInTheDocument();
+    expect(screen.queryByText('No items have been registered yet.')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('Opening talk')).toBeInTheDocument();
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
+import { UserFetchError } from '../../../ui/UserFetchError';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
 import { broadcastKey } from './broadcastRules';
 import styles from './BroadcastList.module.css';
@@ -10,18 +11,22 @@ export interface BroadcastListProps {
   broadcasts: readonly JsonRecord[];
   /** Shown in a single panel when there are no broadcasts. */
   emptyText: string;
+  /** The first load's failure, drawn instead of the list. */
+  failure?: unknown;
   onRefresh: () => Promise<unknown>;
   /** Drawn at the top of the list: its load status line. */
   status?: ReactNode;
 }
 
 /** The broadcasts of one tab under pull-to-refresh; an empty list can still be pulled. */
-export function BroadcastList({ broadcasts, emptyText, onRefresh, status }: BroadcastListProps) {
+export function BroadcastList({ broadcasts, emptyText, onRefresh, status, failure }: BroadcastListProps) {
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.list}>
         {status}
-        {broadcasts.length === 0 ? (
+        {failure ? (
+          <UserFetchError error={failure} onRefresh={onRefresh} inList />
+        ) : broadcasts.length === 0 ? (
           <GlassPanel padding={16} className={styles.empty}>
             {emptyText}
           </GlassPanel>

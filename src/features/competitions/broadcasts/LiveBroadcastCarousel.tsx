@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
+import { UserFetchError } from '../../../ui/UserFetchError';
 import { useLanguage, useStrings } from '../../../ui/locale';
 import { useReducedMotion } from '../../../ui/motion';
 import { useCarousel } from '../../../ui/useCarousel';
@@ -13,13 +14,15 @@ import { SeeMoreButton } from '../../../ui/SeeMoreButton';
 export interface LiveBroadcastCarouselProps {
   broadcasts: readonly JsonRecord[];
   onSeeMore: () => void;
+  /** The list's first-load failure, drawn instead of the empty panel. */
+  failure?: unknown;
 }
 
 /**
  * The home tab's swipeable row of broadcast cards with page dots. It moves only when swiped, keeps
  * its page when the list changes, and goes back to the first page when the list shrinks below it.
  */
-export function LiveBroadcastCarousel({ broadcasts, onSeeMore }: LiveBroadcastCarouselProps) {
+export function LiveBroadcastCarousel({ broadcasts, onSeeMore, failure }: LiveBroadcastCarouselProps) {
   const strings = useStrings();
   const language = useLanguage();
   const still = useReducedMotion();
@@ -55,9 +58,13 @@ export function LiveBroadcastCarousel({ broadcasts, onSeeMore }: LiveBroadcastCa
   if (count === 0) {
     return (
       <div className={styles.column}>
-        <GlassPanel padding={16} className={styles.empty}>
-          {strings.text('noLiveStreamMatches')}
-        </GlassPanel>
+        {failure !== null && failure !== undefined ? (
+          <UserFetchError error={failure} onRefresh={async () => undefined} inList />
+        ) : (
+          <GlassPanel padding={16} className={styles.empty}>
+            {strings.text('noLiveStreamMatches')}
+          </GlassPanel>
+        )}
         <SeeMoreButton onSeeMore={onSeeMore} />
       </div>
     );

@@ -108,13 +108,16 @@ describe('LiveBroadcastPage', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('shows both empty texts after a failed load, and the list after a refresh that succeeds', async () => {
+  it('shows the failed state in both tabs after a failed load, and the list after a refresh that succeeds', async () => {
     backend.server.replySequence('GET', path, { status: 500, json: { detail: 'down' } }, { json: list });
     backend.render(<LiveBroadcastPage />);
     await requestsReach(1);
-    expect(await screen.findByText('There is no match with a live stream.')).toBeVisible();
+    expect(
+      await within(screen.getByRole('tabpanel')).findByText('Could not connect to the server.'),
+    ).toBeVisible();
+    expect(screen.queryByText('There is no match with a live stream.')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Archive' }));
-    expect(screen.getByText('No archived broadcasts have been registered.')).toBeVisible();
+    expect(within(screen.getByRole('tabpanel')).getByText('Could not connect to the server.')).toBeVisible();
 
     const refresh = within(screen.getByRole('tabpanel')).getByRole('button', { name: 'Refresh' });
     fireEvent.click(refresh);

@@ -1,6 +1,6 @@
 import searchIcon from '@material-symbols/svg-400/rounded/search.svg?raw';
 import { assetImages } from '../../../ui/assets';
-import { LoadStatus } from '../../../ui/LoadStatus';
+import { failureOf, LoadStatus } from '../../../ui/LoadStatus';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
@@ -63,6 +63,7 @@ export function LiveBroadcastPage() {
                 emptyText={tab.empty}
                 onRefresh={state.refresh}
                 status={<LoadStatus loads={state.loads} />}
+                failure={failureOf(state.loads)}
               />
             </div>
           ))}

@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
-import { fetchPublic, type JsonRecord } from '../../../core/records';
+import { useMemo, useState } from 'react';
+import { matchBroadcasts } from '../../../core/data';
+import type { JsonRecord } from '../../../core/records';
 import type { LoadState } from '../../../ui/LoadStatus';
-import { useServices } from '../../../ui/services';
-import { usePending } from '../../../ui/usePending';
-import { useInterval } from '../../../ui/useInterval';
-import { broadcastsPath, broadcastsReloadMs, broadcastTabs } from './broadcastRules';
+import { useResourceList } from '../../../ui/useList';
+import { broadcastsReloadMs, broadcastTabs } from './broadcastRules';
 
 const noBroadcasts: JsonRecord[] = [];
 
@@ -25,22 +24,14 @@ export interface LiveBroadcastPageState {
 
 /**
  * The broadcasts screen's state: one load on creation, another every 20 seconds while shown and
- * on pull-to-refresh. A failed first load reads as no broadcasts; a failed reload keeps those shown. The search never sends a request, and
+ * on pull-to-refresh. A failed reload keeps those shown. The search never sends a request, and
  * it and the selected tab survive reloads.
  */
 export function useLiveBroadcastPage(): LiveBroadcastPageState {
   const [search, setSearch] = useState('');
   const [selectedTab, selectTab] = useState(0);
-  const services = useServices();
-  const _items = usePending(
-    (forceRefresh) =>
-      fetchPublic(broadcastsPath, { client: services.api(), forceRefresh, propagateErrors: true }),
-    noBroadcasts,
-  );
-  const { reload } = _items;
-  const _reload = useCallback((forceRefresh = false) => reload(forceRefresh), [reload]);
-  useInterval(() => void _reload(), broadcastsReloadMs);
-  const refresh = useCallback(() => _reload(true), [_reload]);
+  const _items = useResourceList(matchBroadcasts, noBroadcasts, { reloadMs: broadcastsReloadMs });
+  const { refresh } = _items;
   const { live, archive } = useMemo(() => broadcastTabs(_items.value, search), [_items.value, search]);
   return { search, setSearch, selectedTab, selectTab, live, archive, refresh, loads: [_items] };
 }

@@ -20,10 +20,19 @@ export interface MatchListProps {
   openPrediction?: OpenPrediction;
   /** Drawn at the top of the list: its load status line. */
   status?: ReactNode;
+  /** The first load's failure, drawn instead of the rows. */
+  failure?: unknown;
 }
 
 /** The matches of one tab; the sides open the details, the venue its place page. */
-export function MatchList({ matches, onLoginRequired, onRefresh, openPrediction, status }: MatchListProps) {
+export function MatchList({
+  matches,
+  onLoginRequired,
+  onRefresh,
+  openPrediction,
+  status,
+  failure,
+}: MatchListProps) {
   const navigator = useNavigator();
   const links = useMatchLinks();
   const openPredictionPage = usePredictionOpener();
@@ -38,5 +47,13 @@ export function MatchList({ matches, onLoginRequired, onRefresh, openPrediction,
     }),
     [links, navigator, open, onLoginRequired, followed],
   );
-  return <MatchListView matches={matches} actions={actions} onRefresh={onRefresh} status={status} />;
+  return (
+    <MatchListView
+      matches={matches}
+      actions={actions}
+      onRefresh={onRefresh}
+      status={status}
+      failure={failure}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { type JsonRecord, matchTime, text } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { useStrings } from '../../../ui/locale';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { UserFetchError } from '../../../ui/UserFetchError';
 import { WindowedColumn } from '../shared/WindowedColumn';
 import styles from './MatchListView.module.css';
 import { MatchPanel, type MatchRowActions } from './MatchPanel';
@@ -14,6 +15,8 @@ export interface MatchListViewProps {
   onRefresh: () => Promise<unknown>;
   /** Drawn at the top of the list: its load status line. */
   status?: ReactNode;
+  /** The first load's failure, drawn instead of the rows. */
+  failure?: unknown;
 }
 
 const gap = 12;
@@ -30,7 +33,7 @@ function estimateHeight(match: JsonRecord, canPredictHere: boolean): number {
 }
 
 /** The rows of one matches tab under pull-to-refresh; long lists draw only what is near the viewport. */
-export function MatchListView({ matches, actions, onRefresh, status }: MatchListViewProps) {
+export function MatchListView({ matches, actions, onRefresh, status, failure }: MatchListViewProps) {
   const strings = useStrings();
   const predicts = actions.predict !== undefined;
   const estimate = useCallback((match: JsonRecord) => estimateHeight(match, predicts), [predicts]);
@@ -42,7 +45,9 @@ export function MatchListView({ matches, actions, onRefresh, status }: MatchList
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.list}>
         {status}
-        {matches.length === 0 ? (
+        {failure ? (
+          <UserFetchError error={failure} onRefresh={onRefresh} inList />
+        ) : matches.length === 0 ? (
           <GlassPanel padding={20} className={styles.empty}>
             {strings.text('noItems')}
           </GlassPanel>

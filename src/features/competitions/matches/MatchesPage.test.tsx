@@ -45,14 +45,46 @@ describe('MatchesPage', () => {
     expect(sideNames()).toEqual(['Qom']);
   });
 
-  it('shows no items in every tab when the load fails', async () => {
-    backend.server.reply('GET', '/api/matches/', { status: 500, json: { detail: 'down' } });
+  it.each([
+    ['a 500', { status: 500, json: { detail: 'down' } }, 'Could not connect to the server.'],
+    ['a bad body', { status: 200, body: '<html>' }, 'Could not connect to the server.'],
+  ])('shows the failed state in every tab when the first load gets %s', async (_, reply, text) => {
+    backend.server.reply('GET', '/api/matches/', reply);
     backend.render(<MatchesPage onLoginRequired={() => {}} />);
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(1));
     for (const tab of ['Past', 'Live', 'Schedule']) {
       fireEvent.click(screen.getByRole('tab', { name: tab }));
-      expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.queryByText('No items have been registered yet.')).toBeNull();
     }
+  });
+
+  it('shows the device copy with its time when a later visit fails, and the live answer once it comes', async () => {
+    backend.server.replySequence(
+      'GET',
+      '/api/matches/',
+      { json: matches },
+      { status: 503, json: {} },
+      { json: [{ id: 9, status: 'live', team_a_name: 'Qom' }] },
+    );
+    const first = backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await screen.findByText('Shiraz');
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    first.unmount();
+    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(2));
+    expect(await screen.findByText(/^Updated /)).toBeInTheDocument();
+    expect(screen.getByText('Shiraz')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Qom')).toBeInTheDocument();
+    expect(screen.queryByText(/^Updated /)).toBeNull();
+  });
+
+  it('shows "No items" for an empty list answered', async () => {
+    backend.server.reply('GET', '/api/matches/', { json: [] });
+    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    expect(await screen.findByText('No items have been registered yet.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('reloads every 20 seconds, keeps the selected tab, and stops when it goes away', async () => {

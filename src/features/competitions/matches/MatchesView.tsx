@@ -2,7 +2,7 @@ import type { JsonRecord } from '../../../core/records';
 import { assetImages } from '../../../ui/assets';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { LiquidGlassTabBar, tabPanelProps } from '../../../ui/LiquidGlassTabBar';
-import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
+import { failureOf, type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useStrings } from '../../../ui/locale';
 import { ThemedPageBackground } from '../../../ui/ThemedPageBackground';
 import { MatchList, type OpenPrediction } from './MatchList';
@@ -51,6 +51,7 @@ export function MatchesView({
             onRefresh={onRefresh}
             openPrediction={openPrediction}
             status={<LoadStatus loads={loads} />}
+            failure={failureOf(loads)}
           />
         </div>
       </div>

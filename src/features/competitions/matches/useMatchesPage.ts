@@ -1,9 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
-import { fetchPublic, type JsonRecord } from '../../../core/records';
+import { useMemo, useState } from 'react';
+import { matches } from '../../../core/data';
+import type { JsonRecord } from '../../../core/records';
 import type { LoadState } from '../../../ui/LoadStatus';
-import { useServices } from '../../../ui/services';
-import { usePending } from '../../../ui/usePending';
-import { useInterval } from '../../../ui/useInterval';
+import { useResourceList } from '../../../ui/useList';
 import { matchesPath } from '../firstReads';
 import { filter, initialMatchTab, matchTabStatuses } from './matchRules';
 
@@ -24,23 +23,12 @@ export interface MatchesPageState {
 
 /**
  * The matches page's state: one load on creation, another every 20 seconds while shown and on
- * each pull-to-refresh. A failed first load reads as no matches; a failed reload keeps the matches
- * shown (in memory only: the path is never cached). The selected tab survives reloads.
+ * each pull-to-refresh. A failed reload keeps the matches shown; a failed first load shows the
+ * device's copy of the list, or else the failure. The selected tab survives reloads.
  */
 export function useMatchesPage(): MatchesPageState {
   const [selectedTab, selectTab] = useState(initialMatchTab);
-  const services = useServices();
-  const matches = usePending(
-    (forceRefresh) =>
-      fetchPublic(matchesPath, { client: services.api(), forceRefresh, propagateErrors: true }),
-    noMatches,
-  );
-  const { reload } = matches;
-  const _reload = useCallback(() => reload(false), [reload]);
-  useInterval(() => void _reload(), matchesReloadMs);
-  const tabs = useMemo(
-    () => matchTabStatuses.map((status) => filter(matches.value, status)),
-    [matches.value],
-  );
-  return { selectedTab, selectTab, tabs, refresh: _reload, loads: [matches] };
+  const list = useResourceList(matches, noMatches, { reloadMs: matchesReloadMs, pullForces: false });
+  const tabs = useMemo(() => matchTabStatuses.map((status) => filter(list.value, status)), [list.value]);
+  return { selectedTab, selectTab, tabs, refresh: list.refresh, loads: [list] };
 }

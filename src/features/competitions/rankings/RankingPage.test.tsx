@@ -59,7 +59,7 @@ describe('RankingPage', () => {
     expect(fourth?.textContent).toBe('0Fourth');
   });
 
-  it('loads the table itself when opened with no rows; a failed load shows that there are none', async () => {
+  it('loads the table itself when opened with no rows; a failed load shows the failed state', async () => {
     backend.server.replySequence(
       'GET',
       '/api/rankings/universities/',
@@ -70,7 +70,8 @@ describe('RankingPage', () => {
     await waitFor(() =>
       expect(backend.server.requests.map((r) => r.path)).toEqual(['/api/rankings/universities/']),
     );
-    expect(screen.getByText('No university rankings have been registered yet.')).toBeInTheDocument();
+    expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
+    expect(screen.queryByText('No university rankings have been registered yet.')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('Tehran University')).toBeInTheDocument();
   });

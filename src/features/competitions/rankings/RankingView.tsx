@@ -1,7 +1,8 @@
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { FollowStar } from '../../../ui/FollowStar';
 import { GlassPanel } from '../../../ui/GlassPanel';
-import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
+import { UserFetchError } from '../../../ui/UserFetchError';
+import { failureOf, type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useLanguage, useStrings } from '../../../ui/locale';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
 import { uiText } from '../../../ui/uiTexts';
@@ -28,7 +29,9 @@ export function RankingView({ items, onRefresh, loads = [], isFollowed, onToggle
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.list}>
         <LoadStatus loads={loads} />
-        {items.length === 0 ? (
+        {failureOf(loads) ? (
+          <UserFetchError error={failureOf(loads)} onRefresh={onRefresh} inList />
+        ) : items.length === 0 ? (
           <GlassPanel padding={20} className={styles.empty}>
             {strings.text('noRankings')}
           </GlassPanel>

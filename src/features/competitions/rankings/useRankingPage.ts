@@ -1,26 +1,23 @@
+import type { Loaded } from '../../../core/data';
 import { universityRankings } from '../../../core/data';
-import { useCallback } from 'react';
-import { fetchPublic, type JsonRecord } from '../../../core/records';
+import type { JsonRecord } from '../../../core/records';
 import { useServices } from '../../../ui/services';
-import { usePending } from '../../../ui/usePending';
+import { useList } from '../../../ui/useList';
 
 export const rankingsPath = universityRankings.path;
 
 /**
  * The medal table. A list handed in is shown as it is, without a request, until the user pulls
- * to refresh; an empty one is loaded (the cache may answer). A failed first load reads as no rows;
- * a failed reload keeps the rows shown.
+ * to refresh; an empty one is loaded (the cache may answer). A failed reload keeps the rows shown.
  */
 export function useRankingPage(initial: readonly JsonRecord[]) {
   const services = useServices();
-  const items = usePending(
-    (forceRefresh) =>
+  const list = useList<readonly JsonRecord[]>(
+    (forceRefresh): Promise<Loaded<readonly JsonRecord[]>> =>
       !forceRefresh && initial.length > 0
-        ? Promise.resolve([...initial])
-        : fetchPublic(rankingsPath, { client: services.api(), forceRefresh, propagateErrors: true }),
+        ? Promise.resolve({ value: [...initial], savedAt: null })
+        : universityRankings.load(services.api(), { forceRefresh }),
     initial,
   );
-  const { reload } = items;
-  const refresh = useCallback(() => reload(true), [reload]);
-  return { items: items.value, refresh, loads: [items] };
+  return { items: list.value, refresh: list.refresh, loads: [list] };
 }

@@ -9,12 +9,14 @@ import { useCompetitionPublicPage } from './useCompetitionPublicPage';
 /** One competition: the way to its wall chart and the table of its matches. */
 export function CompetitionPublicPage({ competition }: { competition: JsonRecord }) {
   const navigator = useNavigator();
-  const { bundle, refresh } = useCompetitionPublicPage(competition);
+  const { bundle, refresh, failure, loads } = useCompetitionPublicPage(competition);
   return (
     <Scaffold appBar={glassAppBar(titleOf(competition))}>
       <CompetitionPublicView
         bundle={bundle}
         onRefresh={refresh}
+        failure={failure}
+        loads={loads}
         onOpenBracket={() =>
           void navigator.push(
             <CompetitionWallChartPublicPage competition={competition} classes={bundle.classes} />,

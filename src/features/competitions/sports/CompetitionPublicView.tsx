@@ -2,6 +2,8 @@ import treeIcon from '@material-symbols/svg-400/rounded/account_tree.svg?raw';
 import { ForwardIcon } from '../../../ui/forwardIcon';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
+import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
+import { UserFetchError } from '../../../ui/UserFetchError';
 import { useStrings } from '../../../ui/locale';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
@@ -14,14 +16,25 @@ export interface CompetitionPublicViewProps {
   bundle: CompetitionBundle;
   onRefresh(): Promise<unknown>;
   onOpenBracket(): void;
+  /** The first load's failure, drawn instead of the matches. */
+  failure?: unknown;
+  /** The load behind the matches, for its status line. */
+  loads?: readonly LoadState[];
 }
 
 /** The bracket entry above the competition's table of matches. */
-export function CompetitionPublicView({ bundle, onRefresh, onOpenBracket }: CompetitionPublicViewProps) {
+export function CompetitionPublicView({
+  bundle,
+  onRefresh,
+  onOpenBracket,
+  failure,
+  loads = [],
+}: CompetitionPublicViewProps) {
   const strings = useStrings();
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={listStyles.list}>
+        <LoadStatus loads={loads} />
         <GlassPanel>
           <button type="button" className={styles.bracket} onClick={onOpenBracket}>
             <Icon svg={treeIcon} size={28} className={styles.icon} />
@@ -33,7 +46,9 @@ export function CompetitionPublicView({ bundle, onRefresh, onOpenBracket }: Comp
           </button>
         </GlassPanel>
         <SectionTitle title={strings.text('sportMatches')} />
-        {bundle.matches.length === 0 ? (
+        {failure ? (
+          <UserFetchError error={failure} onRefresh={onRefresh} inList />
+        ) : bundle.matches.length === 0 ? (
           <GlassPanel padding={20} className={listStyles.empty}>
             {strings.text('noItems')}
           </GlassPanel>

@@ -1,8 +1,9 @@
 import trophyIcon from '@material-symbols/svg-400/rounded/trophy.svg?raw';
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
+import { UserFetchError } from '../../../ui/UserFetchError';
 import { ListTileCard } from '../../../ui/ListTileCard';
-import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
+import { failureOf, type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useStrings } from '../../../ui/locale';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
@@ -30,7 +31,9 @@ export function SportDetailView({
       <div className={styles.list}>
         <LoadStatus loads={loads} />
         <SectionTitle title={strings.text('sportCompetitions')} />
-        {competitions.length === 0 ? (
+        {failureOf(loads) ? (
+          <UserFetchError error={failureOf(loads)} onRefresh={onRefresh} inList />
+        ) : competitions.length === 0 ? (
           <GlassPanel padding={20} className={styles.empty}>
             {strings.text('noItems')}
           </GlassPanel>

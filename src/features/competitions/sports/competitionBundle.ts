@@ -1,4 +1,9 @@
-import { competitionClasses as classesOf, competitionMatches } from '../../../core/data';
+import {
+  competitionClasses as classesOf,
+  competitionMatches,
+  type Loaded,
+  savedAtOf,
+} from '../../../core/data';
 import { extractList, type JsonRecord } from '../../../core/records';
 import { competitionClasses } from './competitionRules';
 
@@ -35,13 +40,25 @@ export async function fetchCompetitionBundle(
   competitionId: unknown,
   source: BundleSource,
 ): Promise<CompetitionBundle> {
+  return (await loadCompetitionBundle(competitionId, source)).value;
+}
+
+/** `fetchCompetitionBundle`, with the time of the older stored copy when copies stood in. */
+export async function loadCompetitionBundle(
+  competitionId: unknown,
+  source: BundleSource,
+): Promise<Loaded<CompetitionBundle>> {
   const paths = competitionBundlePaths(competitionId);
   const [matches, classes] = await Promise.all([
     source.getJson(paths.matches, { forceRefresh: true }),
     source.getJson(paths.classes, { forceRefresh: true }),
   ]);
+  const times = [savedAtOf(matches), savedAtOf(classes)].filter((t): t is number => t !== null);
   return {
-    matches: extractList(matches) ?? [],
-    classes: competitionClasses(extractList(classes) ?? [], competitionId),
+    value: {
+      matches: extractList(matches) ?? [],
+      classes: competitionClasses(extractList(classes) ?? [], competitionId),
+    },
+    savedAt: times.length === 0 ? null : Math.min(...times),
   };
 }

@@ -71,13 +71,14 @@ describe('SportDetailPage', () => {
     expect(isValidElement(page) && page.type).toBe(CompetitionPublicPage);
   });
 
-  it('reads a failed load as no competitions', async () => {
+  it('shows a failed load as the failed state, not as no competitions', async () => {
     backend.server.reply('GET', '/api/sports/4/competitions/', { status: 500, json: {} });
     backend.render(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />);
     await waitFor(() =>
       expect(backend.server.requestsTo('GET', '/api/sports/4/competitions/')).toHaveLength(1),
     );
-    expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
+    expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
+    expect(screen.queryByText('No items have been registered yet.')).toBeNull();
   });
 });
 
@@ -108,12 +109,13 @@ describe('CompetitionPublicPage', () => {
     expect(page.props.classes).toEqual([{ id: 3, competition: 12, name: 'Men' }]);
   });
 
-  it('looks empty and opens the bracket without classes when either request fails', async () => {
+  it('shows the failed state and opens the bracket without classes when either request fails', async () => {
     backend.server.reply('GET', '/api/matches/', { json: [{ id: 1, match_title: 'Final' }] });
     backend.server.reply('GET', '/api/competition-classes/', { status: 500, json: {} });
     const { navigator } = backend.render(<CompetitionPublicPage competition={competition} />);
     await waitFor(() => expect(backend.server.requests).toHaveLength(2));
-    expect(await screen.findByText('No items have been registered yet.')).toBeInTheDocument();
+    expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
+    expect(screen.queryByText('No items have been registered yet.')).toBeNull();
     expect(screen.queryByText('Final')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /Bracket/ }));
     expect((navigator.pushed[0] as ReactElement<{ classes: unknown }>).props.classes).toEqual([]);

@@ -1,21 +1,23 @@
-import { useCallback } from 'react';
 import type { JsonRecord } from '../../../core/records';
+import type { LoadState } from '../../../ui/LoadStatus';
 import { useServices } from '../../../ui/services';
-import { usePending } from '../../../ui/usePending';
-import { type CompetitionBundle, emptyCompetitionBundle, fetchCompetitionBundle } from './competitionBundle';
+import { useList } from '../../../ui/useList';
+import { type CompetitionBundle, emptyCompetitionBundle, loadCompetitionBundle } from './competitionBundle';
 
 /**
- * A competition's bundle. While it loads the previous bundle stays (the empty one at first);
- * after a failed load the screen gets the empty bundle.
+ * A competition's bundle. While it loads the previous bundle stays (the empty one at first); a
+ * failed reload keeps it, and a failed first load with no stored copy is `failure`.
  */
 export function useCompetitionPublicPage(competition: JsonRecord): {
   bundle: CompetitionBundle;
   refresh(): Promise<void>;
+  failure: unknown;
+  loads: readonly LoadState[];
 } {
   const services = useServices();
   const id = competition.id;
-  const bundle = usePending(() => fetchCompetitionBundle(id, services.api()), emptyCompetitionBundle, [id]);
-  const { reload } = bundle;
-  const refresh = useCallback(() => reload(true), [reload]);
-  return { bundle: bundle.error !== null ? emptyCompetitionBundle : bundle.value, refresh };
+  const bundle = useList(() => loadCompetitionBundle(id, services.api()), emptyCompetitionBundle, {
+    deps: [id],
+  });
+  return { bundle: bundle.value, refresh: bundle.refresh, failure: bundle.failure, loads: [bundle] };
 }

@@ -1,8 +1,6 @@
 import { sportCompetitions } from '../../../core/data';
-import { useCallback } from 'react';
-import { fetchPublic, type JsonRecord } from '../../../core/records';
-import { useServices } from '../../../ui/services';
-import { usePending } from '../../../ui/usePending';
+import type { JsonRecord } from '../../../core/records';
+import { useResourceList } from '../../../ui/useList';
 
 /** The competitions of a sport; the id from the record is kept inside its own path segment. */
 export function sportCompetitionsPath(sport: JsonRecord): string {
@@ -11,16 +9,8 @@ export function sportCompetitionsPath(sport: JsonRecord): string {
 
 const none: JsonRecord[] = [];
 
-/** A sport's competitions, always asked afresh; a failed first load reads as none, a failed reload keeps them. */
+/** A sport's competitions, always asked afresh; a failed reload keeps them. */
 export function useSportDetailPage(sport: JsonRecord) {
-  const services = useServices();
-  const path = sportCompetitionsPath(sport);
-  const competitions = usePending(
-    () => fetchPublic(path, { client: services.api(), forceRefresh: true, propagateErrors: true }),
-    none,
-    [path],
-  );
-  const { reload } = competitions;
-  const refresh = useCallback(() => reload(true), [reload]);
-  return { competitions: competitions.value, refresh, loads: [competitions] };
+  const list = useResourceList(sportCompetitions(sport.id), none, { read: { forceRefresh: true } });
+  return { competitions: list.value, refresh: list.refresh, loads: [list], failure: list.failure };
 }

@@ -1,19 +1,24 @@
+import { foodMenuDays } from '../../../core/data';
+import type { JsonRecord } from '../../../core/records';
+import { useResourceList } from '../../../ui/useList';
 import calendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
 import todayIcon from '@material-symbols/svg-400/rounded/today.svg?raw';
 import { useState } from 'react';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
 import { LoadStatus } from '../../../ui/LoadStatus';
+import { UserFetchError } from '../../../ui/UserFetchError';
 import { useLanguage, useStrings } from '../../../ui/locale';
 import { useNavigator } from '../../../ui/navigation';
 import { useServices } from '../../../ui/services';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
 import { lazyPage } from '../../../ui/lazyPage';
 import scroll from '../shared/scroll.module.css';
-import { usePublicList } from '../shared/usePublicList';
 import { MealScheduleDayCard } from './MealScheduleDayCard';
 import styles from './MealSchedulesTab.module.css';
-import { foodMenuDaysPath, isTodayMenuDay, mealLabel } from './mealRules';
+import { isTodayMenuDay, mealLabel } from './mealRules';
+
+const none: JsonRecord[] = [];
 
 const MealScheduleDetailPage = lazyPage(() => import('./MealScheduleDetailPage'));
 
@@ -23,7 +28,7 @@ export function MealSchedulesTab() {
   const language = useLanguage();
   const navigator = useNavigator();
   const { now } = useServices();
-  const days = usePublicList(foodMenuDaysPath);
+  const days = useResourceList(foodMenuDays, none);
   const { reload } = days;
   const [todayOnly, setTodayOnly] = useState(false);
   // "Today" is worked out on every draw, so the filter follows the clock past midnight.
@@ -42,7 +47,9 @@ export function MealSchedulesTab() {
           <Icon svg={todayOnly ? calendarIcon : todayIcon} size={22} />
           {mealLabel(language, todayOnly ? 'todayOn' : 'todayOff')}
         </button>
-        {shown.length === 0 ? (
+        {days.failure ? (
+          <UserFetchError error={days.failure} onRefresh={days.refresh} inList />
+        ) : shown.length === 0 ? (
           <GlassPanel padding={20} className={styles.empty}>
             {todayOnly ? mealLabel(language, 'todayEmpty') : strings.text('noItems')}
           </GlassPanel>

@@ -1,12 +1,16 @@
+import * as data from '../../../core/data';
+import type { JsonRecord } from '../../../core/records';
+import { useResourceList } from '../../../ui/useList';
 import { useStrings } from '../../../ui/locale';
 import { CategorizedPlaceGrid } from '../places/CategorizedPlaceGrid';
-import { usePublicList } from '../shared/usePublicList';
-import { restaurantCategoryKeys, restaurantsPath } from './mealRules';
+import { restaurantCategoryKeys } from './mealRules';
+
+const none: JsonRecord[] = [];
 
 /** The restaurants and self-service places, under their kinds. */
 export function RestaurantPlacesTab() {
   const strings = useStrings();
-  const restaurants = usePublicList(restaurantsPath);
+  const restaurants = useResourceList(data.restaurants, none);
   const { reload } = restaurants;
   return (
     <CategorizedPlaceGrid

@@ -1,11 +1,11 @@
 import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
-import { LoadStatus } from '../../../ui/LoadStatus';
+import { failureOf, type LoadState, LoadStatus } from '../../../ui/LoadStatus';
+import { UserFetchError } from '../../../ui/UserFetchError';
 import { useLanguage } from '../../../ui/locale';
 import { useNavigator } from '../../../ui/navigation';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
-import type { Pending } from '../../../ui/usePending';
 import scroll from '../shared/scroll.module.css';
 import styles from './CategorizedPlaceGrid.module.css';
 import { PlaceDetailPage } from './PlaceDetailPage';
@@ -20,7 +20,7 @@ export interface CategorizedPlaceGridProps {
   emptyText: string;
   onRefresh(): Promise<unknown>;
   /** The loads behind `places`, for the progress bar and the age of a stale list. */
-  loads?: readonly Pick<Pending<unknown>, 'status' | 'updatedAt'>[];
+  loads?: readonly LoadState[];
 }
 
 /** Places under category titles, two tiles a row; a tile opens the place. */
@@ -34,11 +34,14 @@ export function CategorizedPlaceGrid({
   const language = useLanguage();
   const navigator = useNavigator();
   const groups = groupPlaces(places, categoryKeys);
+  const failure = places.length === 0 ? failureOf(loads) : null;
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh} className={scroll.refresh}>
       <div className={`${scroll.list} ${styles.list}`}>
         <LoadStatus loads={loads} />
-        {groups.length === 0 ? (
+        {failure ? (
+          <UserFetchError error={failure} onRefresh={onRefresh} inList />
+        ) : groups.length === 0 ? (
           <GlassPanel padding={20} className={styles.empty}>
             {emptyText}
           </GlassPanel>

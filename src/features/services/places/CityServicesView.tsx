@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
-import { LoadStatus } from '../../../ui/LoadStatus';
+import { failureOf, type LoadState, LoadStatus } from '../../../ui/LoadStatus';
+import { UserFetchError } from '../../../ui/UserFetchError';
 import { useLanguage, useStrings } from '../../../ui/locale';
 import { useNavigator } from '../../../ui/navigation';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
-import type { Pending } from '../../../ui/usePending';
 import scroll from '../shared/scroll.module.css';
 import styles from './CityServicesView.module.css';
 import { PlaceDetailPage } from './PlaceDetailPage';
@@ -18,7 +18,7 @@ import { servicesOfType, serviceTypes } from './placeSections';
 export interface CityServicesViewProps {
   places: readonly JsonRecord[];
   onRefresh(): Promise<unknown>;
-  loads?: readonly Pick<Pending<unknown>, 'status' | 'updatedAt'>[];
+  loads?: readonly LoadState[];
 }
 
 /** City services under a row of service type chips; nothing selected (the start) shows all. */
@@ -48,7 +48,9 @@ export function CityServicesView({ places, onRefresh, loads = [] }: CityServices
       <ThemedRefreshIndicator onRefresh={onRefresh} className={scroll.refresh}>
         <div className={scroll.list}>
           <LoadStatus loads={loads} />
-          {shown.length === 0 ? (
+          {places.length === 0 && failureOf(loads) ? (
+            <UserFetchError error={failureOf(loads)} onRefresh={onRefresh} inList />
+          ) : shown.length === 0 ? (
             <GlassPanel padding={20} className={styles.empty}>
               {strings.text('noItems')}
             </GlassPanel>

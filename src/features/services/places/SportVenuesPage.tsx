@@ -1,16 +1,19 @@
+import { sportVenues } from '../../../core/data';
+import type { JsonRecord } from '../../../core/records';
+import { useResourceList } from '../../../ui/useList';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { useStrings } from '../../../ui/locale';
 import { Scaffold } from '../../../ui/Scaffold';
-import { usePublicList } from '../shared/usePublicList';
 import { CategorizedPlaceGrid } from './CategorizedPlaceGrid';
-import { sportVenuesPath } from './placeSections';
+
+const none: JsonRecord[] = [];
 
 const keys = ['venue_type'];
 
 /** The sport venues under their venue types. */
 export function SportVenuesPage() {
   const strings = useStrings();
-  const venues = usePublicList(sportVenuesPath);
+  const venues = useResourceList(sportVenues, none);
   const { reload } = venues;
   return (
     <Scaffold appBar={glassAppBar(strings.text('sportVenues'))}>

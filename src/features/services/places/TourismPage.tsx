@@ -1,3 +1,6 @@
+import { tourismPlaces } from '../../../core/data';
+import type { JsonRecord } from '../../../core/records';
+import { useResourceList } from '../../../ui/useList';
 import { useState } from 'react';
 import { assetImages } from '../../../ui/assets';
 import { glassAppBar } from '../../../ui/GlassAppBar';
@@ -6,12 +9,13 @@ import { useLanguage, useStrings } from '../../../ui/locale';
 import { Scaffold } from '../../../ui/Scaffold';
 import { ThemedPageBackground } from '../../../ui/ThemedPageBackground';
 import styles from '../shared/tabbedPage.module.css';
-import { usePublicList } from '../shared/usePublicList';
 import { CategorizedPlaceGrid } from './CategorizedPlaceGrid';
 import { PlaceCategoryTabs } from './PlaceCategoryTabs';
 import { allWord } from './placeGrouping';
 import { localizedCategoryLabel } from './placeLabels';
-import { tourismKinds, tourismPlacesPath, tourismTab } from './placeSections';
+import { tourismKinds, tourismTab } from './placeSections';
+
+const none: JsonRecord[] = [];
 
 const idPrefix = 'tourism';
 const keys = ['place_type'];
@@ -21,7 +25,7 @@ const kinds: readonly (string | null)[] = [null, ...tourismKinds];
 export function TourismPage() {
   const strings = useStrings();
   const language = useLanguage();
-  const places = usePublicList(tourismPlacesPath);
+  const places = useResourceList(tourismPlaces, none);
   const { reload } = places;
   const [tab, setTab] = useState(0);
   const labels = kinds.map((kind) =>

@@ -66,7 +66,8 @@ describe('PlacesMapsPage', () => {
     expect(screen.queryByText('Gym')).toBeNull();
 
     fireEvent.click(tab('Dormitories'));
-    expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
+    expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
+    expect(screen.queryByText('No items have been registered yet.')).toBeNull();
   });
 
   it('filters city services by the chosen chip, and All shows them all again', async () => {

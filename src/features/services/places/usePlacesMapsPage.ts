@@ -1,21 +1,17 @@
 import { useCallback, useState } from 'react';
-import { usePublicList } from '../shared/usePublicList';
-import {
-  campusSection,
-  dormitoriesPath,
-  dormitorySection,
-  locationsPath,
-  mapSection,
-  mapsPath,
-  servicePlacesPath,
-} from './placeSections';
+import * as data from '../../../core/data';
+import type { JsonRecord } from '../../../core/records';
+import { useResourceList } from '../../../ui/useList';
+import { campusSection, dormitorySection, mapSection } from './placeSections';
+
+const none: JsonRecord[] = [];
 
 /** The four sections of the places and maps screen, requested together, and the selected tab. */
 export function usePlacesMapsPage() {
-  const locations = usePublicList(locationsPath);
-  const maps = usePublicList(mapsPath);
-  const services = usePublicList(servicePlacesPath);
-  const dormitories = usePublicList(dormitoriesPath);
+  const locations = useResourceList(data.locations, none);
+  const maps = useResourceList(data.maps, none);
+  const services = useResourceList(data.servicePlaces, none);
+  const dormitories = useResourceList(data.dormitories, none);
   const [selectedTab, selectTab] = useState(0);
   const { reload: a } = locations;
   const { reload: b } = maps;

@@ -3,6 +3,7 @@ import { glassAppBar } from '../../../ui/GlassAppBar';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { tabPanelProps } from '../../../ui/LiquidGlassTabBar';
 import { LoadStatus } from '../../../ui/LoadStatus';
+import { UserFetchError } from '../../../ui/UserFetchError';
 import { useStrings } from '../../../ui/locale';
 import { useDialogs } from '../../../ui/navigation';
 import { Scaffold } from '../../../ui/Scaffold';
@@ -43,7 +44,9 @@ export function TransportPage() {
               />
             )}
             <div className={styles.trips} {...tabPanelProps(idPrefix, Math.max(0, selected))}>
-              {state.trips.length === 0 ? (
+              {state.failure ? (
+                <UserFetchError error={state.failure} onRefresh={state.refresh} inList />
+              ) : state.trips.length === 0 ? (
                 <GlassPanel padding={20} className={styles.empty}>
                   {strings.text('noTransportationProgram')}
                 </GlassPanel>

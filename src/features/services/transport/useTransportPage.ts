@@ -1,15 +1,11 @@
-import { useCallback, useState } from 'react';
-import { useInterval } from '../../../ui/useInterval';
+import { useState } from 'react';
 import { useServices } from '../../../ui/services';
-import { usePublicList } from '../shared/usePublicList';
-import {
-  dayKeyForOffset,
-  resolvedDate,
-  transportationPath,
-  transportReloadMs,
-  tripDates,
-  tripsOfDay,
-} from './transportRules';
+import { transportation } from '../../../core/data';
+import type { JsonRecord } from '../../../core/records';
+import { useResourceList } from '../../../ui/useList';
+import { dayKeyForOffset, resolvedDate, transportReloadMs, tripDates, tripsOfDay } from './transportRules';
+
+const none: JsonRecord[] = [];
 
 /**
  * The timetable, reloaded every 20 seconds while shown, and the day on screen: an offset from
@@ -17,11 +13,10 @@ import {
  */
 export function useTransportPage(timeZone?: string) {
   const services = useServices();
-  const trips = usePublicList(transportationPath);
-  const { reload } = trips;
+  const trips = useResourceList(transportation, none, { reloadMs: transportReloadMs });
+  const { refresh } = trips;
   const [dayOffset, setDayOffset] = useState<number | null>(0);
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
-  useInterval(() => void reload(false), transportReloadMs);
 
   const dates = tripDates(trips.value, timeZone);
   const resolved = resolvedDate(dates, selectedDate);
@@ -33,7 +28,6 @@ export function useTransportPage(timeZone?: string) {
     if (offset === null) setSelectedDate(resolved);
     setDayOffset(offset);
   };
-  const refresh = useCallback(() => reload(true), [reload]);
 
   return {
     dayOffset,
@@ -43,6 +37,8 @@ export function useTransportPage(timeZone?: string) {
     selectDate: setSelectedDate,
     trips: tripsOfDay(trips.value, dayKey, timeZone),
     loads: [trips],
+    /** The first load's failure, drawn instead of the timetable. */
+    failure: trips.failure,
     refresh,
   };
 }
