@@ -288,5 +288,5 @@ export const ar: Record<StringKey, string> = {
   morning: 'الصباح',
   afternoon: 'بعد الظهر',
   evening: 'المساء',
-  nothingPlannedToday: 'لا شيء مخطط له اليوم',
+  nothingPlannedOn: 'لا توجد لديك خطط يوم {day}',
 };

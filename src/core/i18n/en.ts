@@ -285,7 +285,7 @@ export const en = {
   morning: 'Morning',
   afternoon: 'Afternoon',
   evening: 'Evening',
-  nothingPlannedToday: 'Nothing planned today',
+  nothingPlannedOn: 'Nothing planned on {day}',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -287,5 +287,5 @@ export const fa: Record<StringKey, string> = {
   morning: 'صبح',
   afternoon: 'بعدازظهر',
   evening: 'عصر و شب',
-  nothingPlannedToday: 'امروز برنامه‌ای ندارید',
+  nothingPlannedOn: 'برای {day} برنامه‌ای ندارید',
 };

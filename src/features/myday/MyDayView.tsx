@@ -3,7 +3,8 @@ import type { JsonRecord } from '../../core/records';
 import type { AppLanguage } from '../../core/settings';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { LiquidGlassTabBar } from '../../ui/LiquidGlassTabBar';
-import { LoadStatus } from '../../ui/LoadStatus';
+import { dayText, LoadStatus } from '../../ui/LoadStatus';
+import { UserFetchError } from '../../ui/UserFetchError';
 import { useLanguage, useStrings } from '../../ui/locale';
 import { SectionTitle } from '../../ui/SectionTitle';
 import { Spinner } from '../../ui/Spinner';
@@ -29,10 +30,17 @@ export function dayLabel(day: string, language: AppLanguage): string {
   return language.name === 'persian' ? toPersianDigits(text) : text;
 }
 
+/** A day "YYYY-MM-DD" as a sentence names it: "Sunday 13 Dey". */
+export function dayName(day: string, language: AppLanguage): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const date = new Date(Date.UTC(y, m - 1, d, 12));
+  return Number.isFinite(date.getTime()) ? dayText(date, language, { weekday: true, timeZone: 'UTC' }) : day;
+}
+
 export interface MyDayViewProps {
   state: Pick<
     MyDayState,
-    'day' | 'days' | 'selectDay' | 'groups' | 'loading' | 'loads' | 'refresh' | 'timeZone'
+    'day' | 'days' | 'selectDay' | 'groups' | 'loading' | 'loads' | 'refresh' | 'timeZone' | 'failure'
   >;
   onOpen(entry: MyDayEntry): void;
 }
@@ -60,9 +68,11 @@ export function MyDayView({ state, onOpen }: MyDayViewProps) {
             <div className={styles.pending}>
               <Spinner />
             </div>
+          ) : state.failure && state.groups.length === 0 ? (
+            <UserFetchError error={state.failure} onRefresh={state.refresh} inList />
           ) : state.groups.length === 0 ? (
             <GlassPanel padding={20} className={styles.empty}>
-              {strings.text('nothingPlannedToday')}
+              {strings.format('nothingPlannedOn', { day: dayName(state.day, language) })}
             </GlassPanel>
           ) : (
             state.groups.map((group) => (

@@ -1,6 +1,6 @@
-import { athleteSummary, matches, myMeals, workshops as workshopList } from '../../core/data';
+import { athleteSummary, type Loaded, matches, myMeals, savedAtOf, workshops } from '../../core/data';
+import { isJsonRecord, type JsonRecord } from '../../core/records';
 import type { AppServices } from '../../core/services';
-import { fetchPublic, isJsonRecord, type JsonRecord } from '../../core/records';
 
 export interface PersonalLists {
   readonly ownMatches: readonly JsonRecord[];
@@ -14,34 +14,43 @@ function objects(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isJsonRecord) : [];
 }
 
-// Each list on its own: a failed one leaves the others on the day.
-async function listOrEmpty(load: () => Promise<JsonRecord[]>): Promise<JsonRecord[]> {
-  try {
-    return await load();
-  } catch {
-    return [];
-  }
+/** The older of the copies' times, or null when every part is live. */
+function olderCopy(times: readonly (number | null)[]): number | null {
+  const copies = times.filter((t): t is number => t !== null);
+  return copies.length === 0 ? null : Math.min(...copies);
 }
 
-/** The signed-in user's matches, workshops and meals; a guest has none. */
-export async function loadPersonalLists(services: AppServices, forceRefresh = false): Promise<PersonalLists> {
+/**
+ * The signed-in user's matches, workshops and meals; a guest has none. Each comes live or, when its
+ * read fails, from the device's copy; a part that has neither fails the whole load, so the day is
+ * never shown as free for want of an answer.
+ */
+export async function loadPersonalLists(
+  services: AppServices,
+  forceRefresh = false,
+): Promise<Loaded<PersonalLists>> {
   const accessToken = await services.accessToken();
-  if (!accessToken) return noPersonalLists;
+  if (!accessToken) return { value: noPersonalLists, savedAt: null };
   const client = services.api();
-  const [ownMatches, workshops, meals] = await Promise.all([
-    listOrEmpty(async () => {
-      const summary = await client.getJson(athleteSummary.path, { accessToken, forceRefresh });
-      return [...objects(summary.upcoming_matches), ...objects(summary.past_matches)];
-    }),
-    listOrEmpty(async () => (await workshopList.load(client, { accessToken, forceRefresh })).value),
-    listOrEmpty(async () => (await myMeals.load(client, { accessToken, forceRefresh })).value),
+  const options = { accessToken, forceRefresh };
+  const [summary, workshopList, meals] = await Promise.all([
+    client.getJson(athleteSummary.path, options),
+    workshops.load(client, options),
+    myMeals.load(client, options),
   ]);
-  return { ownMatches, workshops, meals };
+  return {
+    value: {
+      ownMatches: [...objects(summary.upcoming_matches), ...objects(summary.past_matches)],
+      workshops: workshopList.value,
+      meals: meals.value,
+    },
+    savedAt: olderCopy([savedAtOf(summary), workshopList.savedAt, meals.savedAt]),
+  };
 }
 
 /** The public match list; a failure reaches the caller, so a failed reload keeps the last list. */
-export function loadMatches(services: AppServices, forceRefresh = false): Promise<JsonRecord[]> {
-  return fetchPublic(matches.path, { client: services.api(), forceRefresh, propagateErrors: true });
+export function loadMatches(services: AppServices, forceRefresh = false): Promise<Loaded<JsonRecord[]>> {
+  return matches.load(services.api(), { forceRefresh });
 }
 
 /** True when the user has something of their own on any day: the home tab's row is then shown. */

@@ -2,24 +2,31 @@ import { useCallback, useMemo, useState } from 'react';
 import type { JsonRecord } from '../../core/records';
 import { useFollows } from '../../ui/useFollows';
 import { useServices } from '../../ui/services';
-import { usePending } from '../../ui/usePending';
+import { useList } from '../../ui/useList';
 import { loadMatches, loadPersonalLists, noPersonalLists } from './myDaySources';
 import { dayOf, deviceTimeZone, eventDays, groupDay, myDayEntries } from './myDayRules';
 
 const none: JsonRecord[] = [];
 
+/** Live scores move: the day reloads this often while shown, like the matches tab. */
+export const myDayReloadMs = 20_000;
+
 /**
  * The day's plan: the public matches and the user's own lists, grouped for the chosen day in the
- * device's zone (today at first).
+ * device's zone (today at first). Each read falls back to the device's copy; a list with neither an
+ * answer nor a copy makes the day's failure, drawn instead of "Nothing planned".
  */
 export function useMyDayPage(isSignedIn: boolean, timeZone: string = deviceTimeZone()) {
   const services = useServices();
   const follows = useFollows();
-  const matches = usePending((force) => loadMatches(services, force), none, [services]);
-  const personal = usePending((force) => loadPersonalLists(services, force), noPersonalLists, [
-    services,
-    isSignedIn,
-  ]);
+  const matches = useList((force) => loadMatches(services, force), none, {
+    deps: [services],
+    reloadMs: myDayReloadMs,
+  });
+  const personal = useList((force) => loadPersonalLists(services, force), noPersonalLists, {
+    deps: [services, isSignedIn],
+    reloadMs: myDayReloadMs,
+  });
   const today = dayOf(services.now(), timeZone);
   const [chosenDay, setChosenDay] = useState<string | null>(null);
   const day = chosenDay ?? today;
@@ -43,6 +50,8 @@ export function useMyDayPage(isSignedIn: boolean, timeZone: string = deviceTimeZ
     /** True until both loads have settled once. */
     loading: !matches.settled || !personal.settled,
     loads: [matches, personal],
+    /** The failure of a first load that nothing could stand in for; null otherwise. */
+    failure: matches.failure ?? personal.failure,
     refresh,
     timeZone,
   };

@@ -9,7 +9,7 @@ export function useMyDayRow(isSignedIn: boolean): boolean {
   const services = useServices();
   const follows = useFollows();
   const personal = usePending(
-    () => (isSignedIn ? loadPersonalLists(services) : Promise.resolve(noPersonalLists)),
+    async () => (isSignedIn ? (await loadPersonalLists(services)).value : noPersonalLists),
     noPersonalLists,
     [services, isSignedIn],
   );

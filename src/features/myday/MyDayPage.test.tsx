@@ -1,0 +1,40 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppLanguage } from '../../core/settings';
+import { renderScreen } from '../../test/renderScreen';
+import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
+import { dayText } from '../../ui/LoadStatus';
+import { MyDayPage } from './MyDayPage';
+
+let server: ScriptableServer;
+beforeAll(async () => {
+  server = await startScriptableServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const today = () => dayText(new Date(), AppLanguage.english, { weekday: true, timeZone: 'UTC' });
+
+describe('MyDayPage', () => {
+  it('names the day when nothing is planned on it', async () => {
+    server.reply('GET', '/api/matches/', { json: [] });
+    await renderScreen(server, <MyDayPage isSignedIn={false} />);
+    expect(await screen.findByText(`Nothing planned on ${today()}`)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the public matches', '/api/matches/'],
+    ['the meals', '/api/accounts/me/meals/'],
+  ])('says it could not load when %s fail with no copy, and retries', async (_, failing) => {
+    for (const path of ['/api/matches/', '/api/accounts/me/athlete-summary/', '/api/workshops/'])
+      server.reply('GET', path, { json: path.includes('summary') ? {} : [] });
+    server.replySequence('GET', '/api/accounts/me/meals/', { json: [] });
+    server.replySequence('GET', failing, { status: 500, json: {} }, { json: [] });
+    await renderScreen(server, <MyDayPage isSignedIn />, { signedIn: true });
+    expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
+    expect(screen.queryByText(/^Nothing planned/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText(`Nothing planned on ${today()}`)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Could not connect to the server.')).toBeNull());
+  });
+});
