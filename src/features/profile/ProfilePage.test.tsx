@@ -250,6 +250,28 @@ describe('ProfilePage picture upload', () => {
     expect(camera()).toBeEnabled();
   });
 
+  it.each([403, 500])(
+    'after an upload whose reload is answered %i, the header and the edit form keep the last good account',
+    async (status) => {
+      script();
+      const pickedFiles = new MemoryPickedFiles();
+      const path = pickedFiles.add('me.png', new Uint8Array([1]));
+      server.reply('PATCH', '/api/accounts/me/', () => {
+        server.reply('GET', '/api/accounts/me/', { status, json: {} });
+        return { json: athleteAccount };
+      });
+      const { user } = await renderPage({ device: { channels: picker(() => path), pickedFiles } });
+      await screen.findByRole('heading', { name: 'Sara Ahmadi' }, slow);
+      await user.click(camera());
+      await waitFor(() => expect(server.requestsTo('GET', '/api/accounts/me/')).toHaveLength(2), slow);
+      await waitFor(() => expect(camera()).toBeEnabled(), slow);
+      expect(screen.getByRole('heading', { name: 'Sara Ahmadi' })).toBeInTheDocument();
+      await user.click(screen.getByText('Edit personal information'));
+      expect(await screen.findByLabelText('First name')).toHaveValue('Sara');
+      expect(screen.getByLabelText('Last name')).toHaveValue('Ahmadi');
+    },
+  );
+
   it('a failed eviction after a successful upload is not reported', async () => {
     script();
     const pickedFiles = new MemoryPickedFiles();

@@ -29,25 +29,27 @@ async function orEmpty<T>(load: () => Promise<T>, empty: T): Promise<T> {
 }
 
 /**
- * The four profile requests, one after another; a failure of one never stops the others. Only a
- * failing token store fails the whole load.
+ * The four profile requests, one after another; a failure of one never stops the others, and
+ * leaves that part as it was in `previous` (empty on a first load). Only a failing token store
+ * fails the whole load.
  */
 export async function fetchProfileBundle(
   client: ApiClient,
   accessToken: () => Promise<string | null>,
   isSignedIn: boolean,
   forceRefresh: boolean,
+  previous: ProfileBundle = emptyBundle,
 ): Promise<ProfileBundle> {
   if (!isSignedIn) return emptyBundle;
   const token = await accessToken();
   if (!token) return emptyBundle;
   const get = (path: string) => client.getJson(path, { accessToken: token, forceRefresh });
-  const account = await orEmpty(() => get(profilePaths.account), {});
-  const athleteSummary = await orEmpty(() => get(profilePaths.athleteSummary), {});
-  const meals = await orEmpty(async () => extractList(await get(profilePaths.meals)) ?? [], []);
+  const account = await orEmpty(() => get(profilePaths.account), previous.account);
+  const athleteSummary = await orEmpty(() => get(profilePaths.athleteSummary), previous.athleteSummary);
+  const meals = await orEmpty(async () => extractList(await get(profilePaths.meals)) ?? [], previous.meals);
   const dormAllocation = await orEmpty(
     async () => activeAllocation(await get(profilePaths.dormAllocations)),
-    {},
+    previous.dormAllocation,
   );
   return { account, athleteSummary, meals, dormAllocation };
 }

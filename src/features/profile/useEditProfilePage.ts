@@ -4,7 +4,7 @@ import { useStrings } from '../../ui/locale';
 import { useMessages, usePageRoute } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
 import { type ProfileForm, profileChangeFields, refusalDetail } from './profileRules';
-import { useShown } from '../../ui/useShown';
+import { useAsyncAction } from '../../ui/useAsyncAction';
 
 export interface EditProfileState {
   form: ProfileForm & { confirmPassword: string };
@@ -28,9 +28,6 @@ export function useEditProfilePage(account: JsonRecord): EditProfileState {
     newPassword: '',
     confirmPassword: '',
   }));
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const shown = useShown();
 
   const setField = useCallback((name: keyof typeof form, value: string) => {
     setForm((f) => ({ ...f, [name]: value }));
@@ -39,28 +36,22 @@ export function useEditProfilePage(account: JsonRecord): EditProfileState {
   const formRef = useRef(form);
   formRef.current = form;
 
-  const save = useCallback(async () => {
-    if (savingRef.current) return;
+  const action = useAsyncAction(async (isShown) => {
     const current = formRef.current;
     // Compared exactly: a space is part of a password.
     if (current.newPassword !== current.confirmPassword) {
       messages.show(strings.text('passwordMismatch'));
       return;
     }
-    savingRef.current = true;
     try {
       const token = await services.accessToken().catch(() => null);
       if (!token) return;
-      if (shown.current) setSaving(true);
       await services.api().patchMultipart(token, profileChangeFields(current));
-      if (shown.current) route?.pop(true);
+      if (isShown()) route?.pop(true);
     } catch (error) {
-      if (shown.current) messages.show(refusalDetail(error) ?? strings.text('profileLoadFailed'));
-    } finally {
-      savingRef.current = false;
-      if (shown.current) setSaving(false);
+      if (isShown()) messages.show(refusalDetail(error) ?? strings.text('profileLoadFailed'));
     }
-  }, [messages, route, services, strings, shown.current]);
+  });
 
-  return { form, setField, saving, save };
+  return { form, setField, saving: action.busy, save: action.run };
 }

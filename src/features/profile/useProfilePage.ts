@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { localBackendUrl, text } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { useMessages } from '../../ui/navigation';
@@ -7,7 +7,7 @@ import { type Pending, usePending } from '../../ui/usePending';
 import { pickImagePath } from './pickImagePath';
 import { emptyBundle, fetchProfileBundle, type ProfileBundle } from './profileBundle';
 import { refusalDetail } from './profileRules';
-import { useShown } from '../../ui/useShown';
+import { useAsyncAction } from '../../ui/useAsyncAction';
 
 export interface ProfilePageState {
   bundle: Pending<ProfileBundle>;
@@ -30,15 +30,24 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
   const messages = useMessages();
   const strings = useStrings();
   const client = useMemo(() => services.api(), [services]);
+  // A part whose reload fails keeps what it showed: the header never loses the name, nor the
+  // edit form its fields, to a failed reload after an upload.
+  const lastGood = useRef(emptyBundle);
   const bundle = usePending(
-    (forceRefresh) => fetchProfileBundle(client, () => services.accessToken(), isSignedIn, forceRefresh),
+    async (forceRefresh) => {
+      const loaded = await fetchProfileBundle(
+        client,
+        () => services.accessToken(),
+        isSignedIn,
+        forceRefresh,
+        lastGood.current,
+      );
+      lastGood.current = loaded;
+      return loaded;
+    },
     emptyBundle,
     [isSignedIn, client],
   );
-  const [uploading, setUploading] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
-  const uploadingRef = useRef(false);
-  const shown = useShown();
 
   const address = localBackendUrl(text(bundle.value.account, ['profile_image_url']), services.config.baseUrl);
   const addressRef = useRef(address);
@@ -47,8 +56,8 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
   const { reload } = bundle;
   const refresh = useCallback(() => reload(true), [reload]);
 
-  const pickProfileImage = useCallback(async () => {
-    if (uploadingRef.current) return;
+  // The spinner shows from the press, while the picker is open as well.
+  const upload = useAsyncAction(async (isShown) => {
     let token: string | null;
     let path: string | null;
     try {
@@ -59,43 +68,32 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
       // The picker (or the token store) failed before anything changed: nothing to report.
       return;
     }
-    if (!path || !shown.current) return;
-    uploadingRef.current = true;
-    setUploading(true);
+    if (!path || !isShown()) return;
     const oldAddress = addressRef.current;
     try {
       const file = await services.platform.pickedFiles.read(path);
       await client.patchMultipart(token, {}, file);
     } catch (error) {
-      if (shown.current) messages.show(refusalDetail(error) ?? strings.text('profileLoadFailed'));
-      uploadingRef.current = false;
-      if (shown.current) setUploading(false);
+      if (isShown()) messages.show(refusalDetail(error) ?? strings.text('profileLoadFailed'));
       return;
     }
     // The picture has changed: a failure from here on only delays showing it.
     if (oldAddress !== '') await services.platform.imageCache.evict(oldAddress).catch(() => undefined);
-    if (shown.current) await reload(true);
-    uploadingRef.current = false;
-    if (shown.current) setUploading(false);
-  }, [client, messages, reload, services, strings, shown.current]);
+    if (isShown()) await reload(true);
+  });
 
-  const signOut = useCallback(async () => {
-    setSigningOut(true);
-    try {
-      await onSignOut();
-    } finally {
-      if (shown.current) setSigningOut(false);
-    }
-  }, [onSignOut, shown.current]);
+  const leave = useAsyncAction(async () => {
+    await onSignOut();
+  });
 
   return {
     bundle,
-    uploading,
-    signingOut,
+    uploading: upload.busy,
+    signingOut: leave.busy,
     pictureUrl: address === '' ? '' : services.platform.imageCache.displayUrl(address),
     reload,
     refresh,
-    pickProfileImage,
-    signOut,
+    pickProfileImage: upload.run,
+    signOut: leave.run,
   };
 }

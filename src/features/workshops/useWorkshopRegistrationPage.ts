@@ -4,6 +4,7 @@ import type { JsonRecord } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { usePageRoute } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
+import { useAsyncAction } from '../../ui/useAsyncAction';
 import { useShown } from '../../ui/useShown';
 import {
   emptyForm,
@@ -38,7 +39,6 @@ export function useWorkshopRegistrationPage(workshop: JsonRecord) {
   const route = usePageRoute();
   const [form, setForm] = useState<RegistrationForm>(emptyForm);
   const [flags, setFlags] = useState<Flags>({ useProfile: false, profileLoading: false, locked: noLocks });
-  const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<RegistrationErrors>({});
   const shown = useShown();
@@ -68,26 +68,30 @@ export function useWorkshopRegistrationPage(workshop: JsonRecord) {
     [services, shown],
   );
 
+  // Busy from the press: a second submit in the same frame sends nothing.
+  const send = useAsyncAction(async (isShown, current: RegistrationForm) => {
+    setError(null);
+    try {
+      await services.api().postJson(registrationPath(workshop), registrationBody(current), {
+        accessToken: await services.accessToken(),
+      });
+      if (isShown()) route?.pop(true);
+    } catch (failure) {
+      if (isShown()) setError(registrationErrorText(failure, strings));
+    }
+  });
+  const { run: sendRegistration } = send;
+
   const submit = useCallback(async (): Promise<keyof RegistrationForm | null> => {
     const current = formRef.current;
     const errors = validateRegistration(current, strings);
     setFieldErrors(errors);
     const firstInvalid = (Object.keys(emptyForm) as (keyof RegistrationForm)[]).find((k) => errors[k]);
     if (firstInvalid) return firstInvalid;
-    setSubmitting(true);
-    setError(null);
-    try {
-      await services.api().postJson(registrationPath(workshop), registrationBody(current), {
-        accessToken: await services.accessToken(),
-      });
-      if (shown.current) route?.pop(true);
-    } catch (failure) {
-      if (shown.current) setError(registrationErrorText(failure, strings));
-    } finally {
-      if (shown.current) setSubmitting(false);
-    }
+    await sendRegistration(current);
     return null;
-  }, [services, strings, route, workshop, shown]);
+  }, [strings, sendRegistration]);
+  const submitting = send.busy;
 
   return {
     form,

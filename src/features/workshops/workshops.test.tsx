@@ -318,6 +318,27 @@ describe('WorkshopRegistrationPage', () => {
     },
   );
 
+  it('sends one registration when submitted twice in one frame', async () => {
+    const held = deferred();
+    workshopsReply(soon);
+    server.reply('POST', '/api/workshops/31/register/', { status: 201, json: {}, holdHead: held.promise });
+    await openRegistration();
+    fill('First name', 'A');
+    fill('Last name', 'B');
+    fill('National ID', '1');
+    fill('Phone number', '2');
+    fill('Gender', 'female');
+    const submit = screen.getByRole('button', { name: 'Submit registration' });
+    act(() => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
+    await waitFor(() => expect(server.requestsTo('POST', '/api/workshops/31/register/')).toHaveLength(1));
+    held.resolve();
+    await heading('Expert workshops');
+    expect(server.requestsTo('POST', '/api/workshops/31/register/')).toHaveLength(1);
+  });
+
   it('does nothing after the screen was left while the registration was being sent', async () => {
     const user = userEvent.setup();
     const held = deferred();
