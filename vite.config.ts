@@ -28,7 +28,7 @@ function sourceBuildId(dir = 'src', hash = createHash('sha256')): string {
 const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
-  define: { 'import.meta.env.ZELK_BUILD_ID': JSON.stringify(sourceBuildId()) },
+  define: { __ZELK_BUILD_ID__: JSON.stringify(sourceBuildId()) },
   plugins: [
     react(),
     homeChunk.plugin,

@@ -2,7 +2,9 @@
 // arrival of the data to the first frame painted with it; long tasks while scrolling the list, and
 // while the chart draws its boxes.
 // Run after `npx vite build`: npx tsx bench/matches.bench.ts [--runs=7] [--throttle=4]
-import { competitionBracket, competitionMatches, matches } from '../src/core/data';
+import { competitionBracket } from '../src/core/data/competitions';
+import { matches } from '../src/core/data/matches';
+import { competitionMatches } from '../src/core/data/competitions';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { buildServer } from '../demo-backend/server';
 import { createSeed } from '../demo-backend/seed';

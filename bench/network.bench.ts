@@ -1,7 +1,8 @@
 // Backend access timings: a getJson answered from the response cache for a ~200 KB record, and
 // cache misses against a local HTTP server. Run: npx tsx bench/network.bench.ts
 import { performance } from 'node:perf_hooks';
-import { matches, news } from '../src/core/data';
+import { matches } from '../src/core/data/matches';
+import { news } from '../src/core/data/news';
 import { ApiClient } from '../src/core/network/ApiClient';
 import { fetchTransport } from '../src/core/network/fetchTransport';
 import { nodeTransport } from '../src/core/network/nodeTransport';

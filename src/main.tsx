@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   const services = createAppServices({
     config,
     platform: browserPlatform(await openWebSecureStore()),
-    build: String(import.meta.env.ZELK_BUILD_ID ?? 'dev'),
+    build: __ZELK_BUILD_ID__,
   });
   const settings = await AppSettings.load(services.platform.preferences);
   // Only the chosen language's texts are fetched, beside the session check rather than after it.

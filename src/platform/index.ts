@@ -13,7 +13,7 @@ import { browserFileSaver, type FileSaver, RecordingFileSaver } from './fileSave
 import { browserLinkSharer, type LinkSharer, RecordingLinkSharer } from './linkSharer';
 import { browserStartAddress, memoryStartAddress, type StartAddress } from './startAddress';
 import { type AppLifecycle, appLifecycle, ManualLifecycle } from './lifecycle';
-import { browserCopyStore, type CopyStore, MemoryCopyStore } from './copyStore';
+import { type CopyStore, MemoryCopyStore } from './copyStore';
 import { requestNotificationPermission } from './notificationPermission';
 
 export type { PreferencesStore } from './preferences';
@@ -74,8 +74,21 @@ export interface Platform {
   linkSharer: LinkSharer;
   /** The address the app was opened at (a shared link to a screen). */
   startAddress: StartAddress;
-  /** The last-good answers kept for reading without a network. */
-  copies: CopyStore;
+  /** Opens the store of last-good answers kept for reading without a network. */
+  copies(): Promise<CopyStore>;
+}
+
+/**
+ * Opens the browser's copy store. Its IndexedDB code is fetched then (at the first read or write,
+ * after the first screen), so it adds nothing to the code the first screen waits for.
+ */
+export function openBrowserCopyStore(): Promise<CopyStore> {
+  return import('./indexedDbCopyStore').then((m) => m.indexedDbCopyStore(() => globalThis.indexedDB));
+}
+
+function memoryCopies(): () => Promise<CopyStore> {
+  const store = new MemoryCopyStore();
+  return async () => store;
 }
 
 /** A fresh in-memory device: empty stores, a recording launcher, the real clock, a hand-driven lifecycle. */
@@ -93,7 +106,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     fileSaver: new RecordingFileSaver(),
     linkSharer: new RecordingLinkSharer(),
     startAddress: memoryStartAddress(),
-    copies: new MemoryCopyStore(),
+    copies: memoryCopies(),
     ...overrides,
   };
 }
@@ -114,7 +127,7 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     fileSaver: browserFileSaver,
     linkSharer: browserLinkSharer,
     startAddress: browserStartAddress(),
-    copies: browserCopyStore(),
+    copies: openBrowserCopyStore,
   };
 }
 

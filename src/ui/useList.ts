@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import type { Loaded, ReadOptions, Resource } from '../core/data';
+import type { Loaded, ReadOptions, Resource } from '../core/data/resource';
 import { useServices } from './services';
 import { useInterval } from './useInterval';
 import { type Pending, usePending } from './usePending';

@@ -1,5 +1,8 @@
 import { listResource } from './resource';
 
+/** The matches a prediction may still be made for. */
+export const predictableMatches = listResource('/matches/?status=scheduled');
+
 /** The user's predictions; a new one is POSTed here. */
 export const predictions = listResource('/predictions/');
 /** The user's prediction rewards (a notification feed). */

@@ -1,5 +1,5 @@
 import { type JsonRecord, textForm } from '../records/json';
-import { extractList } from '../records/readers';
+import { extractList } from '../records/extractList';
 import { savedAtOf } from './copyMarks';
 
 /** What a load asks of a client: `ApiClient` has it, and tests may pass a scripted one. */

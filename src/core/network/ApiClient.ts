@@ -8,7 +8,7 @@ import { sharedRenewal } from '../session/renewal';
 import { ApiException } from './ApiException';
 import { decodeObjectResponse } from './decode';
 import { fetchTransport } from './fetchTransport';
-import { copyMayAnswer, type DeviceCopies } from './deviceCopies';
+import { type Copies, copyMayAnswer } from './copies';
 import type { EarlyReads } from './earlyReads';
 import { buildMultipartBody, type MultipartFile } from './multipart';
 import { acceptPinnedServerCertificate } from './pinnedCertificate';
@@ -43,7 +43,7 @@ export interface ApiClientOptions {
   /** The app's reads started ahead of their screens; without it, every read sends its own. */
   earlyReads?: EarlyReads;
   /** The last-good answers on the device; without them, a failed read with no cached copy fails. */
-  deviceCopies?: DeviceCopies;
+  deviceCopies?: Copies;
 }
 
 export interface GetJsonOptions {
@@ -73,7 +73,7 @@ export class ApiClient {
   private readonly auth: AuthStorage;
   private readonly revalidation: RevalidationMemory | null;
   private readonly earlyReads: EarlyReads | null;
-  private readonly copies: DeviceCopies | null;
+  private readonly copies: Copies | null;
 
   constructor(options: ApiClientOptions) {
     this.transport = options.transport ?? fetchTransport;
@@ -122,7 +122,7 @@ export class ApiClient {
       return record;
     } catch (error) {
       if (ttl !== null) {
-        const stale = await this.cache.readStale(key);
+        const stale = await this.cache.read(key, null);
         if (stale) return stale;
       }
       if (copies && copyMayAnswer(error)) {

@@ -1,7 +1,7 @@
 import type { CopyMeta, CopyStore } from '../../platform';
 import { markSavedCopy } from '../data/copyMarks';
 import { isJsonRecord, type JsonRecord } from '../records/json';
-import { ApiException } from './ApiException';
+import type { Copies } from './copies';
 import { authenticatedCacheScope } from './responseCache';
 
 /** The copies together stay under this; the least recently used go first. */
@@ -12,18 +12,13 @@ export function copyScope(accessToken?: string | null): string {
   return accessToken ? authenticatedCacheScope(accessToken) : 'public';
 }
 
-/** True for failures a stored copy may answer: no network, a time-out, a bad body, a 5xx. */
-export function copyMayAnswer(error: unknown): boolean {
-  return !(error instanceof ApiException) || error.statusCode >= 500;
-}
-
 /**
  * The last good answer of every read a screen shows, kept on the device (`platform.copies`) and
  * used only when the request for it fails, also after a restart. Keyed by account and path with
  * its query. A copy another build wrote, or one that does not parse, is dropped. A store that
  * refuses or is full makes every call a no-op: reads then fail as they would without copies.
  */
-export class DeviceCopies {
+export class DeviceCopies implements Copies {
   private queue: Promise<unknown> = Promise.resolve();
   // The record last kept under each key: a revalidated answer (the same object) is not written again.
   private readonly kept = new Map<string, JsonRecord>();

@@ -70,35 +70,22 @@ export class ResponseCache {
     private readonly now: () => number,
   ) {}
 
-  /** The stored record, or null. With `maxAgeSeconds` null any copy is returned, however old. */
+  /**
+   * The stored record, or null. With `maxAgeSeconds` null any copy is returned, however old, marked
+   * with its "saved_at" when that is a date (`savedAtOf`): it stands in for a failed request.
+   */
   async read(key: string, maxAgeSeconds: number | null): Promise<JsonRecord | null> {
     try {
       const raw = await this.preferences.getString(key);
       if (raw === null) return null;
       const entry: unknown = JSON.parse(raw);
-      if (!isJsonRecord(entry)) return null;
-      if (maxAgeSeconds !== null) {
-        const savedAt = parseDateTimeText(
-          typeof entry.saved_at === 'string' ? entry.saved_at : textForm(entry.saved_at),
-        );
-        if (!savedAt) return null;
-        if (this.now() - savedAt.getTime() > maxAgeSeconds * 1000) return null;
-      }
-      return isJsonRecord(entry.data) ? entry.data : null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** Any stored copy however old, marked with its "saved_at" when that is a date (`savedAtOf`). */
-  async readStale(key: string): Promise<JsonRecord | null> {
-    try {
-      const raw = await this.preferences.getString(key);
-      if (raw === null) return null;
-      const entry: unknown = JSON.parse(raw);
       if (!isJsonRecord(entry) || !isJsonRecord(entry.data)) return null;
-      const savedAt = parseDateTimeText(typeof entry.saved_at === 'string' ? entry.saved_at : '');
-      return savedAt ? markSavedCopy(entry.data, savedAt.getTime()) : entry.data;
+      const savedAt = parseDateTimeText(
+        typeof entry.saved_at === 'string' ? entry.saved_at : textForm(entry.saved_at),
+      );
+      if (maxAgeSeconds === null) return savedAt ? markSavedCopy(entry.data, savedAt.getTime()) : entry.data;
+      if (!savedAt || this.now() - savedAt.getTime() > maxAgeSeconds * 1000) return null;
+      return entry.data;
     } catch {
       return null;
     }

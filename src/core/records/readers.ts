@@ -1,8 +1,9 @@
 import { parseDateTime } from '../format/dateTime';
 import { isJsonRecord, type JsonRecord, shownText, textForm } from './json';
 import { localBackendUrl } from './mediaUrl';
+import { extractList } from './extractList';
 
-export { localBackendUrl };
+export { extractList, localBackendUrl };
 
 // None of these throws, whatever the record holds: backends differ in names and types.
 
@@ -41,22 +42,6 @@ export function asInt(value: unknown): number | null {
   const n = m[2] !== undefined ? Number.parseInt(m[2], 16) : Number.parseInt(m[3], 10);
   if (!Number.isSafeInteger(n)) return null;
   return m[1] === '-' ? -n : n;
-}
-
-const listKeys = ['results', 'items', 'data', 'competitions', 'matches', 'broadcasts', 'sponsors', 'news'];
-
-/**
- * The records of the first list-bearing key that has a value; null when that value is not a list.
- * Later keys are not tried once an earlier one holds something. Non-object elements are dropped.
- */
-export function extractList(record: JsonRecord): JsonRecord[] | null {
-  for (const key of listKeys) {
-    const value = field(record, key);
-    if (value === null || value === undefined) continue;
-    if (!Array.isArray(value)) return null;
-    return value.filter(isJsonRecord).map((e) => ({ ...e }));
-  }
-  return null;
 }
 
 const titleKeys = [

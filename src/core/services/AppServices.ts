@@ -2,7 +2,7 @@ import { memoryPlatform, type Platform } from '../../platform';
 import { type AppConfig, parseConfig } from '../config/config';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
-import { DeviceCopies } from '../network/deviceCopies';
+import { type Copies, lazyCopies } from '../network/copies';
 import { EarlyReads } from '../network/earlyReads';
 import { fetchTransport } from '../network/fetchTransport';
 import { RevalidationMemory } from '../network/revalidation';
@@ -48,7 +48,7 @@ export interface AppServices {
    * The last-good answers on this device, per account: `recall(path, token)` is the copy a failed
    * read of that path would be answered with (null when none), marked with its time.
    */
-  readonly copies: DeviceCopies;
+  readonly copies: Copies;
 }
 
 export interface AppServicesParts {
@@ -67,7 +67,11 @@ export function createAppServices({
   build = 'dev',
 }: AppServicesParts): AppServices {
   const now = () => platform.now();
-  const copies = new DeviceCopies(platform.copies, build, now);
+  const copies = lazyCopies(() =>
+    Promise.all([import('../network/deviceCopies'), platform.copies()]).then(
+      ([m, store]) => new m.DeviceCopies(store, build, now),
+    ),
+  );
   const revalidation = new RevalidationMemory();
   const earlyReads = new EarlyReads(now);
   const clientOptions = (): ApiClientOptions => ({

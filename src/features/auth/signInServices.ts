@@ -1,4 +1,4 @@
-import { tokenPath } from '../../core/data';
+import { tokenPath } from '../../core/data/auth';
 import type { AppServices } from '../../core/services';
 import type { SignInServices } from './signIn';
 

@@ -1,4 +1,4 @@
-import { matches } from '../../core/data';
+import { matches } from '../../core/data/matches';
 import type { AppServices } from '../../core/services';
 
 /** The matches tab's list (reloaded every 20 seconds, never cached). */

@@ -1,4 +1,4 @@
-import { news } from '../../core/data';
+import { news } from '../../core/data/news';
 import type { StringKey } from '../../core/i18n';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { LoadStatus } from '../../ui/LoadStatus';

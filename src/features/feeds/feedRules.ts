@@ -1,4 +1,4 @@
-import { sponsor as sponsorResource } from '../../core/data';
+import { sponsor as sponsorResource } from '../../core/data/sponsors';
 import { imageUrlOf, isJsonRecord, type JsonRecord, text } from '../../core/records';
 
 /** One section of a news article; every part may be empty. */

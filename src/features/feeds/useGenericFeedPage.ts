@@ -1,4 +1,4 @@
-import { listResource } from '../../core/data';
+import { listResource } from '../../core/data/resource';
 import type { JsonRecord } from '../../core/records';
 import { type ListState, useResourceList } from '../../ui/useList';
 

@@ -1,4 +1,4 @@
-import { news } from '../../core/data';
+import { news } from '../../core/data/news';
 import todayIcon from '@material-symbols/svg-400/rounded/today.svg?raw';
 import { ListTileCard } from '../../ui/ListTileCard';
 import { LoadStatus } from '../../ui/LoadStatus';

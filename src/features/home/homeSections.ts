@@ -1,14 +1,10 @@
-import {
-  type Loaded,
-  type Resource,
-  savedAtOf,
-  banners,
-  matchBroadcasts,
-  news,
-  sponsors,
-  spotlights,
-  universityRankings,
-} from '../../core/data';
+import { matchBroadcasts } from '../../core/data/broadcasts';
+import { savedAtOf } from '../../core/data/copyMarks';
+import { banners, spotlights } from '../../core/data/home';
+import { news } from '../../core/data/news';
+import { universityRankings } from '../../core/data/rankings';
+import type { Loaded, Resource } from '../../core/data/resource';
+import { sponsors } from '../../core/data/sponsors';
 import type { ApiClient } from '../../core/network';
 import { extractList, type JsonRecord } from '../../core/records';
 

@@ -1,4 +1,4 @@
-import { essentialInformation } from '../../core/data';
+import { essentialInformation } from '../../core/data/information';
 import campaignIcon from '@material-symbols/svg-400/rounded/campaign.svg?raw';
 import groupsIcon from '@material-symbols/svg-400/rounded/groups.svg?raw';
 import infoIcon from '@material-symbols/svg-400/rounded/info.svg?raw';

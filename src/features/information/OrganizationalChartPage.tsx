@@ -1,4 +1,4 @@
-import { organizationalChart } from '../../core/data';
+import { organizationalChart } from '../../core/data/information';
 import accountTreeIcon from '@material-symbols/svg-400/rounded/account_tree.svg?raw';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type JsonRecord, text } from '../../core/records';

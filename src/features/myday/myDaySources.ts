@@ -1,4 +1,8 @@
-import { athleteSummary, type Loaded, matches, myMeals, savedAtOf, workshops } from '../../core/data';
+import { athleteSummary, myMeals } from '../../core/data/account';
+import { savedAtOf } from '../../core/data/copyMarks';
+import { matches } from '../../core/data/matches';
+import type { Loaded } from '../../core/data/resource';
+import { workshops } from '../../core/data/workshops';
 import { isJsonRecord, type JsonRecord } from '../../core/records';
 import type { AppServices } from '../../core/services';
 

@@ -2,9 +2,9 @@ import {
   matchTimeNotificationReadPath,
   publicNotificationReadPath,
   publicNotificationsReadAllPath,
-  registrationReadPath,
-  rewardReadPath,
-} from '../../core/data';
+} from '../../core/data/notifications';
+import { rewardReadPath } from '../../core/data/predictions';
+import { registrationReadPath } from '../../core/data/workshops';
 import { asInt, extractList, type JsonRecord } from '../../core/records';
 import type { PreferencesStore } from '../../platform';
 import { feedPaths, isRead, matchIsOpen, rewardIsAnnounced } from './checks/keys';

@@ -1,4 +1,4 @@
-import { athleteSummary, myDormAllocations, myMeals } from '../../core/data';
+import { athleteSummary, myDormAllocations, myMeals } from '../../core/data/account';
 import { type ApiClient, profilePath } from '../../core/network';
 import { extractList, type JsonRecord } from '../../core/records';
 import { activeAllocation } from './profileRules';

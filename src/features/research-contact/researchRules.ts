@@ -4,7 +4,7 @@ import {
   conversations,
   formSubmitPath as submitPathOf,
   researchForms,
-} from '../../core/data';
+} from '../../core/data/research';
 import type { AppStrings, StringKey } from '../../core/i18n';
 import { ApiException } from '../../core/network';
 import { asInt, isJsonRecord, type JsonRecord, shownText, textForm } from '../../core/records';

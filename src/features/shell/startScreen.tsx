@@ -1,5 +1,9 @@
 // Loaded only when the app is opened at a screen's address, so a plain start carries none of it.
-import { matches, news, sportCompetitions, sports, workshops } from '../../core/data';
+import { matches } from '../../core/data/matches';
+import { news } from '../../core/data/news';
+import { sports } from '../../core/data/sports';
+import { sportCompetitions } from '../../core/data/competitions';
+import { workshops } from '../../core/data/workshops';
 import type { ScreenAddress } from '../../core/links';
 import { fetchPublic, isJsonRecord, type JsonRecord, textForm } from '../../core/records';
 import type { AppServices } from '../../core/services';

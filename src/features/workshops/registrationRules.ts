@@ -1,4 +1,4 @@
-import { registrationPath as registrationPathOf } from '../../core/data';
+import { registrationPath as registrationPathOf } from '../../core/data/workshops';
 import type { AppStrings } from '../../core/i18n';
 import { ApiException } from '../../core/network';
 import { isJsonRecord, type JsonRecord, textForm } from '../../core/records';

@@ -1,4 +1,4 @@
-import { profilePath } from '../../core/data';
+import { profilePath } from '../../core/data/account';
 import { useCallback, useRef, useState } from 'react';
 import type { JsonRecord } from '../../core/records';
 import { useStrings } from '../../ui/locale';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { workshops as workshopList } from '../../core/data';
+import { workshops as workshopList } from '../../core/data/workshops';
 import type { JsonRecord } from '../../core/records';
 import { useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';

@@ -1,4 +1,5 @@
-import { competitionBracket, competitionMatches } from '../../../core/data';
+import { competitionBracket } from '../../../core/data/competitions';
+import { competitionMatches } from '../../../core/data/competitions';
 import { assembleBracket, type BracketData } from './bracket';
 import type { ApiClient } from '../../../core/network';
 

@@ -1,4 +1,4 @@
-import { matchBroadcasts } from '../../../core/data';
+import { matchBroadcasts } from '../../../core/data/broadcasts';
 import { type JsonRecord, text } from '../../../core/records';
 import { broadcastMatch, broadcastUrl } from '../matches/matchRules';
 

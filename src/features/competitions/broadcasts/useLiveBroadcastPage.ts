@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { matchBroadcasts } from '../../../core/data';
+import { matchBroadcasts } from '../../../core/data/broadcasts';
 import type { JsonRecord } from '../../../core/records';
 import type { LoadState } from '../../../ui/LoadStatus';
 import { useResourceList } from '../../../ui/useList';

@@ -1,4 +1,4 @@
-import { sportVenues } from '../../../core/data';
+import { sportVenues } from '../../../core/data/places';
 import { useMemo } from 'react';
 import { openWebsite } from '../../../core/links';
 import { fetchPublic, type JsonRecord } from '../../../core/records';

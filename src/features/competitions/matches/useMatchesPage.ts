@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { matches } from '../../../core/data';
+import { matches } from '../../../core/data/matches';
 import type { JsonRecord } from '../../../core/records';
 import type { LoadState } from '../../../ui/LoadStatus';
 import { useResourceList } from '../../../ui/useList';

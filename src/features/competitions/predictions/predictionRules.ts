@@ -1,4 +1,5 @@
-import { predictableMatches, predictions } from '../../../core/data';
+import { predictableMatches } from '../../../core/data/predictions';
+import { predictions } from '../../../core/data/predictions';
 import { asInt, type JsonRecord } from '../../../core/records';
 
 export const predictionsPath = predictions.path;

@@ -1,5 +1,5 @@
-import type { Loaded } from '../../../core/data';
-import { universityRankings } from '../../../core/data';
+import type { Loaded } from '../../../core/data/resource';
+import { universityRankings } from '../../../core/data/rankings';
 import type { JsonRecord } from '../../../core/records';
 import { useServices } from '../../../ui/services';
 import { useList } from '../../../ui/useList';

@@ -1,9 +1,7 @@
-import {
-  competitionClasses as classesOf,
-  competitionMatches,
-  type Loaded,
-  savedAtOf,
-} from '../../../core/data';
+import { competitionClasses as classesOf } from '../../../core/data/competitions';
+import { savedAtOf } from '../../../core/data/copyMarks';
+import { competitionMatches } from '../../../core/data/competitions';
+import type { Loaded } from '../../../core/data/resource';
 import { extractList, type JsonRecord } from '../../../core/records';
 import { competitionClasses } from './competitionRules';
 

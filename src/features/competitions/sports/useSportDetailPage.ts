@@ -1,4 +1,4 @@
-import { sportCompetitions } from '../../../core/data';
+import { sportCompetitions } from '../../../core/data/competitions';
 import type { JsonRecord } from '../../../core/records';
 import { useResourceList } from '../../../ui/useList';
 

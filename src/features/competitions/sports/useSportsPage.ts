@@ -1,4 +1,4 @@
-import { sports } from '../../../core/data';
+import { sports } from '../../../core/data/sports';
 import type { JsonRecord } from '../../../core/records';
 import type { LoadState } from '../../../ui/LoadStatus';
 import { useResourceList } from '../../../ui/useList';

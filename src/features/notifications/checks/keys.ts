@@ -1,11 +1,7 @@
-import {
-  conversations,
-  matchTimeNotifications,
-  myMatches,
-  myRegistrations,
-  predictionRewards,
-  publicNotifications,
-} from '../../../core/data';
+import { matchTimeNotifications, myMatches, publicNotifications } from '../../../core/data/notifications';
+import { predictionRewards } from '../../../core/data/predictions';
+import { conversations } from '../../../core/data/research';
+import { myRegistrations } from '../../../core/data/workshops';
 import { asInt, isJsonRecord, type JsonRecord, textForm } from '../../../core/records';
 import type { PreferencesStore } from '../../../platform';
 import { readPersonalMatchesKey } from './badgeKeys';

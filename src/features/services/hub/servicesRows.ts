@@ -1,4 +1,5 @@
-import { healthPlaces, newsSection } from '../../../core/data';
+import { newsSection } from '../../../core/data/news';
+import { healthPlaces } from '../../../core/data/places';
 import feedbackIcon from '@material-symbols/svg-400/rounded/feedback.svg?raw';
 import healthIcon from '@material-symbols/svg-400/rounded/health_and_safety.svg?raw';
 import landscapeIcon from '@material-symbols/svg-400/rounded/landscape.svg?raw';

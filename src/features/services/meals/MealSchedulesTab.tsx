@@ -1,4 +1,4 @@
-import { foodMenuDays } from '../../../core/data';
+import { foodMenuDays } from '../../../core/data/meals';
 import type { JsonRecord } from '../../../core/records';
 import { useResourceList } from '../../../ui/useList';
 import calendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';

@@ -1,4 +1,4 @@
-import * as data from '../../../core/data';
+import * as data from '../../../core/data/meals';
 import type { JsonRecord } from '../../../core/records';
 import { useResourceList } from '../../../ui/useList';
 import { useStrings } from '../../../ui/locale';

@@ -1,4 +1,4 @@
-import { foodMenuDays, restaurants } from '../../../core/data';
+import { foodMenuDays, restaurants } from '../../../core/data/meals';
 import { type Clock, jalaliToday, latinDigits, localToday } from '../../../core/format';
 import { isJsonRecord, type JsonRecord, text } from '../../../core/records';
 import type { AppLanguage } from '../../../core/settings';

@@ -1,4 +1,4 @@
-import { sportVenues } from '../../../core/data';
+import { sportVenues } from '../../../core/data/places';
 import type { JsonRecord } from '../../../core/records';
 import { useResourceList } from '../../../ui/useList';
 import { glassAppBar } from '../../../ui/GlassAppBar';

@@ -1,4 +1,4 @@
-import { tourismPlaces } from '../../../core/data';
+import { tourismPlaces } from '../../../core/data/places';
 import type { JsonRecord } from '../../../core/records';
 import { useResourceList } from '../../../ui/useList';
 import { useState } from 'react';

@@ -1,4 +1,11 @@
-import { dormitories, locations, maps, servicePlaces, sportVenues, tourismPlaces } from '../../../core/data';
+import {
+  dormitories,
+  locations,
+  maps,
+  servicePlaces,
+  sportVenues,
+  tourismPlaces,
+} from '../../../core/data/places';
 import { navigationUrlOf } from '../../../core/links';
 import { type JsonRecord, text, titleOf } from '../../../core/records';
 import type { AppLanguage } from '../../../core/settings';

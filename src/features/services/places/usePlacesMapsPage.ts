@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import * as data from '../../../core/data';
+import * as data from '../../../core/data/places';
 import type { JsonRecord } from '../../../core/records';
 import { useResourceList } from '../../../ui/useList';
 import { campusSection, dormitorySection, mapSection } from './placeSections';

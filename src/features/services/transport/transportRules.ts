@@ -1,4 +1,4 @@
-import { transportation } from '../../../core/data';
+import { transportation } from '../../../core/data/transport';
 import { type Clock, dateKey, formatTime, localToday } from '../../../core/format';
 import { type JsonRecord, text } from '../../../core/records';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useServices } from '../../../ui/services';
-import { transportation } from '../../../core/data';
+import { transportation } from '../../../core/data/transport';
 import type { JsonRecord } from '../../../core/records';
 import { useResourceList } from '../../../ui/useList';
 import { dayKeyForOffset, resolvedDate, transportReloadMs, tripDates, tripsOfDay } from './transportRules';
