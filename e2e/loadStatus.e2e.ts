@@ -35,7 +35,7 @@ async function openMatches(page: Page, prefs: Record<string, string>) {
 }
 
 for (const lang of languages) {
-  test(`in ${lang.name}, a stalled first load shows the progress bar over the empty text`, async ({
+  test(`in ${lang.name}, a stalled first load shows the progress bar, then the failed state`, async ({
     page,
   }) => {
     await page.clock.install();
@@ -48,12 +48,12 @@ for (const lang of languages) {
     // Three seconds into a stall that the transport gives up on at twelve.
     await page.clock.runFor(3_000);
     await expect(panel.getByRole('progressbar')).toBeVisible();
-    await expect(panel.getByText(lang.t.noItems, { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     for (const release of stalled) release();
-    // The first load failed: the empty text stays, without the bar and without an age.
+    // The first load failed with nothing stored: the failed state, never the empty text.
     await expect(panel.getByRole('progressbar')).toHaveCount(0);
-    await expect(panel.getByText(lang.t.noItems, { exact: true })).toBeVisible();
+    await expect(panel.getByRole('alert')).toBeVisible();
+    await expect(panel.getByText(lang.t.noItems, { exact: true })).toHaveCount(0);
     await expect(panel.getByText(lang.t.updatedAt.replace(' {time}', ''))).toHaveCount(0);
   });
 

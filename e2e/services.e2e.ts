@@ -49,7 +49,7 @@ test('the services tab lists its eight rows', async ({ page }) => {
   await expectNoSeriousA11yViolations(page);
 });
 
-test('places and maps: four tabs, a failing list shows that it is empty, a place opens its map', async ({
+test('places and maps: four tabs, a failing list shows that it failed, a place opens its map', async ({
   page,
 }) => {
   await recordLaunches(page);
@@ -68,7 +68,8 @@ test('places and maps: four tabs, a failing list shows that it is empty, a place
   expect(new Set(widths).size).toBe(1);
 
   await tabs.filter({ hasText: 'Dormitories' }).click();
-  await expect(page.getByRole('tabpanel')).toContainText(en.noItems);
+  await expect(page.getByRole('tabpanel').getByRole('alert')).toHaveText(en.serverUnavailable);
+  await expect(page.getByRole('tabpanel')).not.toContainText(en.noItems);
 
   await tabs.filter({ hasText: 'University campuses' }).click();
   const panel = page.getByRole('tabpanel');

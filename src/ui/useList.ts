@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { Loaded, ReadOptions, Resource } from '../core/data/resource';
 import { useServices } from './services';
 import { useInterval } from './useInterval';
@@ -40,11 +40,15 @@ export function useList<T>(
   useInterval(() => void reload(false), reloadMs ?? null);
   const refresh = useCallback(() => reload(pullForces), [reload, pullForces]);
   const { savedAt } = pending.value;
-  const copy = savedAt !== null;
+  // A copy standing in on a reload after a live answer is a failed reload like any other: dated
+  // only once it is older than a minute. Only a copy that opens the screen is dated at once.
+  const hadLive = useRef(false);
+  if (pending.status === 'done' && savedAt === null) hadLive.current = true;
+  const copy = savedAt !== null && !hadLive.current;
   return {
     value: pending.value.value,
     // A copy on screen is as good as a reload that failed after it arrived.
-    status: copy && pending.status === 'done' ? 'failed' : pending.status,
+    status: savedAt !== null && pending.status === 'done' ? 'failed' : pending.status,
     error: pending.error,
     settled: pending.settled,
     updatedAt: savedAt ?? pending.updatedAt,

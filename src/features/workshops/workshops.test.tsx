@@ -336,6 +336,9 @@ describe('WorkshopRegistrationPage', () => {
     await waitFor(() => expect(server.requestsTo('POST', '/api/workshops/31/register/')).toHaveLength(1));
     held.resolve();
     await heading('Expert workshops');
+    // The list reloads after the registration; let it land before the next case.
+    await waitFor(() => expect(server.requestsTo('GET', '/api/workshops/')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(server.requestsTo('POST', '/api/workshops/31/register/')).toHaveLength(1);
   });
 
