@@ -46,7 +46,7 @@ test('the app opens on the overview with banners, the strip, the grid, moments, 
   await expectNoSeriousA11yViolations(page);
 });
 
-test('offline with an empty cache the overview shows its built-in banners and moments, and empty lists', async ({
+test('offline with an empty cache the overview shows its built-in banners and moments, and the failed lists', async ({
   page,
 }) => {
   await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
@@ -60,10 +60,13 @@ test('offline with an empty cache the overview shows its built-in banners and mo
     'قهرمانی تیم والیبال',
     'تمرین صبحگاهی',
   ]);
-  await expect(section(page, en.liveBroadcasts).getByText(en.noLiveStreamMatches)).toBeVisible();
+  // The lists that could not load say so; none of them claims to be empty.
+  for (const title of [en.liveBroadcasts, en.news, en.partners]) {
+    await expect(section(page, title).getByRole('alert')).toHaveText(en.offlineMessage);
+  }
   await expect(section(page, en.liveBroadcasts).getByTestId('broadcast-pager')).toHaveCount(0);
-  await expect(section(page, en.news).getByText(en.noItems)).toBeAttached();
-  await expect(section(page, en.partners).getByText(en.noItems)).toBeAttached();
+  await expect(page.getByText(en.noItems)).toHaveCount(0);
+  await expect(page.getByText(en.noLiveStreamMatches)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 });
 
