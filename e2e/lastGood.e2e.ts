@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
-import { expect, footerButtons, openApp, test } from './support';
+import { expect, footerButtons, openApp, seedPreferences, test } from './support';
 
 const english = { app_language: 'english' };
 const updated = /^Updated /;
@@ -154,4 +154,71 @@ test('a stalled backend gives way to the copy once the request gives up', async 
   const panel = page.getByRole('tabpanel');
   await expect(panel.getByText(updated)).toBeVisible({ timeout: 20_000 });
   await expect(panel.getByText(seen.match, { exact: false }).first()).toBeVisible();
+});
+
+test('after a restart offline, a workshop, a competition and My day show what was last seen', async ({
+  page,
+  context,
+}) => {
+  const sports = (await (await page.request.get('/api/sports/')).json()) as { id: number; name: string }[];
+  const sport = sports[0];
+  const workshops = (await (await page.request.get('/api/workshops/')).json()) as {
+    id: number;
+    title: string;
+  }[];
+  const workshopTitle = workshops.find((w) => w.id === 34)!.title;
+  const competitions = (await (await page.request.get(`/api/sports/${sport.id}/competitions/`)).json()) as {
+    name: string;
+  }[];
+  const competitionName = competitions[0].name;
+  // A followed sport gives a guest's home tab its "My day" row.
+  const followed = { universities: [], sports: [{ id: String(sport.id), name: sport.name }] };
+  await seedPreferences(page, { followed_items_v1_guest: JSON.stringify(followed) });
+  await startInstalled(page);
+
+  const walk = async (dated: boolean): Promise<{ workshop: string; competition: string }> => {
+    const age = async () => {
+      if (dated) await expect(main().getByText(updated).first()).toBeVisible();
+    };
+    const main = () => page.getByRole('main').last();
+    await footerButtons(page).nth(1).click();
+    await page.getByRole('button', { name: new RegExp(`^${en.expertWorkshops}`) }).click();
+    const workshop = page.getByRole('tabpanel').getByRole('button').filter({ hasText: workshopTitle });
+    await expect(workshop).toBeVisible();
+    await age();
+    const workshopText = workshopTitle;
+    await workshop.click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Workshop details' })).toBeVisible();
+    await expect(main().getByText(workshopText, { exact: false }).first()).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await footerButtons(page).nth(2).click();
+    await page.getByRole('button', { name: en.sports, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${sport.name} `) }).click();
+    await expect(page.getByRole('heading', { name: en.sportCompetitions })).toBeVisible();
+    const competition = main().getByRole('button', { name: new RegExp(`^${competitionName}`) });
+    await expect(competition).toBeVisible();
+    const competitionText = competitionName;
+    await competition.click();
+    await expect(page.getByRole('heading', { name: en.sportMatches })).toBeVisible();
+    await age();
+    await expect(main().getByRole('alert')).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: /^My day/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'My day' })).toBeVisible();
+    await age();
+    await expect(main().getByRole('alert')).toHaveCount(0);
+    await page.goBack();
+    return { workshop: workshopText, competition: competitionText };
+  };
+
+  const online = await walk(false);
+  await expect.poll(() => storedCopies(page)).toBeGreaterThanOrEqual(4);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
+  const offline = await walk(true);
+  expect(offline).toEqual(online);
 });
