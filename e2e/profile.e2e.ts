@@ -103,11 +103,33 @@ test('a wrong current password shows the backend’s reason and keeps the form',
   await expect(page.getByLabel(en.newPassword, { exact: true })).toHaveValue('Quiet-River-2031');
 });
 
+/** The accounts the device's last-good copies belong to, one entry per copy. */
+function copyScopes(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((done) => {
+        const open = indexedDB.open('zelk-copies', 1);
+        open.onerror = () => done([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('meta')) return done([]);
+          const all = db.transaction('meta').objectStore('meta').getAll();
+          all.onsuccess = () => done(all.result.map((m: { scope: string }) => m.scope));
+          all.onerror = () => done([]);
+        };
+      }),
+  );
+}
+
 test('signing out leaves the guest profile with no token and no stored answer', async ({ page }) => {
   await openApp(page, english);
   await signInAsAthlete(page);
   const main = page.getByRole('main');
   await expect(main.getByText(en.universityAndSport)).toBeVisible();
+  // The account's answers are kept on the device for an offline start: until the sign-out.
+  await expect
+    .poll(async () => (await copyScopes(page)).filter((s) => s !== 'public').length)
+    .toBeGreaterThan(0);
   const logouts: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/api/accounts/logout/')) logouts.push(r.method());
@@ -123,6 +145,7 @@ test('signing out leaves the guest profile with no token and no stored answer', 
     Object.keys(window.localStorage).filter((k) => k.includes('api_cache_')),
   );
   expect(cached).toEqual([]);
+  expect((await copyScopes(page)).filter((s) => s !== 'public')).toEqual([]);
   await expectNoSeriousA11yViolations(page);
 });
 
