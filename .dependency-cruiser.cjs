@@ -13,7 +13,7 @@ module.exports = {
       comment: 'platform/ only knows the device; it never imports the layers above it',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(features|ui|app)/' },
+      to: { path: '^src/(core|features|ui|app)/' },
     },
     {
       name: 'ui-below-features',

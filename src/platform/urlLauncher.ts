@@ -34,13 +34,3 @@ export const browserUrlLauncher: UrlLauncher = {
     }
   },
 };
-
-/** Records every launch; answers with `result`. For tests. */
-export class RecordingUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-  constructor(public result = true) {}
-  async launch(url: string): Promise<boolean> {
-    this.launched.push(url);
-    return this.result;
-  }
-}

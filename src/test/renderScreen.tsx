@@ -2,15 +2,15 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorProvider } from '../app/Navigator';
-import { type AppServices, memoryAppServices } from '../core/services';
+import type { AppServices } from '../core/services';
 import { AppLanguage } from '../core/settings';
 import { MemorySecureStore } from '../platform';
-import { MemoryPageHistory } from '../platform/history';
 import type { ScriptableServer } from '../test/scriptableServer';
 import { testJwt } from '../test/tokens';
 import { LanguageProvider } from '../ui/locale';
 import { type NavigatorApi, useNavigator } from '../ui/navigation';
 import { ServicesProvider } from '../ui/services';
+import { memoryAppServices, MemoryPageHistory } from './doubles';
 
 export const accessToken = testJwt({ exp: 4_102_444_800, user_id: 2 });
 

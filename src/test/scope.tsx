@@ -1,7 +1,7 @@
 // Test-only helpers for screens: the app's services, a language scope and recording navigation.
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { type AppServices, memoryAppServices } from '../core/services';
+import type { AppServices } from '../core/services';
 import { AppLanguage } from '../core/settings';
 import { LanguageProvider } from '../ui/locale';
 import {
@@ -12,6 +12,7 @@ import {
   type PageBuilder,
 } from '../ui/navigation';
 import { ServicesProvider } from '../ui/services';
+import { memoryAppServices } from './doubles';
 
 /** A navigator that keeps what was pushed; pages are never drawn. */
 export class RecordingNavigator implements NavigatorApi {

@@ -3,9 +3,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { nodeTransport } from '../core/network/node';
-import { type AppServices, memoryAppServices } from '../core/services';
+import type { AppServices } from '../core/services';
 import { AppLanguage } from '../core/settings';
-import { RecordingUrlLauncher } from '../platform';
 import { LanguageProvider } from '../ui/locale';
 import {
   type MessagesApi,
@@ -15,6 +14,7 @@ import {
   type PageBuilder,
 } from '../ui/navigation';
 import { ServicesProvider } from '../ui/services';
+import { memoryAppServices, RecordingUrlLauncher } from './doubles';
 
 /** A navigator that keeps what was pushed; pages are never drawn. */
 export class PushRecorder implements NavigatorApi {

@@ -2,10 +2,8 @@
 // scriptable server, and a navigator that records what was pushed.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { memoryAppServices } from '../core/services';
 import { nodeTransport } from '../core/network/node';
 import { AppLanguage } from '../core/settings';
-import { RecordingUrlLauncher } from '../platform';
 import { LanguageProvider } from '../ui/locale';
 import {
   type DialogHandle,
@@ -18,6 +16,7 @@ import {
 } from '../ui/navigation';
 import { ServicesProvider } from '../ui/services';
 import { PushRecorder } from './servicesScope';
+import { memoryAppServices, RecordingUrlLauncher } from './doubles';
 
 const messages: MessagesApi = { show() {}, hide() {} };
 

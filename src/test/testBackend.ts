@@ -2,10 +2,10 @@
 // in-memory device stores.
 import type { ReactNode } from 'react';
 import { nodeTransport } from '../core/network/node';
-import { type AppServices, memoryAppServices } from '../core/services';
-import { RecordingUrlLauncher } from '../platform';
+import type { AppServices } from '../core/services';
 import { renderInScope, type Scope } from './scope';
 import { type ScriptableServer, startScriptableServer } from './scriptableServer';
+import { memoryAppServices, RecordingUrlLauncher } from './doubles';
 
 export interface TestBackend {
   server: ScriptableServer;

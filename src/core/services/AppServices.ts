@@ -1,5 +1,5 @@
-import { memoryPlatform, type Platform } from '../../platform';
-import { type AppConfig, parseConfig } from '../config/config';
+import type { Platform } from '../../platform';
+import type { AppConfig } from '../config/config';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
 import { EarlyReads } from '../network/earlyReads';
@@ -98,28 +98,4 @@ export function createAppServices({
       earlyReads.start(path, token, () => client.getJson(path, { accessToken: token }));
     },
   };
-}
-
-/**
- * In-memory services for tests and harnesses: empty stores, a recording launcher, a hand-driven
- * lifecycle, the given backend (or a loopback placeholder that answers nothing) and transport. Any
- * part of the device can be given (`platform: { secureStore, urlLauncher, now }`).
- */
-export function memoryAppServices(
-  options: {
-    baseUrl?: string;
-    transport?: HttpTransport;
-    platform?: Partial<Platform>;
-    config?: Partial<AppConfig>;
-  } = {},
-): AppServices {
-  const config: AppConfig = {
-    ...parseConfig({ VITE_API_BASE_URL: options.baseUrl ?? 'http://127.0.0.1:9/api/' }, null),
-    ...options.config,
-  };
-  return createAppServices({
-    config,
-    platform: memoryPlatform(options.platform),
-    transport: options.transport,
-  });
 }

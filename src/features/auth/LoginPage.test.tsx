@@ -4,14 +4,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import { AppLanguage, AppSettings } from '../../core/settings';
-import { memoryAppServices } from '../../core/services';
-import { MemorySecureStore, memoryPlatform, type Platform } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
+import { MemorySecureStore, type Platform } from '../../platform';
 import { deferred } from '../../test/deferred';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { LanguageProvider } from '../../ui/locale';
 import { ServicesProvider } from '../../ui/services';
 import { LoginPage } from './LoginPage';
+import { memoryAppServices, MemoryPageHistory, memoryPlatform } from '../../test/doubles';
 
 let server: ScriptableServer;
 let secureStore: MemorySecureStore;

@@ -4,10 +4,7 @@ import type { ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
-import { memoryAppServices } from '../../core/services';
 import { AppLanguage } from '../../core/settings';
-import { RecordingUrlLauncher } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { LanguageProvider } from '../../ui/locale';
 import { ServicesProvider } from '../../ui/services';
@@ -15,6 +12,7 @@ import { AboutApplicationPage } from './AboutApplicationPage';
 import { DormDetailsPage } from './DormDetailsPage';
 import { EssentialInfoPage } from './EssentialInfoPage';
 import { OrganizationalChartPage } from './OrganizationalChartPage';
+import { memoryAppServices, MemoryPageHistory, RecordingUrlLauncher } from '../../test/doubles';
 
 let server: ScriptableServer;
 beforeAll(async () => {

@@ -4,15 +4,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import type { JsonRecord } from '../../core/records';
-import { type AppServices, memoryAppServices } from '../../core/services';
+import type { AppServices } from '../../core/services';
 import { AppLanguage } from '../../core/settings';
 import { MemorySecureStore, memoryPreferences, type PreferencesStore } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { LanguageProvider } from '../../ui/locale';
 import { ServicesProvider } from '../../ui/services';
 import { readPersonalMatchesKey } from './checks/keys';
 import { NotificationsPage } from './NotificationsPage';
+import { memoryAppServices, MemoryPageHistory } from '../../test/doubles';
 
 let server: ScriptableServer;
 let preferences: PreferencesStore;

@@ -4,15 +4,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import type { JsonRecord } from '../../core/records';
-import { memoryAppServices } from '../../core/services';
 import { AppLanguage } from '../../core/settings';
 import { MemorySecureStore } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { LanguageProvider } from '../../ui/locale';
 import { useNavigator } from '../../ui/navigation';
 import { ServicesProvider } from '../../ui/services';
 import { EditProfilePage } from './EditProfilePage';
+import { memoryAppServices, MemoryPageHistory } from '../../test/doubles';
 
 let server: ScriptableServer;
 beforeAll(async () => {

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigatorProvider } from '../../app/Navigator';
 import { AppLanguage } from '../../core/settings';
-import { MemoryPageHistory } from '../../platform/history';
 import { LanguageProvider } from '../../ui/locale';
 import { PersonalMatchesPage } from './PersonalMatchesPage';
+import { MemoryPageHistory } from '../../test/doubles';
 
 const upcoming = [
   {

@@ -4,21 +4,19 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import type { JsonRecord } from '../../core/records';
-import { memoryAppServices } from '../../core/services';
 import { AppLanguage } from '../../core/settings';
 import {
   ChannelRegistry,
   imagePickerChannelName,
-  MemoryImageCache,
   MemoryPickedFiles,
   MemorySecureStore,
   type SecureStore,
 } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { LanguageProvider } from '../../ui/locale';
 import { ServicesProvider } from '../../ui/services';
 import { ProfilePage } from './ProfilePage';
+import { memoryAppServices, MemoryImageCache, MemoryPageHistory } from '../../test/doubles';
 
 let server: ScriptableServer;
 beforeAll(async () => {

@@ -5,11 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { NavigatorProvider } from '../../app/Navigator';
 import { AppStrings } from '../../core/i18n';
 import { nodeTransport } from '../../core/network/node';
-import { memoryAppServices } from '../../core/services';
 import { AppLanguage, AppSettings } from '../../core/settings';
-import { MemorySecureStore, memoryPlatform, type Platform } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
-import { ManualLifecycle } from '../../platform/lifecycle';
+import { MemorySecureStore, type Platform } from '../../platform';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { LanguageProvider } from '../../ui/locale';
 import { ServicesProvider } from '../../ui/services';
@@ -18,6 +15,7 @@ import type { PageRoute } from '../../ui/navigation';
 import type { ShellCheckContext, ShellCheckKind, ShellChecks } from './backgroundChecks';
 import { HomePage } from './HomePage';
 import type { ShellPages, ShellServices } from './shellPages';
+import { ManualLifecycle, memoryAppServices, MemoryPageHistory, memoryPlatform } from '../../test/doubles';
 
 interface Harness {
   setSignedIn(v: boolean): void;

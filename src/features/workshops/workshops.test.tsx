@@ -5,16 +5,15 @@ import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import type { HttpRequest, HttpTransport } from '../../core/network/transport';
 import type { JsonRecord } from '../../core/records';
-import { type AppServices, memoryAppServices } from '../../core/services';
+import type { AppServices } from '../../core/services';
 import { AppLanguage } from '../../core/settings';
-import { RecordingUrlLauncher } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
 import { deferred } from '../../test/deferred';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { testJwt } from '../../test/tokens';
 import { LanguageProvider } from '../../ui/locale';
 import { ServicesProvider } from '../../ui/services';
 import { WorkshopsPage } from './WorkshopsPage';
+import { memoryAppServices, MemoryPageHistory, RecordingUrlLauncher } from '../../test/doubles';
 
 const start = Date.parse('2030-05-01T06:00:00Z');
 let nowMs = start;

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
-import { type AppServices, memoryAppServices } from '../../../core/services';
-import { RecordingUrlLauncher } from '../../../platform';
+import type { AppServices } from '../../../core/services';
 import { renderInScope as renderIn } from '../../../test/scope';
 import { BroadcastParticipantRow } from './BroadcastParticipantRow';
 import { LiveShowTile } from './LiveShowTile';
+import { memoryAppServices, RecordingUrlLauncher } from '../../../test/doubles';
 
 const start = '2025-03-01T12:00:00Z';
 let launcher: RecordingUrlLauncher;

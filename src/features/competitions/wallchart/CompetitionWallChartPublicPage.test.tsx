@@ -2,12 +2,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
-import { memoryAppServices } from '../../../core/services';
 import { AppLanguage } from '../../../core/settings';
 import { LanguageProvider } from '../../../ui/locale';
 import { ServicesProvider } from '../../../ui/services';
 import type { BracketSource } from '../bracket';
 import { CompetitionWallChartPublicPage } from './CompetitionWallChartPublicPage';
+import { memoryAppServices } from '../../../test/doubles';
 
 interface Pending {
   path: string;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type AppServices, memoryAppServices } from '../../../core/services';
+import type { AppServices } from '../../../core/services';
 import { AppLanguage } from '../../../core/settings';
-import { RecordingUrlLauncher } from '../../../platform';
 import { LanguageProvider } from '../../../ui/locale';
 import { ServicesProvider } from '../../../ui/services';
 import { PlaceCoverImage } from './PlaceCoverImage';
 import { PlaceDetailPage } from './PlaceDetailPage';
+import { memoryAppServices, RecordingUrlLauncher } from '../../../test/doubles';
 
 let launcher: RecordingUrlLauncher;
 let services: AppServices;
