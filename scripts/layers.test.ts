@@ -30,7 +30,9 @@ function violations(files: Record<string, string>): string[] {
   } catch (error) {
     output = (error as { stdout: string }).stdout;
   }
-  const result = JSON.parse(output) as { summary: { violations: { rule: { name: string }; from: string }[] } };
+  const result = JSON.parse(output) as {
+    summary: { violations: { rule: { name: string }; from: string }[] };
+  };
   return result.summary.violations.map((v) => `${v.rule.name} ${v.from}`);
 }
 

@@ -18,29 +18,18 @@ import { notificationPermissionRequest } from './notificationPermission';
 export type { PreferencesStore } from './preferences';
 export type { SecureStore } from './secureStore';
 export type { UrlLauncher } from './urlLauncher';
-export { memoryPreferences, KeyValuePreferences, MemoryKeyValue } from './preferences';
+export { memoryPreferences } from './preferences';
 export { MemorySecureStore } from './secureStore';
-export type { FileSaver } from './fileSaver';
-export type { LinkSharer, ShareOutcome } from './linkSharer';
-export type { StartAddress } from './startAddress';
-export type { MethodHandler } from './channels';
 export {
   ChannelRegistry,
-  MethodChannel,
-  MissingChannelHandlerError,
   notificationsChannelName,
   showRewardNotificationMethod,
 } from './channels';
-export type { NetworkImageCache } from './imageCache';
 export {
   imagePickerChannelName,
-  lastPathSegment,
   MemoryPickedFiles,
-  type PickedFile,
-  type PickedFiles,
   pickImageMethod,
 } from './imagePicker';
-export type { AppLifecycle, LifecycleState } from './lifecycle';
 
 /**
  * The device services the app runs on. `main` builds the browser's once and hands it to the app's
@@ -122,4 +111,3 @@ export function pageOrigin(): string | null {
   return typeof origin === 'string' && origin !== 'null' && origin !== '' ? origin : null;
 }
 export { registerServiceWorker } from './serviceWorker';
-export { openWebSecureStore } from './webSecureStore';

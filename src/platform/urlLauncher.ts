@@ -7,7 +7,7 @@ export interface UrlLauncher {
 const openableSchemes = new Set(['http:', 'https:', 'geo:', 'mailto:', 'tel:']);
 
 /** True for a link whose scheme an outside application may be asked to open (not javascript:, data:, …). */
-export function isOpenableLink(url: string): boolean {
+function isOpenableLink(url: string): boolean {
   try {
     return openableSchemes.has(new URL(url).protocol);
   } catch {

@@ -14,7 +14,7 @@ const notificationIcon = '/assets/icon-192.png';
  * it names the item by its kind and its own key ("zelk-reward-1000005", "zelk-match-5"). The
  * numeric id alone is kept as the tag only for a caller that sends no kind and key.
  */
-export function notificationTag(args: { id: unknown; kind?: unknown; key?: unknown }): string {
+function notificationTag(args: { id: unknown; kind?: unknown; key?: unknown }): string {
   const { kind, key } = args;
   if (typeof kind === 'string' && kind !== '' && typeof key === 'string' && key !== '') {
     return `zelk-${kind}-${key}`;

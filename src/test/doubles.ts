@@ -38,7 +38,7 @@ interface SavedFile {
 }
 
 /** Keeps every saved file; answers with `result`. */
-export class RecordingFileSaver implements FileSaver {
+class RecordingFileSaver implements FileSaver {
   readonly saved: SavedFile[] = [];
   constructor(public result = true) {}
   async save(fileName: string, content: string, mimeType: string): Promise<boolean> {
@@ -48,7 +48,7 @@ export class RecordingFileSaver implements FileSaver {
 }
 
 /** Records every link; answers with `outcome`. */
-export class RecordingLinkSharer implements LinkSharer {
+class RecordingLinkSharer implements LinkSharer {
   readonly shared: { title: string; url: string }[] = [];
   constructor(public outcome: ShareOutcome = 'copied') {}
   async share(link: { title: string; url: string }): Promise<ShareOutcome> {
@@ -154,7 +154,7 @@ export class MemoryPageHistory implements PageHistory {
 }
 
 /** A start address given by the test, handed out once like the page's. */
-export function memoryStartAddress(path = '/'): StartAddress {
+function memoryStartAddress(path = '/'): StartAddress {
   let taken = false;
   return {
     take() {

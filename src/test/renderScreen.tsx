@@ -12,7 +12,7 @@ import { type NavigatorApi, useNavigator } from '../ui/navigation';
 import { ServicesProvider } from '../ui/services';
 import { memoryAppServices, MemoryPageHistory } from './doubles';
 
-export const accessToken = testJwt({ exp: 4_102_444_800, user_id: 2 });
+const accessToken = testJwt({ exp: 4_102_444_800, user_id: 2 });
 
 /** A secure store whose reads fail, as a locked keychain does. */
 export class FailingSecureStore extends MemorySecureStore {

@@ -15,7 +15,7 @@ import { ServicesProvider } from '../ui/services';
 import { memoryAppServices } from './doubles';
 
 /** A navigator that keeps what was pushed; pages are never drawn. */
-export class RecordingNavigator implements NavigatorApi {
+class RecordingNavigator implements NavigatorApi {
   readonly pushed: PageBuilder[] = [];
   readonly replaced: PageBuilder[] = [];
   pops = 0;
@@ -39,7 +39,7 @@ export class RecordingNavigator implements NavigatorApi {
   }
 }
 
-export class RecordingMessages implements MessagesApi {
+class RecordingMessages implements MessagesApi {
   readonly shown: string[] = [];
   show(text: string): void {
     this.shown.push(text);
@@ -55,7 +55,7 @@ export interface Scope {
   messages?: RecordingMessages;
 }
 
-export function inScope(ui: ReactNode, scope: Scope = {}): ReactElement {
+function inScope(ui: ReactNode, scope: Scope = {}): ReactElement {
   return (
     <ServicesProvider services={scope.services ?? memoryAppServices()}>
       <LanguageProvider language={scope.language ?? AppLanguage.english}>

@@ -21,7 +21,7 @@ import { memoryAppServices, RecordingUrlLauncher } from './doubles';
 const messages: MessagesApi = { show() {}, hide() {} };
 
 /** Keeps every dialog asked for, with a handle that settles its promise; nothing is drawn. */
-export class RecordingDialogs implements DialogsApi {
+class RecordingDialogs implements DialogsApi {
   readonly shown: { content: ReactNode; options?: DialogOptions; handle: DialogHandle<unknown> }[] = [];
   showDialog<R>(
     builder: (dialog: DialogHandle<R>) => ReactNode,

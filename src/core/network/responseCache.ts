@@ -4,7 +4,7 @@ import { isJsonRecord, type JsonRecord, textForm } from '../records/json';
 import { base64UrlEncodeText } from './base64url';
 import { jwtPayload } from './jwtPayload';
 
-export const cachePrefix = 'api_cache_';
+const cachePrefix = 'api_cache_';
 
 const personalPaths = new Set([
   '/accounts/me/',
@@ -48,7 +48,7 @@ export function cacheTtl(path: string): number | null {
 }
 
 /** True for the four personal paths (given without query), whose entries belong to one user. */
-export function isPersonalPanelPath(pathWithoutQuery: string): boolean {
+function isPersonalPanelPath(pathWithoutQuery: string): boolean {
   return personalPaths.has(pathWithoutQuery);
 }
 

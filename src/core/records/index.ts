@@ -1,6 +1,6 @@
 export { localIsoText, parseDateTimeText } from './dateTimeText';
-export { type FetchPublicOptions, fetchPublic } from './fetchPublic';
-export { isJsonRecord, type JsonList, type JsonRecord, shownText, textForm } from './json';
+export { fetchPublic } from './fetchPublic';
+export { isJsonRecord, type JsonRecord, shownText, textForm } from './json';
 export {
   asInt,
   descriptionOf,

@@ -5,7 +5,7 @@ const white = '#FFFFFF';
 const black = '#000000';
 
 /** `#RRGGBB` at the given opacity, as CSS. */
-export function withOpacity(hex: string, opacity: number): string {
+function withOpacity(hex: string, opacity: number): string {
   const n = Number.parseInt(hex.slice(1), 16);
   const a = Math.round(opacity * 1000) / 1000;
   return `rgb(${(n >> 16) & 255} ${(n >> 8) & 255} ${n & 255} / ${a})`;

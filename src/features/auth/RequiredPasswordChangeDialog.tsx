@@ -6,7 +6,7 @@ import styles from './RequiredPasswordChangeDialog.module.css';
 import { passwordChangeTexts as t } from './passwordChangeTexts';
 import type { SignInServices } from './signIn';
 
-export interface RequiredPasswordChangeDialogProps {
+interface RequiredPasswordChangeDialogProps {
   dialog: DialogHandle<boolean>;
   /** The access token of the temporary sign-in. */
   accessToken: string;
@@ -16,7 +16,7 @@ export interface RequiredPasswordChangeDialogProps {
 }
 
 /** Replaces a temporary password; closes with true only after the backend accepted the new one. */
-export function RequiredPasswordChangeDialog({
+function RequiredPasswordChangeDialog({
   dialog,
   accessToken,
   currentPassword,

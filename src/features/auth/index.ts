@@ -1,4 +1,1 @@
-export { LoginPage, type LoginPageProps } from './LoginPage';
-export { passwordChangedMessage, passwordChangeTexts } from './passwordChangeTexts';
-export { attemptSignIn, type SignInOutcome, type SignInServices } from './signIn';
-export { apiSignInServices, tokenPath } from './signInServices';
+export { LoginPage } from './LoginPage';

@@ -22,7 +22,7 @@ export type SignInOutcome =
   /** Any failure; nothing stays stored. */
   | 'failed';
 
-export class IncompleteTokenResponse extends Error {
+class IncompleteTokenResponse extends Error {
   constructor() {
     super('Token response was incomplete.');
     this.name = 'IncompleteTokenResponse';

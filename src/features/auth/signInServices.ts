@@ -1,7 +1,7 @@
 import type { AppServices } from '../../core/services';
 import type { SignInServices } from './signIn';
 
-export const tokenPath = '/auth/token/';
+const tokenPath = '/auth/token/';
 
 /** The real steps on the app's services: a fresh client per request, tokens in its secure store. */
 export function apiSignInServices(services: AppServices): SignInServices {

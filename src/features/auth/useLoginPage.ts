@@ -8,7 +8,7 @@ import { askRequiredPasswordChange } from './RequiredPasswordChangeDialog';
 import { attemptSignIn } from './signIn';
 import { apiSignInServices } from './signInServices';
 
-export interface LoginFieldErrors {
+interface LoginFieldErrors {
   username?: string;
   password?: string;
 }

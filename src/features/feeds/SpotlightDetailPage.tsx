@@ -49,5 +49,3 @@ function SpotlightPicture({ address }: { address: string }) {
     />
   );
 }
-
-export default SpotlightDetailPage;

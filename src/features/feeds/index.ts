@@ -4,14 +4,11 @@ import { lazyPage } from '../../ui/lazyPage';
 import type { GenericFeedPageProps } from './GenericFeedPage';
 
 export type { GenericFeedPageProps } from './GenericFeedPage';
-export const GenericFeedPage = lazyPage<GenericFeedPageProps>(() => import('./GenericFeedPage'));
+export const GenericFeedPage = lazyPage<GenericFeedPageProps>(() =>
+  import('./GenericFeedPage').then((m) => ({ default: m.GenericFeedPage })),
+);
 export { ImageDetailPage, NewsDetailPage, PartnerDetailPage, SpotlightDetailPage } from './pages';
 export { HorizontalMediaRail } from './HorizontalMediaRail';
 export { NewsTile } from './NewsTile';
 export { PartnersSection } from './PartnersSection';
 export { PreviewListSection } from './PreviewListSection';
-export { SponsorLogo } from './SponsorLogo';
-export { newsSectionBlocks, spotlightImages } from './feedRules';
-export { NewsFeedList } from './NewsFeedList';
-export { RefreshableFeedList } from './RefreshableFeedList';
-export { SimpleFeedList } from './SimpleFeedList';

@@ -93,5 +93,3 @@ export function HomeOverviewPage({ isSignedIn, pushPage }: HomeOverviewPageProps
     </div>
   );
 }
-
-export default HomeOverviewPage;

@@ -58,5 +58,3 @@ export function AboutApplicationPage({ privateLink }: { privateLink: string }) {
     </Scaffold>
   );
 }
-
-export default AboutApplicationPage;

@@ -65,5 +65,3 @@ export function DormDetailsPage({ allocation }: { allocation: JsonRecord }) {
     </Scaffold>
   );
 }
-
-export default DormDetailsPage;

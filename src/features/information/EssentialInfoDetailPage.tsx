@@ -34,5 +34,3 @@ export function EssentialInfoDetailPage({ entry }: { entry: JsonRecord }) {
     </Scaffold>
   );
 }
-
-export default EssentialInfoDetailPage;

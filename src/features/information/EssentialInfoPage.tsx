@@ -19,8 +19,12 @@ import { EssentialInfoTile } from './EssentialInfoTile';
 import { isAnnouncement, listedEntries, privateLinkOf } from './informationRules';
 import { useInformationList } from './useInformationList';
 
-const AboutApplicationPage = lazyPage<{ privateLink: string }>(() => import('./AboutApplicationPage'));
-const EssentialInfoDetailPage = lazyPage<{ entry: JsonRecord }>(() => import('./EssentialInfoDetailPage'));
+const AboutApplicationPage = lazyPage<{ privateLink: string }>(() =>
+  import('./AboutApplicationPage').then((m) => ({ default: m.AboutApplicationPage })),
+);
+const EssentialInfoDetailPage = lazyPage<{ entry: JsonRecord }>(() =>
+  import('./EssentialInfoDetailPage').then((m) => ({ default: m.EssentialInfoDetailPage })),
+);
 
 /** "About us": the about tile, then the organisers' entries and announcements. */
 export function EssentialInfoPage() {
@@ -75,5 +79,3 @@ export function EssentialInfoPage() {
     </Scaffold>
   );
 }
-
-export default EssentialInfoPage;

@@ -16,15 +16,15 @@ import { chartPictureOf } from './informationRules';
 import styles from './OrganizationalChartPage.module.css';
 import { useInformationList } from './useInformationList';
 
-const OrganizationalChartImagePage = lazyPage<{ title: string; imageUrl: string }>(
-  () => import('./OrganizationalChartImagePage'),
+const OrganizationalChartImagePage = lazyPage<{ title: string; imageUrl: string }>(() =>
+  import('./OrganizationalChartImagePage').then((m) => ({ default: m.OrganizationalChartImagePage })),
 );
 
 const maxCellWidth = 300;
 const gap = 12;
 
 /** As many columns as keep every cell at most 300 wide. */
-export function chartColumns(width: number): number {
+function chartColumns(width: number): number {
   return Math.max(1, Math.ceil((width + gap) / (maxCellWidth + gap)));
 }
 
@@ -123,5 +123,3 @@ function ChartCell({
     </GlassPanel>
   );
 }
-
-export default OrganizationalChartPage;

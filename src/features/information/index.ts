@@ -4,6 +4,12 @@
 import type { JsonRecord } from '../../core/records';
 import { lazyPage } from '../../ui/lazyPage';
 
-export const EssentialInfoPage = lazyPage(() => import('./EssentialInfoPage'));
-export const OrganizationalChartPage = lazyPage(() => import('./OrganizationalChartPage'));
-export const DormDetailsPage = lazyPage<{ allocation: JsonRecord }>(() => import('./DormDetailsPage'));
+export const EssentialInfoPage = lazyPage(() =>
+  import('./EssentialInfoPage').then((m) => ({ default: m.EssentialInfoPage })),
+);
+export const OrganizationalChartPage = lazyPage(() =>
+  import('./OrganizationalChartPage').then((m) => ({ default: m.OrganizationalChartPage })),
+);
+export const DormDetailsPage = lazyPage<{ allocation: JsonRecord }>(() =>
+  import('./DormDetailsPage').then((m) => ({ default: m.DormDetailsPage })),
+);

@@ -49,7 +49,7 @@ export function dormPictureOf(allocation: JsonRecord, baseUrl: string): string {
 const decimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** A coordinate text, trimmed, when it is a finite decimal number; else null. */
-export function decimalCoordinate(value: string): string | null {
+function decimalCoordinate(value: string): string | null {
   const trimmed = value.trim();
   return decimal.test(trimmed) && Number.isFinite(Number(trimmed)) ? trimmed : null;
 }

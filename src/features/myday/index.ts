@@ -2,6 +2,8 @@
 import { lazyPage } from '../../ui/lazyPage';
 import type { MyDayPageProps } from './MyDayPage';
 
-export const MyDayPage = lazyPage<MyDayPageProps>(() => import('./MyDayPage'));
+export const MyDayPage = lazyPage<MyDayPageProps>(() =>
+  import('./MyDayPage').then((m) => ({ default: m.MyDayPage })),
+);
 export type { MyDayPageProps } from './MyDayPage';
 export { useMyDayRow } from './useMyDayRow';

@@ -26,8 +26,8 @@ export interface MyDaySources {
   readonly meals: readonly JsonRecord[];
 }
 
-export type DayPart = 'morning' | 'afternoon' | 'evening';
-export const dayParts: readonly DayPart[] = ['morning', 'afternoon', 'evening'];
+type DayPart = 'morning' | 'afternoon' | 'evening';
+const dayParts: readonly DayPart[] = ['morning', 'afternoon', 'evening'];
 
 const startKeys: Record<MyDayKind, readonly string[]> = {
   match: ['start_time'],
@@ -37,7 +37,7 @@ const startKeys: Record<MyDayKind, readonly string[]> = {
 };
 
 /** The record's start text (first non-blank of its kind's keys), or ''. */
-export function startTextOf(kind: MyDayKind, record: JsonRecord): string {
+function startTextOf(kind: MyDayKind, record: JsonRecord): string {
   for (const key of startKeys[kind]) {
     const v = record[key];
     if (typeof v === 'string' && v.trim() !== '') return v.trim();
@@ -108,7 +108,7 @@ export function eventDays(matches: readonly JsonRecord[], today: string, timeZon
   return [...days].sort();
 }
 
-export function partOf(instant: number, timeZone?: string): DayPart {
+function partOf(instant: number, timeZone?: string): DayPart {
   const hour = localDateTimeOf(new Date(instant), timeZone)?.hour ?? 0;
   return hour < 12 ? 'morning' : hour < 17 ? 'afternoon' : 'evening';
 }

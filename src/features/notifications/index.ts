@@ -13,6 +13,4 @@
  *
  * `NotificationsPage` takes the signed-in flag; the conversation card's open action is a prop.
  */
-export { NotificationList, type NotificationListProps } from './NotificationList';
-export { NotificationsPage, type NotificationsPageProps } from './NotificationsPage';
-export { RewardNotificationDetailsPage } from './RewardNotificationDetailsPage';
+export { NotificationsPage } from './NotificationsPage';

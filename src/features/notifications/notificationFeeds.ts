@@ -3,7 +3,7 @@ import type { PreferencesStore } from '../../platform';
 import { feedPaths, isRead, matchIsOpen, rewardIsAnnounced } from './checks/keys';
 
 /** The backend calls of the notifications screen (`ApiClient` has this shape). */
-export interface NotificationsClient {
+interface NotificationsClient {
   getJson(
     path: string,
     options?: { accessToken?: string | null; forceRefresh?: boolean },
@@ -56,7 +56,7 @@ async function _load(
 }
 
 /** The six loaders; each gives an empty list without a request for a guest or without a token. */
-export const feedLoaders = {
+const feedLoaders = {
   async _fetchMatches(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
     const { list } = await _load(s, signedIn, feedPaths.matches, false);
     return list.filter(matchIsOpen);
@@ -157,7 +157,7 @@ export function splitByReadState(
 }
 
 /** The mark-read requests: path and body for an item's id. */
-export const markReadRequests = {
+const markReadRequests = {
   matchTimeChange: (id: number) => ({ path: `${feedPaths.matchTimeChanges}${id}/read/`, body: {} }),
   publicNotification: (id: number) => ({ path: `${feedPaths.publicNotifications}${id}/read/`, body: {} }),
   workshop: (id: number) => ({ path: '/workshops/mark-registration-read/', body: { registration_id: id } }),

@@ -14,10 +14,10 @@ import {
   splitByReadState,
 } from './notificationFeeds';
 
-export type MarkRead = (item: JsonRecord) => Promise<void>;
+type MarkRead = (item: JsonRecord) => Promise<void>;
 
 /** The feeds whose items can be marked read: matches on this device, the others at the backend. */
-export type ReadableKind = 'match' | MarkReadKind;
+type ReadableKind = 'match' | MarkReadKind;
 
 export interface NotificationsPageState {
   /** 0 is Unread (selected at start), 1 is Read. */

@@ -128,5 +128,3 @@ export function EditProfilePage({ account }: EditProfilePageProps) {
     </Scaffold>
   );
 }
-
-export default EditProfilePage;

@@ -39,5 +39,3 @@ export function PersonalMatchesPage({ upcoming, past }: PersonalMatchesPageProps
     </Scaffold>
   );
 }
-
-export default PersonalMatchesPage;

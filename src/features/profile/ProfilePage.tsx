@@ -9,8 +9,12 @@ import { ProfileLoadFailedView } from './ProfileLoadFailedView';
 import { SignedInProfileView } from './SignedInProfileView';
 import { useProfilePage } from './useProfilePage';
 
-const EditProfilePage = lazyPage<EditProfilePageProps>(() => import('./EditProfilePage'));
-const PersonalMatchesPage = lazyPage<PersonalMatchesPageProps>(() => import('./PersonalMatchesPage'));
+const EditProfilePage = lazyPage<EditProfilePageProps>(() =>
+  import('./EditProfilePage').then((m) => ({ default: m.EditProfilePage })),
+);
+const PersonalMatchesPage = lazyPage<PersonalMatchesPageProps>(() =>
+  import('./PersonalMatchesPage').then((m) => ({ default: m.PersonalMatchesPage })),
+);
 
 export interface ProfilePageProps {
   isSignedIn: boolean;

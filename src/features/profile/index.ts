@@ -1,3 +1,2 @@
 // The profile tab and the screens it opens.
-export { ProfileGuestView, type ProfileGuestViewProps } from './ProfileGuestView';
-export { ProfilePage, type ProfilePageProps } from './ProfilePage';
+export { ProfilePage } from './ProfilePage';

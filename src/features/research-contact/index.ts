@@ -9,4 +9,3 @@ export const ResearchContactPage = lazyPage<{ isSignedIn: boolean }>(() =>
   import('./ResearchContactPage').then((m) => ({ default: m.ResearchContactPage })),
 );
 export { ContactThreadPage } from './screens';
-export { contactSectionLabel } from './researchRules';

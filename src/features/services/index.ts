@@ -4,10 +4,10 @@ import type { ServicesPageProps } from './hub/ServicesPage';
 import { lazyPage } from '../../ui/lazyPage';
 
 export type { ServicesPageProps } from './hub/ServicesPage';
-export { PlaceCoverImage } from './places/PlaceCoverImage';
 export { PlaceDetailPage } from './places/PlaceDetailPage';
-export { localizedCategoryLabel, placeCategoryKeys, placeSubtitle } from './places/placeLabels';
 export { PlacesMapsPage, RestaurantsPage, SportVenuesPage, TouristPage, TransportPage } from './screens';
 
 /** The services tab. */
-export const ServicesPage = lazyPage<ServicesPageProps>(() => import('./hub/ServicesPage'));
+export const ServicesPage = lazyPage<ServicesPageProps>(() =>
+  import('./hub/ServicesPage').then((m) => ({ default: m.ServicesPage })),
+);

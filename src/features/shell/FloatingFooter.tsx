@@ -7,7 +7,7 @@ import { alignmentToTranslatePercent, slotAlignment, slotIndexAt } from './glass
 import { LiquidGlassFooterItem } from './LiquidGlassFooterItem';
 import { useFocusClearOfFooter } from './useFocusClearOfFooter';
 
-export interface FooterEntry {
+interface FooterEntry {
   icon: string;
   label: string;
 }

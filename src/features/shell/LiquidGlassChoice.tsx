@@ -20,7 +20,7 @@ export interface LiquidGlassChoiceProps<T> {
 }
 
 /** Index of the first option equal to `value`; the first option when none is. */
-export function selectedChoiceIndex<T>(value: T, options: readonly ChoiceOption<T>[]): number {
+function selectedChoiceIndex<T>(value: T, options: readonly ChoiceOption<T>[]): number {
   const i = options.findIndex((o) => Object.is(o.value, value));
   return Math.max(0, i);
 }

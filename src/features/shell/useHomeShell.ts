@@ -9,11 +9,11 @@ import { acknowledgeBadgeKeys, badgeCount as countOf } from '../notifications/ba
 import { CheckRunner, type ShellCheckContext, type ShellChecks } from './backgroundChecks';
 import { useStartAddress } from './useStartAddress';
 
-export const checkPeriodMs = 30_000;
+const checkPeriodMs = 30_000;
 /** The overview tab, selected at start. */
-export const initialTab = 2;
-export const profileTab = 3;
-export const settingsTab = 4;
+const initialTab = 2;
+const profileTab = 3;
+const settingsTab = 4;
 
 export interface HomeShellInputs {
   isSignedIn: boolean;

@@ -33,7 +33,9 @@ import {
 } from './workshopRules';
 import { useShown } from '../../ui/useShown';
 
-const WorkshopRegistrationPage = lazyPage(() => import('./WorkshopRegistrationPage'));
+const WorkshopRegistrationPage = lazyPage(() =>
+  import('./WorkshopRegistrationPage').then((m) => ({ default: m.WorkshopRegistrationPage })),
+);
 
 export interface WorkshopDetailsPageProps {
   workshop: JsonRecord;
@@ -162,5 +164,3 @@ export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPag
     </WorkshopBackground>
   );
 }
-
-export default WorkshopDetailsPage;

@@ -194,5 +194,3 @@ export function WorkshopRegistrationPage({ workshop, isSignedIn }: WorkshopRegis
     </WorkshopBackground>
   );
 }
-
-export default WorkshopRegistrationPage;

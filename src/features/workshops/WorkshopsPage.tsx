@@ -58,5 +58,3 @@ export function WorkshopsPage({ isSignedIn }: WorkshopsPageProps) {
     </WorkshopBackground>
   );
 }
-
-export default WorkshopsPage;

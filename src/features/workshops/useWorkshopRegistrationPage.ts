@@ -16,7 +16,7 @@ import {
   validateRegistration,
 } from './registrationRules';
 
-export const profilePath = '/accounts/me/';
+const profilePath = '/accounts/me/';
 
 interface Flags {
   useProfile: boolean;

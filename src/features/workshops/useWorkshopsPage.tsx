@@ -8,11 +8,13 @@ import { lazyPage } from '../../ui/lazyPage';
 import { redrawPeriodMs, splitWorkshops } from './workshopRules';
 import { useShown } from '../../ui/useShown';
 
-export const workshopsPath = '/workshops/';
+const workshopsPath = '/workshops/';
 
 const none: JsonRecord[] = [];
 
-const WorkshopDetailsPage = lazyPage(() => import('./WorkshopDetailsPage'));
+const WorkshopDetailsPage = lazyPage(() =>
+  import('./WorkshopDetailsPage').then((m) => ({ default: m.WorkshopDetailsPage })),
+);
 
 /**
  * The workshops of both tabs. Loaded with the user's token (per-user "is_registered"); a failed

@@ -4,7 +4,9 @@ import { useNavigator } from '../../../ui/navigation';
 import { lazyPage } from '../../../ui/lazyPage';
 
 // The screen's code arrives with the first tap, not with the match list.
-const PredictionPage = lazyPage(() => import('./PredictionPage'));
+const PredictionPage = lazyPage(() =>
+  import('./PredictionPage').then((m) => ({ default: m.PredictionPage })),
+);
 
 /**
  * What a match list's predict button does: push the prediction screen for the match, handing on

@@ -10,7 +10,7 @@ export interface BracketPath {
   readonly connectors: ReadonlySet<string>;
 }
 
-export const noPath: BracketPath = { slots: new Map(), connectors: new Set() };
+const noPath: BracketPath = { slots: new Map(), connectors: new Set() };
 
 /** A team as the chart names it; sides match regardless of case and blanks around. */
 export function teamKey(name: string): string {

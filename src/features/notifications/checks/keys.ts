@@ -25,7 +25,6 @@ export {
   acknowledgeBadgeKeys,
   acknowledgedBadgeKey,
   acknowledgedBadgeKeys,
-  badgeCount,
   readPersonalMatchesKey,
 } from './badgeKeys';
 
@@ -135,7 +134,7 @@ export function matchDetailOf(item: JsonRecord): JsonRecord {
 }
 
 /** The local read set of personal matches: texts that parse as whole numbers, others dropped. */
-export function parseReadMatchIds(stored: readonly string[] | null): Set<number> {
+function parseReadMatchIds(stored: readonly string[] | null): Set<number> {
   const out = new Set<number>();
   for (const t of stored ?? []) {
     const id = asInt(t);

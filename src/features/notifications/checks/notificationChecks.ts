@@ -40,7 +40,7 @@ export interface FeedClient {
 }
 
 /** The notifications channel as the checks use it. */
-export interface NotificationChannel {
+interface NotificationChannel {
   invokeMethod(method: string, args?: unknown): Promise<unknown>;
 }
 
@@ -63,7 +63,7 @@ export interface NotificationCheckContext {
 }
 
 /** One check body. It may reject; the shell swallows its failures and the next trigger tries again. */
-export type NotificationCheck = (context: NotificationCheckContext) => Promise<void>;
+type NotificationCheck = (context: NotificationCheckContext) => Promise<void>;
 
 /** The three check bodies, in the order the shell starts them. */
 export interface NotificationChecks {

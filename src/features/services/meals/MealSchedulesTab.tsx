@@ -15,7 +15,9 @@ import { MealScheduleDayCard } from './MealScheduleDayCard';
 import styles from './MealSchedulesTab.module.css';
 import { foodMenuDaysPath, isTodayMenuDay, mealLabel } from './mealRules';
 
-const MealScheduleDetailPage = lazyPage(() => import('./MealScheduleDetailPage'));
+const MealScheduleDetailPage = lazyPage(() =>
+  import('./MealScheduleDetailPage').then((m) => ({ default: m.MealScheduleDetailPage })),
+);
 
 /** The meal days, one card each; a button narrows them to today's. */
 export function MealSchedulesTab() {

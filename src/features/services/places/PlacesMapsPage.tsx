@@ -56,5 +56,3 @@ export function PlacesMapsPage() {
     </Scaffold>
   );
 }
-
-export default PlacesMapsPage;

@@ -24,5 +24,3 @@ export function SportVenuesPage() {
     </Scaffold>
   );
 }
-
-export default SportVenuesPage;

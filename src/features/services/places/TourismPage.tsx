@@ -58,5 +58,3 @@ export function TourismPage() {
 export function TouristPage() {
   return <TourismPage />;
 }
-
-export default TouristPage;
