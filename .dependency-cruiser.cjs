@@ -46,6 +46,14 @@ module.exports = {
       to: { path: '(^src/test/|\\.fake\\.tsx?$)' },
     },
     {
+      name: 'pictures-through-the-seam',
+      comment:
+        "a picture address is made by the services' mediaUrl; only the seam binds the rule to a backend",
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/core/(services|records)/' },
+      to: { path: '^src/core/records/mediaUrl\\.ts$' },
+    },
+    {
       name: 'features-not-app',
       comment: 'features never import the app root',
       severity: 'error',

@@ -65,6 +65,15 @@ describe('the layer rules', () => {
       { 'src/core/uses.ts': "import { f } from '../features/area/fakes.fake';\nexport const x = f;\n" },
       'no-test-doubles-in-production src/core/uses.ts',
     ],
+    [
+      'a screen building a picture address itself',
+      {
+        'src/core/records/mediaUrl.ts': 'export const localBackendUrl = (link: string) => link;\n',
+        'src/features/area/picture.ts':
+          "import { localBackendUrl } from '../../core/records/mediaUrl';\nexport const x = localBackendUrl;\n",
+      },
+      'pictures-through-the-seam src/features/area/picture.ts',
+    ],
   ])('refuse %s', (_name, planted, expected) => {
     expect(violations({ ...clean, ...planted })).toContain(expected);
   });

@@ -1,8 +1,6 @@
 import { parseDateTime } from '../format/dateTime';
 import { isJsonRecord, type JsonRecord, shownText, textForm } from './json';
-import { localBackendUrl } from './mediaUrl';
-
-export { localBackendUrl };
+import type { MediaUrl } from './mediaUrl';
 
 // None of these throws, whatever the record holds: backends differ in names and types.
 
@@ -135,13 +133,13 @@ const imageKeys = [
   'logo_url',
 ];
 
-/** An absolute picture address from the record's image fields, or the empty text. */
-export function imageUrlOf(record: JsonRecord, baseUrl: string): string {
+/** The record's picture, made usable by `mediaUrl` (the app's `AppServices.mediaUrl`), or the empty text. */
+export function imageUrlOf(record: JsonRecord, mediaUrl: MediaUrl): string {
   const direct = text(record, imageKeys);
-  if (direct !== '') return localBackendUrl(direct, baseUrl);
+  if (direct !== '') return mediaUrl(direct);
   const images = field(record, 'images');
   if (Array.isArray(images) && images.length > 0 && isJsonRecord(images[0])) {
-    return localBackendUrl(text(images[0], ['image_url', 'image']), baseUrl);
+    return mediaUrl(text(images[0], ['image_url', 'image']));
   }
   return '';
 }

@@ -6,7 +6,7 @@ import { EarlyReads } from '../network/earlyReads';
 import { fetchTransport } from '../network/fetchTransport';
 import { RevalidationMemory } from '../network/revalidation';
 import type { HttpTransport } from '../network/transport';
-import { localBackendUrl } from '../records/mediaUrl';
+import { type MediaUrl, mediaUrlFor } from '../records/mediaUrl';
 import { AuthStorage } from '../session/AuthStorage';
 import { signOut } from '../session/sessionSteps';
 
@@ -34,8 +34,8 @@ export interface AppServices {
   accessToken(): Promise<string | null>;
   /** The sign-out sequence (logout request, tokens and every cached answer removed); never fails. */
   signOut(): Promise<void>;
-  /** A media link from a record, made usable on this device (see `localBackendUrl`). */
-  mediaUrl(link: string): string;
+  /** A picture link from a record, made usable on this device: the one way to build a picture address. */
+  readonly mediaUrl: MediaUrl;
   /** The followed universities and sports of the account in use, kept on this device. */
   readonly follows: FollowStore;
   /**
@@ -90,7 +90,7 @@ export function createAppServices({
       earlyReads.clear();
       return signOut(clientOptions());
     },
-    mediaUrl: (link) => localBackendUrl(link, config.baseUrl),
+    mediaUrl: mediaUrlFor(config.baseUrl),
     follows: new FollowStore({ preferences: platform.preferences, accessToken }),
     readEarly: (path, token) => {
       // Started by a client without the waiting reads, so this read is not taken by itself.

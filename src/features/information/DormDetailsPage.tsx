@@ -15,8 +15,8 @@ import { canOpenDirections, dormDirectionsLink, dormPictureOf } from './informat
 /** The participant's dormitory and room, with directions when there are any. */
 export function DormDetailsPage({ allocation }: { allocation: JsonRecord }) {
   const s = useStrings();
-  const { config, platform } = useServices();
-  const picture = dormPictureOf(allocation, config.baseUrl);
+  const { config, mediaUrl, platform } = useServices();
+  const picture = dormPictureOf(allocation, mediaUrl);
   const directions = dormDirectionsLink(allocation, config.webMapHost);
   const address = text(allocation, ['dormitory_address']);
   const description = text(allocation, ['dormitory_description']);

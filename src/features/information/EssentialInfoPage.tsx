@@ -2,7 +2,7 @@ import campaignIcon from '@material-symbols/svg-400/rounded/campaign.svg?raw';
 import groupsIcon from '@material-symbols/svg-400/rounded/groups.svg?raw';
 import infoIcon from '@material-symbols/svg-400/rounded/info.svg?raw';
 import type { JsonRecord } from '../../core/records';
-import { localBackendUrl, text } from '../../core/records';
+import { text } from '../../core/records';
 import { assetImages, assetUrl } from '../../ui/assets';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
@@ -30,7 +30,7 @@ const EssentialInfoDetailPage = lazyPage<{ entry: JsonRecord }>(() =>
 export function EssentialInfoPage() {
   const s = useStrings();
   const navigator = useNavigator();
-  const { config } = useServices();
+  const { mediaUrl } = useServices();
   const { list, refresh } = useInformationList('/essential-information/');
   const entries = listedEntries(list.value);
   const privateLink = privateLinkOf(list.value);
@@ -61,9 +61,7 @@ export function EssentialInfoPage() {
                     key={i}
                     icon={announcement ? campaignIcon : groupsIcon}
                     title={text(entry, ['title'])}
-                    imageUrl={
-                      announcement ? localBackendUrl(text(entry, ['image_url']), config.baseUrl) : undefined
-                    }
+                    imageUrl={announcement ? mediaUrl(text(entry, ['image_url'])) : undefined}
                     onTap={() => void navigator.push(<EssentialInfoDetailPage entry={entry} />)}
                   />
                 );

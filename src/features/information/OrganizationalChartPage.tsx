@@ -1,6 +1,6 @@
 import accountTreeIcon from '@material-symbols/svg-400/rounded/account_tree.svg?raw';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type JsonRecord, text } from '../../core/records';
+import { type JsonRecord, type MediaUrl, text } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
@@ -49,7 +49,7 @@ function useColumns() {
 export function OrganizationalChartPage() {
   const s = useStrings();
   const navigator = useNavigator();
-  const { config } = useServices();
+  const { mediaUrl } = useServices();
   const { list, refresh } = useInformationList('/organizational-chart/');
   const grid = useColumns();
   return (
@@ -73,7 +73,7 @@ export function OrganizationalChartPage() {
               <ChartCell
                 key={i}
                 entry={entry}
-                baseUrl={config.baseUrl}
+                mediaUrl={mediaUrl}
                 onOpen={(title, imageUrl) =>
                   void navigator.push(<OrganizationalChartImagePage title={title} imageUrl={imageUrl} />)
                 }
@@ -88,15 +88,15 @@ export function OrganizationalChartPage() {
 
 function ChartCell({
   entry,
-  baseUrl,
+  mediaUrl,
   onOpen,
 }: {
   entry: JsonRecord;
-  baseUrl: string;
+  mediaUrl: MediaUrl;
   onOpen: (title: string, imageUrl: string) => void;
 }) {
   const title = text(entry, ['title']);
-  const picture = chartPictureOf(entry, baseUrl);
+  const picture = chartPictureOf(entry, mediaUrl);
   const content = (
     <>
       {picture !== '' ? (

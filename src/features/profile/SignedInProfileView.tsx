@@ -7,14 +7,7 @@ import schoolIcon from '@material-symbols/svg-400/rounded/school.svg?raw';
 import settingsIcon from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import sportsScoreIcon from '@material-symbols/svg-400/rounded/sports_score.svg?raw';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type JsonRecord,
-  localBackendUrl,
-  matchSideA,
-  matchSideB,
-  matchTime,
-  text,
-} from '../../core/records';
+import { type JsonRecord, matchSideA, matchSideB, matchTime, text } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { useServices } from '../../ui/services';
 import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
@@ -106,7 +99,7 @@ export function SignedInProfileView({
   onSignOut,
 }: SignedInProfileViewProps) {
   const s = useStrings();
-  const { config } = useServices();
+  const { mediaUrl } = useServices();
   const header = useHeaderScroll();
   const { account, athleteSummary, meals, dormAllocation } = bundle;
   const athlete = athleteOf(athleteSummary);
@@ -137,9 +130,7 @@ export function SignedInProfileView({
             <ProfileMenuSection>
               <ProfileMenuTile
                 icon={schoolIcon}
-                leading={
-                  <LogoAvatar url={localBackendUrl(text(athlete, ['university_logo_url']), config.baseUrl)} />
-                }
+                leading={<LogoAvatar url={mediaUrl(text(athlete, ['university_logo_url']))} />}
                 title={s.text('universityAndSport')}
                 subtitle={
                   <>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { localBackendUrl, text } from '../../core/records';
+import { text } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { useMessages } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
@@ -40,7 +40,7 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
   const uploadingRef = useRef(false);
   const shown = useShown();
 
-  const address = localBackendUrl(text(bundle.value.account, ['profile_image_url']), services.config.baseUrl);
+  const address = services.mediaUrl(text(bundle.value.account, ['profile_image_url']));
   const addressRef = useRef(address);
   addressRef.current = address;
 

@@ -7,7 +7,7 @@ import shareIcon from '@material-symbols/svg-400/rounded/share.svg?raw';
 import { workshopEvent } from '../../core/calendar';
 import { shamsi } from '../../core/format';
 import { screenPath } from '../../core/links';
-import { type JsonRecord, localBackendUrl } from '../../core/records';
+import type { JsonRecord } from '../../core/records';
 import { Icon } from '../../ui/Icon';
 import { lazyPage } from '../../ui/lazyPage';
 import { useStrings } from '../../ui/locale';
@@ -54,7 +54,7 @@ export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPag
   const now = useNow(redrawPeriodMs);
   const shown = useShown();
 
-  const poster = localBackendUrl(fieldText(workshop, 'poster_url'), services.config.baseUrl);
+  const poster = services.mediaUrl(fieldText(workshop, 'poster_url'));
   const start = workshopStart(workshop);
   const venue = venueOf(workshop);
   const host = services.config.webMapHost;
