@@ -23,10 +23,10 @@ export interface WebNotificationEnv {
 
 /** The environment of the page this code runs in. */
 export function browserNotificationEnv(): WebNotificationEnv {
-  const g = globalThis as { Notification?: WebNotificationEnv['notification']; navigator?: Navigator };
-  const container = g.navigator?.serviceWorker;
+  const page = globalThis as { Notification?: WebNotificationEnv['notification']; navigator?: Navigator };
+  const container = page.navigator?.serviceWorker;
   return {
-    notification: typeof g.Notification === 'function' ? g.Notification : undefined,
+    notification: typeof page.Notification === 'function' ? page.Notification : undefined,
     serviceWorker: container
       ? {
           getRegistration: () => container.getRegistration() as Promise<NotificationRegistration | undefined>,

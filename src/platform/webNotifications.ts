@@ -24,12 +24,12 @@ function notificationTag(args: { id: unknown; kind?: unknown; key?: unknown }): 
 
 function readShowArgs(args: unknown): { tag: string; title: string; body: string } | null {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
-  const a = args as Record<string, unknown>;
-  const id = a.id;
+  const fields = args as Record<string, unknown>;
+  const id = fields.id;
   if (id === undefined || id === null || (typeof id === 'object' && id !== null)) return null;
-  const title = typeof a.title === 'string' ? a.title : '';
-  const body = typeof a.body === 'string' ? a.body : '';
-  return { tag: notificationTag(a as { id: unknown }), title, body };
+  const title = typeof fields.title === 'string' ? fields.title : '';
+  const body = typeof fields.body === 'string' ? fields.body : '';
+  return { tag: notificationTag(fields as { id: unknown }), title, body };
 }
 
 /**

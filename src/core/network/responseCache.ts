@@ -38,8 +38,8 @@ const lifetimes = new Map<string, number>([
 ]);
 
 function withoutQuery(path: string): string {
-  const q = path.indexOf('?');
-  return q < 0 ? path : path.slice(0, q);
+  const queryStart = path.indexOf('?');
+  return queryStart < 0 ? path : path.slice(0, queryStart);
 }
 
 /** The path's cache lifetime in seconds, or null when it is not cached. Exact match, query ignored. */

@@ -4,7 +4,7 @@ import { Spinner } from '../../ui/Spinner';
 import { useAsyncAction } from '../../ui/useAsyncAction';
 import styles from './RequiredPasswordChangeDialog.module.css';
 import { passwordChangeTexts as t } from './passwordChangeTexts';
-import type { SignInServices } from './signIn';
+import type { SignInDeps } from './signIn';
 
 interface RequiredPasswordChangeDialogProps {
   dialog: DialogHandle<boolean>;
@@ -12,7 +12,7 @@ interface RequiredPasswordChangeDialogProps {
   accessToken: string;
   /** The temporary password exactly as typed on the login page. */
   currentPassword: string;
-  services: SignInServices;
+  services: SignInDeps;
 }
 
 /** Replaces a temporary password; closes with true only after the backend accepted the new one. */
@@ -104,7 +104,7 @@ export async function askRequiredPasswordChange(
   dialogs: DialogsApi,
   accessToken: string,
   currentPassword: string,
-  services: SignInServices,
+  services: SignInDeps,
 ): Promise<boolean> {
   const result = await showDialog<boolean>(
     dialogs,

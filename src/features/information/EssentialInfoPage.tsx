@@ -28,7 +28,7 @@ const EssentialInfoDetailPage = lazyPage<{ entry: JsonRecord }>(() =>
 
 /** "About us": the about tile, then the organisers' entries and announcements. */
 export function EssentialInfoPage() {
-  const s = useStrings();
+  const strings = useStrings();
   const navigator = useNavigator();
   const { mediaUrl } = useServices();
   const { list, refresh } = useInformationList('/essential-information/');
@@ -36,13 +36,13 @@ export function EssentialInfoPage() {
   const privateLink = privateLinkOf(list.value);
   const firstLoad = list.status === 'pending' && !list.settled;
   return (
-    <Scaffold appBar={glassAppBar(s.text('essentialInfo'))}>
+    <Scaffold appBar={glassAppBar(strings.text('essentialInfo'))}>
       <div className={styles.page}>
         <div className={styles.fixed}>
           <EssentialInfoTile
             icon={infoIcon}
             asset={assetUrl(assetImages.appIcon)}
-            title={s.text('aboutApplication')}
+            title={strings.text('aboutApplication')}
             onTap={() => void navigator.push(<AboutApplicationPage privateLink={privateLink} />)}
           />
         </div>
@@ -68,7 +68,7 @@ export function EssentialInfoPage() {
               })
             ) : (
               <GlassPanel padding={20}>
-                <p className={styles.empty}>{s.text('noItems')}</p>
+                <p className={styles.empty}>{strings.text('noItems')}</p>
               </GlassPanel>
             )}
           </div>

@@ -47,20 +47,20 @@ function useColumns() {
 
 /** The organisational chart pictures as a grid; a picture opens full screen. */
 export function OrganizationalChartPage() {
-  const s = useStrings();
+  const strings = useStrings();
   const navigator = useNavigator();
   const { mediaUrl } = useServices();
   const { list, refresh } = useInformationList('/organizational-chart/');
   const grid = useColumns();
   return (
-    <Scaffold appBar={glassAppBar(s.text('organizationalChart'))}>
+    <Scaffold appBar={glassAppBar(strings.text('organizationalChart'))}>
       <ThemedRefreshIndicator onRefresh={refresh}>
         <LoadStatus loads={[list]} />
         {list.value.length === 0 ? (
           <div className={styles.emptyPage}>
             <GlassPanel padding={24} className={styles.empty}>
               <Icon svg={accountTreeIcon} size={52} className={styles.emptyIcon} />
-              <p>{s.text('noItems')}</p>
+              <p>{strings.text('noItems')}</p>
             </GlassPanel>
           </div>
         ) : (

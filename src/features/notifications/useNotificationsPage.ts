@@ -9,7 +9,7 @@ import {
   loadAllFeeds,
   type MarkReadKind,
   type NotificationFeeds,
-  type NotificationsServices,
+  type NotificationsDeps,
   sendMarkRead,
   splitByReadState,
 } from './notificationFeeds';
@@ -39,7 +39,7 @@ export interface NotificationsPageState {
  */
 export function useNotificationsPage(
   isSignedIn: boolean,
-  services: NotificationsServices,
+  services: NotificationsDeps,
 ): NotificationsPageState {
   // What the last load gave for these inputs, for a reload on which some feeds fail.
   const lastFeeds = useRef<{ key: unknown[]; feeds: NotificationFeeds } | null>(null);

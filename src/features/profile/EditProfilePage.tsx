@@ -24,13 +24,13 @@ export interface EditProfilePageProps {
 
 /** Changes the username, the names and, optionally, the password; closes with `true` once saved. */
 export function EditProfilePage({ account }: EditProfilePageProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const page = useEditProfilePage(account);
   const details = participantDetails(account);
   const firstName = useRef<HTMLInputElement>(null);
   const { form, setField } = page;
   return (
-    <Scaffold appBar={glassAppBar(s.text('editProfile'))}>
+    <Scaffold appBar={glassAppBar(strings.text('editProfile'))}>
       <form
         className={styles.page}
         noValidate
@@ -40,33 +40,33 @@ export function EditProfilePage({ account }: EditProfilePageProps) {
         }}
       >
         <GlassPanel padding="16px 18px">
-          <h2 className={styles.panelTitle}>{s.text('myAccountInformation')}</h2>
+          <h2 className={styles.panelTitle}>{strings.text('myAccountInformation')}</h2>
           <AccountInformationRow
             icon={personIcon}
-            label={s.text('username')}
+            label={strings.text('username')}
             value={text(account, ['username'])}
             divider
           />
           <AccountInformationRow
             icon={badgeIcon}
-            label={s.text('nationalId')}
+            label={strings.text('nationalId')}
             value={text(account, ['national_id'])}
             divider
           />
           <AccountInformationRow
             icon={schoolIcon}
-            label={s.text('university')}
+            label={strings.text('university')}
             value={text(details, ['university_name'])}
             divider
           />
           <AccountInformationRow
             icon={sportsIcon}
-            label={s.text('sportsMajor')}
+            label={strings.text('sportsMajor')}
             value={text(details, ['sport_name'])}
           />
         </GlassPanel>
         <ProfileTextField
-          label={s.text('username')}
+          label={strings.text('username')}
           value={form.username}
           onChange={(e) => setField('username', e.target.value)}
           autoComplete="username"
@@ -81,34 +81,34 @@ export function EditProfilePage({ account }: EditProfilePageProps) {
         />
         <ProfileTextField
           ref={firstName}
-          label={s.text('firstName')}
+          label={strings.text('firstName')}
           value={form.firstName}
           onChange={(e) => setField('firstName', e.target.value)}
           autoComplete="given-name"
         />
         <ProfileTextField
-          label={s.text('lastName')}
+          label={strings.text('lastName')}
           value={form.lastName}
           onChange={(e) => setField('lastName', e.target.value)}
           autoComplete="family-name"
         />
         <GlassPanel padding="16px 18px" className={styles.passwords}>
           <ProfileTextField
-            label={s.text('currentPassword')}
+            label={strings.text('currentPassword')}
             type="password"
             value={form.currentPassword}
             onChange={(e) => setField('currentPassword', e.target.value)}
             autoComplete="current-password"
           />
           <ProfileTextField
-            label={s.text('newPassword')}
+            label={strings.text('newPassword')}
             type="password"
             value={form.newPassword}
             onChange={(e) => setField('newPassword', e.target.value)}
             autoComplete="new-password"
           />
           <ProfileTextField
-            label={s.text('confirmPassword')}
+            label={strings.text('confirmPassword')}
             type="password"
             value={form.confirmPassword}
             onChange={(e) => setField('confirmPassword', e.target.value)}
@@ -122,7 +122,7 @@ export function EditProfilePage({ account }: EditProfilePageProps) {
           aria-busy={page.saving || undefined}
         >
           {page.saving ? <Spinner size={20} /> : <Icon svg={saveIcon} size={22} />}
-          <span>{s.text('editProfile')}</span>
+          <span>{strings.text('editProfile')}</span>
         </button>
       </form>
     </Scaffold>

@@ -98,7 +98,7 @@ export function SignedInProfileView({
   onOpenSettings,
   onSignOut,
 }: SignedInProfileViewProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const { mediaUrl } = useServices();
   const header = useHeaderScroll();
   const { account, athleteSummary, meals, dormAllocation } = bundle;
@@ -115,7 +115,7 @@ export function SignedInProfileView({
         <CollapsingProfileHeader
           pictureUrl={pictureUrl}
           name={profileDisplayName(account)}
-          role={s.text(athleteView ? 'olympiadAthlete' : 'olympiadUser')}
+          role={strings.text(athleteView ? 'olympiadAthlete' : 'olympiadUser')}
           uploading={uploading}
           onPickImage={onPickImage}
           expandedHeight={header.expanded}
@@ -131,7 +131,7 @@ export function SignedInProfileView({
               <ProfileMenuTile
                 icon={schoolIcon}
                 leading={<LogoAvatar url={mediaUrl(text(athlete, ['university_logo_url']))} />}
-                title={s.text('universityAndSport')}
+                title={strings.text('universityAndSport')}
                 subtitle={
                   <>
                     <bdi>{text(athlete, ['university_name'])}</bdi> •{' '}
@@ -141,7 +141,7 @@ export function SignedInProfileView({
               />
               <ProfileMenuTile
                 icon={eventIcon}
-                title={s.text('nextMatch')}
+                title={strings.text('nextMatch')}
                 subtitle={
                   next ? (
                     <>
@@ -151,15 +151,15 @@ export function SignedInProfileView({
                       </bdi>
                     </>
                   ) : (
-                    s.text('noItems')
+                    strings.text('noItems')
                   )
                 }
                 onTap={openMatches}
               />
               <ProfileMenuTile
                 icon={sportsScoreIcon}
-                title={s.text('myMatches')}
-                subtitle={`${s.text('scheduledMatches')}: ${upcoming.length} • ${s.text('pastMatches')}: ${past.length}`}
+                title={strings.text('myMatches')}
+                subtitle={`${strings.text('scheduledMatches')}: ${upcoming.length} • ${strings.text('pastMatches')}: ${past.length}`}
                 onTap={openMatches}
               />
             </ProfileMenuSection>
@@ -168,10 +168,10 @@ export function SignedInProfileView({
             <ProfileMenuSection>
               <ProfileMenuTile
                 icon={bedIcon}
-                title={s.text('dormRoom')}
+                title={strings.text('dormRoom')}
                 subtitle={
                   <>
-                    <bdi>{text(dormAllocation, ['dormitory_name'])}</bdi> • {s.text('room')}{' '}
+                    <bdi>{text(dormAllocation, ['dormitory_name'])}</bdi> • {strings.text('room')}{' '}
                     <bdi>{text(dormAllocation, ['room_number'])}</bdi>
                   </>
                 }
@@ -183,7 +183,7 @@ export function SignedInProfileView({
             <ProfileMenuSection>
               <ProfileMenuTile
                 icon={restaurantIcon}
-                title={s.text('nextMeal')}
+                title={strings.text('nextMeal')}
                 subtitle={defaultFoodTitle(meals[0])}
               />
             </ProfileMenuSection>
@@ -191,15 +191,19 @@ export function SignedInProfileView({
           <ProfileMenuSection>
             <ProfileMenuTile
               icon={editIcon}
-              title={s.text('editPersonalInfo')}
+              title={strings.text('editPersonalInfo')}
               onTap={
                 onEditProfile ? () => onEditProfile({ ...account, athlete_profile: athlete }) : undefined
               }
             />
-            <ProfileMenuTile icon={settingsIcon} title={s.text('personalSettings')} onTap={onOpenSettings} />
+            <ProfileMenuTile
+              icon={settingsIcon}
+              title={strings.text('personalSettings')}
+              onTap={onOpenSettings}
+            />
             <ProfileMenuTile
               icon={logoutIcon}
-              title={s.text('signOut')}
+              title={strings.text('signOut')}
               onTap={onSignOut}
               destructive
               busy={signingOut}

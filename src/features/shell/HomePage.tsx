@@ -10,7 +10,7 @@ import {
   defaultShellPages,
   preloadTabsWhenIdle,
   type ShellPages,
-  type ShellServices,
+  type ShellDeps,
   startTabReads,
 } from './shellPages';
 import { useHomeShell } from './useHomeShell';
@@ -36,7 +36,7 @@ export interface HomePageProps {
  */
 export function HomePage(props: HomePageProps) {
   const { isSignedIn, onSignedOut, settings, onSettingsChanged } = props;
-  const s = useStrings();
+  const strings = useStrings();
   const services = useServices();
   const pages = useMemo(() => ({ ...defaultShellPages, ...props.pages }), [props.pages]);
   const checks = useMemo(() => props.checks ?? shellChecksFor(services), [props.checks, services]);
@@ -48,10 +48,10 @@ export function HomePage(props: HomePageProps) {
     notificationsPage: () => pages.notifications(shell),
   });
 
-  const shell: ShellServices = {
+  const shell: ShellDeps = {
     isSignedIn,
     settings,
-    strings: s,
+    strings,
     onSettingsChanged,
     onSignedOut,
     pushPage: home.pushPage,

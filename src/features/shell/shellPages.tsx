@@ -11,7 +11,7 @@ import { WorkshopsPage } from '../workshops';
 import { HomeBackdrop } from './HomeBackdrop';
 
 /** The services the home shell offers to its tab pages and to the pages they open. */
-export interface ShellServices {
+export interface ShellDeps {
   readonly isSignedIn: boolean;
   readonly settings: AppSettings;
   readonly strings: AppStrings;
@@ -33,12 +33,12 @@ export interface ShellServices {
  * plugs its page in here; screens load lazily so the first frame stays small.
  */
 export interface ShellPages {
-  competitions(shell: ShellServices): ReactNode;
-  services(shell: ShellServices): ReactNode;
-  home(shell: ShellServices): ReactNode;
-  profile(shell: ShellServices): ReactNode;
-  settings(shell: ShellServices): ReactNode;
-  notifications(shell: ShellServices): PageBuilder;
+  competitions(shell: ShellDeps): ReactNode;
+  services(shell: ShellDeps): ReactNode;
+  home(shell: ShellDeps): ReactNode;
+  profile(shell: ShellDeps): ReactNode;
+  settings(shell: ShellDeps): ReactNode;
+  notifications(shell: ShellDeps): PageBuilder;
 }
 
 const HomeOverviewPage = lazyPage(() => import('../home').then((m) => ({ default: m.HomeOverviewPage })));

@@ -103,8 +103,8 @@ export function badgeKeysOf(feeds: {
   return keys;
 }
 
-export function contactIsUnread(c: JsonRecord): boolean {
-  return !isRead.contact(c);
+export function contactIsUnread(contact: JsonRecord): boolean {
+  return !isRead.contact(contact);
 }
 
 export function contactBadgeKeys(contacts: readonly JsonRecord[]): string[] {
