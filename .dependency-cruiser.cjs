@@ -35,6 +35,8 @@ module.exports = {
           '^src/features/$1/',
           '^src/features/notifications/(badge|background)\\.ts$',
           '^src/features/(competitions|profile)/firstReads\\.ts$',
+          // each feature's table of lazy screens, light: its screens' code loads on use
+          '^src/features/[^/]+/screens\\.ts$',
         ],
       },
     },
@@ -54,6 +56,13 @@ module.exports = {
       to: { path: '^src/core/records/mediaUrl\\.ts$' },
     },
     {
+      name: 'lazy-screens-in-tables',
+      comment: "a lazy screen is declared in its feature's screens.ts and nowhere else",
+      severity: 'error',
+      from: { pathNot: '^src/features/[^/]+/screens\\.ts$' },
+      to: { path: '^src/ui/lazyPage\\.tsx$' },
+    },
+    {
       name: 'features-not-app',
       comment: 'features never import the app root',
       severity: 'error',
@@ -62,9 +71,10 @@ module.exports = {
     },
     {
       name: 'no-circular',
+      comment: 'a cycle through a lazy import is fine: the module it names is loaded later, on use',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
   ],
   options: {

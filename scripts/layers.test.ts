@@ -42,6 +42,12 @@ const clean = {
   'src/test/doubles.ts': "import { device } from '../platform/device';\nexport const fake = device;\n",
   'src/features/area/area.test.ts': "import { fake } from '../../test/doubles';\nexport const t = fake;\n",
   'src/features/area/fakes.fake.ts': "import { fake } from '../../test/doubles';\nexport const f = fake;\n",
+  // A screen table and a screen that opens another of its feature's screens: a cycle through a
+  // lazy import only.
+  'src/ui/lazyPage.tsx': 'export const lazyPage = (load: () => Promise<unknown>) => load;\n',
+  'src/features/area/screens.ts':
+    "import { lazyPage } from '../../ui/lazyPage';\nexport const Page = lazyPage(() => import('./Page'));\n",
+  'src/features/area/Page.ts': "import { Page as Self } from './screens';\nexport const Page = Self;\n",
 };
 
 describe('the layer rules', () => {
@@ -73,6 +79,23 @@ describe('the layer rules', () => {
           "import { localBackendUrl } from '../../core/records/mediaUrl';\nexport const x = localBackendUrl;\n",
       },
       'pictures-through-the-seam src/features/area/picture.ts',
+    ],
+    [
+      "a lazy screen declared outside its feature's table",
+      {
+        'src/ui/lazyPage.tsx': 'export const lazyPage = (load: unknown) => load;\n',
+        'src/features/area/opener.ts':
+          "import { lazyPage } from '../../ui/lazyPage';\nexport const x = lazyPage(1);\n",
+      },
+      'lazy-screens-in-tables src/features/area/opener.ts',
+    ],
+    [
+      'a cycle of static imports',
+      {
+        'src/features/area/one.ts': "import { two } from './two';\nexport const one = two;\n",
+        'src/features/area/two.ts': "import { one } from './one';\nexport const two = one;\n",
+      },
+      'no-circular src/features/area/one.ts',
     ],
   ])('refuse %s', (_name, planted, expected) => {
     expect(violations({ ...clean, ...planted })).toContain(expected);

@@ -27,7 +27,7 @@ import { testJwt } from './tokens';
 const accessToken = testJwt({ exp: 4_102_444_800, user_id: 2 });
 
 /** A navigator that keeps what was pushed and replaced; pages are never drawn. */
-export class RecordingNavigator implements NavigatorApi {
+class RecordingNavigator implements NavigatorApi {
   readonly pushed: PageBuilder[] = [];
   readonly replaced: PageBuilder[] = [];
   pops = 0;
@@ -52,7 +52,7 @@ export class RecordingNavigator implements NavigatorApi {
 }
 
 /** Keeps every message shown. */
-export class RecordingMessages implements MessagesApi {
+class RecordingMessages implements MessagesApi {
   readonly shown: string[] = [];
   show(text: string): void {
     this.shown.push(text);

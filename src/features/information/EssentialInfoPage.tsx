@@ -1,12 +1,10 @@
 import campaignIcon from '@material-symbols/svg-400/rounded/campaign.svg?raw';
 import groupsIcon from '@material-symbols/svg-400/rounded/groups.svg?raw';
 import infoIcon from '@material-symbols/svg-400/rounded/info.svg?raw';
-import type { JsonRecord } from '../../core/records';
 import { text } from '../../core/records';
 import { assetImages, assetUrl } from '../../ui/assets';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
-import { lazyPage } from '../../ui/lazyPage';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { useStrings } from '../../ui/locale';
 import { useNavigator } from '../../ui/navigation';
@@ -18,13 +16,7 @@ import styles from './EssentialInfoPage.module.css';
 import { EssentialInfoTile } from './EssentialInfoTile';
 import { isAnnouncement, listedEntries, privateLinkOf } from './informationRules';
 import { useInformationList } from './useInformationList';
-
-const AboutApplicationPage = lazyPage<{ privateLink: string }>(() =>
-  import('./AboutApplicationPage').then((m) => ({ default: m.AboutApplicationPage })),
-);
-const EssentialInfoDetailPage = lazyPage<{ entry: JsonRecord }>(() =>
-  import('./EssentialInfoDetailPage').then((m) => ({ default: m.EssentialInfoDetailPage })),
-);
+import { AboutApplicationPage, EssentialInfoDetailPage } from './screens';
 
 /** "About us": the about tile, then the organisers' entries and announcements. */
 export function EssentialInfoPage() {

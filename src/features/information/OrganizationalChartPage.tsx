@@ -4,7 +4,6 @@ import { type JsonRecord, type MediaUrl, text } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
-import { lazyPage } from '../../ui/lazyPage';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { useStrings } from '../../ui/locale';
 import { useNavigator } from '../../ui/navigation';
@@ -15,10 +14,7 @@ import { ChartPicture } from './ChartPicture';
 import { chartPictureOf } from './informationRules';
 import styles from './OrganizationalChartPage.module.css';
 import { useInformationList } from './useInformationList';
-
-const OrganizationalChartImagePage = lazyPage<{ title: string; imageUrl: string }>(() =>
-  import('./OrganizationalChartImagePage').then((m) => ({ default: m.OrganizationalChartImagePage })),
-);
+import { OrganizationalChartImagePage } from './screens';
 
 const maxCellWidth = 300;
 const gap = 12;

@@ -1,20 +1,11 @@
 import type { JsonRecord } from '../../core/records';
-import { lazyPage } from '../../ui/lazyPage';
 import { useNavigator } from '../../ui/navigation';
 import { DormDetailsPage } from '../information';
-import type { EditProfilePageProps } from './EditProfilePage';
-import type { PersonalMatchesPageProps } from './PersonalMatchesPage';
 import { ProfileGuestView } from './ProfileGuestView';
 import { ProfileLoadFailedView } from './ProfileLoadFailedView';
 import { SignedInProfileView } from './SignedInProfileView';
 import { useProfilePage } from './useProfilePage';
-
-const EditProfilePage = lazyPage<EditProfilePageProps>(() =>
-  import('./EditProfilePage').then((m) => ({ default: m.EditProfilePage })),
-);
-const PersonalMatchesPage = lazyPage<PersonalMatchesPageProps>(() =>
-  import('./PersonalMatchesPage').then((m) => ({ default: m.PersonalMatchesPage })),
-);
+import { EditProfilePage, PersonalMatchesPage } from './screens';
 
 export interface ProfilePageProps {
   isSignedIn: boolean;

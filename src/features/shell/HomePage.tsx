@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import type { AppSettings } from '../../core/settings';
-import { lazyPage } from '../../ui/lazyPage';
 import { useStrings } from '../../ui/locale';
 import { useServices } from '../../ui/services';
 import type { ShellChecks } from './backgroundChecks';
@@ -14,8 +13,7 @@ import {
   startTabReads,
 } from './shellPages';
 import { useHomeShell } from './useHomeShell';
-
-const LoginPage = lazyPage(() => import('../auth').then((m) => ({ default: m.LoginPage })));
+import { LoginPage } from '../auth/screens';
 
 export interface HomePageProps {
   isSignedIn: boolean;

@@ -9,7 +9,6 @@ import { shamsi } from '../../core/format';
 import { screenPath } from '../../core/links';
 import type { JsonRecord } from '../../core/records';
 import { Icon } from '../../ui/Icon';
-import { lazyPage } from '../../ui/lazyPage';
 import { useStrings } from '../../ui/locale';
 import { useNavigator, usePageRoute } from '../../ui/navigation';
 import { Scaffold } from '../../ui/Scaffold';
@@ -32,10 +31,7 @@ import {
   workshopStart,
 } from './workshopRules';
 import { useShown } from '../../ui/useShown';
-
-const WorkshopRegistrationPage = lazyPage(() =>
-  import('./WorkshopRegistrationPage').then((m) => ({ default: m.WorkshopRegistrationPage })),
-);
+import { WorkshopRegistrationPage } from './screens';
 
 export interface WorkshopDetailsPageProps {
   workshop: JsonRecord;

@@ -4,17 +4,13 @@ import { useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
 import { useNow } from '../../ui/useNow';
 import { usePending } from '../../ui/usePending';
-import { lazyPage } from '../../ui/lazyPage';
 import { redrawPeriodMs, splitWorkshops } from './workshopRules';
 import { useShown } from '../../ui/useShown';
+import { WorkshopDetailsPage } from './screens';
 
 const workshopsPath = '/workshops/';
 
 const none: JsonRecord[] = [];
-
-const WorkshopDetailsPage = lazyPage(() =>
-  import('./WorkshopDetailsPage').then((m) => ({ default: m.WorkshopDetailsPage })),
-);
 
 /**
  * The workshops of both tabs. Loaded with the user's token (per-user "is_registered"); a failed

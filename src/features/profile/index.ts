@@ -1,2 +1,0 @@
-// The profile tab and the screens it opens.
-export { ProfilePage } from './ProfilePage';
