@@ -11,7 +11,7 @@ export const SportVenuesPage = /* @__PURE__ */ lazyPage(() =>
   import('./places/SportVenuesPage').then((m) => ({ default: m.SportVenuesPage })),
 );
 export const TouristPage = /* @__PURE__ */ lazyPage(() =>
-  import('./places/TourismPage').then((m) => ({ default: m.TouristPage })),
+  import('./places/TourismPage').then((m) => ({ default: m.TourismPage })),
 );
 export const RestaurantsPage = /* @__PURE__ */ lazyPage(() =>
   import('./meals/RestaurantsPage').then((m) => ({ default: m.RestaurantsPage })),
