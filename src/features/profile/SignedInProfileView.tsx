@@ -7,9 +7,8 @@ import schoolIcon from '@material-symbols/svg-400/rounded/school.svg?raw';
 import settingsIcon from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import sportsScoreIcon from '@material-symbols/svg-400/rounded/sports_score.svg?raw';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type JsonRecord, matchSideA, matchSideB, matchTime, text } from '../../core/records';
+import { type JsonRecord, type MediaUrl, matchSideA, matchSideB, matchTime, text } from '../../core/records';
 import { useStrings } from '../../ui/locale';
-import { useServices } from '../../ui/services';
 import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
 import { CollapsingProfileHeader, collapsedHeaderHeight, headerHeights } from './CollapsingProfileHeader';
 import { LogoAvatar } from './LogoAvatar';
@@ -23,6 +22,8 @@ export interface SignedInProfileViewProps {
   bundle: ProfileBundle;
   /** The account picture as drawn ("" without one). */
   pictureUrl: string;
+  /** Makes a record's picture link usable (the university's logo). */
+  mediaUrl: MediaUrl;
   uploading: boolean;
   signingOut: boolean;
   onRefresh: () => Promise<void>;
@@ -88,6 +89,7 @@ function useHeaderScroll() {
 export function SignedInProfileView({
   bundle,
   pictureUrl,
+  mediaUrl,
   uploading,
   signingOut,
   onRefresh,
@@ -99,7 +101,6 @@ export function SignedInProfileView({
   onSignOut,
 }: SignedInProfileViewProps) {
   const strings = useStrings();
-  const { mediaUrl } = useServices();
   const header = useHeaderScroll();
   const { account, athleteSummary, meals, dormAllocation } = bundle;
   const athlete = athleteOf(athleteSummary);
