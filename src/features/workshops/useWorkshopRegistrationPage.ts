@@ -99,3 +99,5 @@ export function useWorkshopRegistrationPage(workshop: JsonRecord) {
     submit,
   };
 }
+
+export type WorkshopRegistrationState = ReturnType<typeof useWorkshopRegistrationPage>;
