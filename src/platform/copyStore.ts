@@ -25,30 +25,3 @@ export interface CopyStore {
   remove(keys: readonly string[]): Promise<void>;
   list(): Promise<CopyMeta[]>;
 }
-
-/** Copies in memory, for tests and for devices without a usable store. */
-export class MemoryCopyStore implements CopyStore {
-  readonly entries = new Map<string, { meta: CopyMeta; body: string }>();
-
-  async read(key: string) {
-    const entry = this.entries.get(key);
-    return entry ? { meta: { ...entry.meta }, body: entry.body } : null;
-  }
-
-  async write(meta: CopyMeta, body: string) {
-    this.entries.set(meta.key, { meta: { ...meta }, body });
-  }
-
-  async touch(key: string, usedAt: number) {
-    const entry = this.entries.get(key);
-    if (entry) entry.meta.usedAt = usedAt;
-  }
-
-  async remove(keys: readonly string[]) {
-    for (const key of keys) this.entries.delete(key);
-  }
-
-  async list() {
-    return [...this.entries.values()].map((e) => ({ ...e.meta }));
-  }
-}

@@ -1,56 +1,41 @@
 import { ChannelRegistry, type MethodHandler, notificationsChannelName } from './channels';
-import { BrowserImageCache, MemoryImageCache, type NetworkImageCache } from './imageCache';
+import { BrowserImageCache, type NetworkImageCache } from './imageCache';
 import {
   imagePickerChannelName,
   MemoryPickedFiles,
   type PickedFiles,
   webImagePickerHandler,
 } from './imagePicker';
-import { browserPreferences, memoryPreferences, type PreferencesStore } from './preferences';
-import { MemorySecureStore, type SecureStore } from './secureStore';
-import { browserUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './urlLauncher';
-import { browserFileSaver, type FileSaver, RecordingFileSaver } from './fileSaver';
-import { browserLinkSharer, type LinkSharer, RecordingLinkSharer } from './linkSharer';
-import { browserStartAddress, memoryStartAddress, type StartAddress } from './startAddress';
-import { type AppLifecycle, appLifecycle, ManualLifecycle } from './lifecycle';
-import { type CopyStore, MemoryCopyStore } from './copyStore';
-import { requestNotificationPermission } from './notificationPermission';
+import { browserPreferences, type PreferencesStore } from './preferences';
+import type { SecureStore } from './secureStore';
+import { browserUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { browserFileSaver, type FileSaver } from './fileSaver';
+import { browserLinkSharer, type LinkSharer } from './linkSharer';
+import { browserStartAddress, type StartAddress } from './startAddress';
+import { type AppLifecycle, appLifecycle } from './lifecycle';
+import type { CopyStore } from './copyStore';
+import { notificationPermissionRequest } from './notificationPermission';
 
 export type { PreferencesStore } from './preferences';
 export type { SecureStore } from './secureStore';
 export type { UrlLauncher } from './urlLauncher';
-export { memoryPreferences, KeyValuePreferences, MemoryKeyValue } from './preferences';
+export { memoryPreferences } from './preferences';
 export { MemorySecureStore } from './secureStore';
-export { RecordingUrlLauncher } from './urlLauncher';
-export { type FileSaver, RecordingFileSaver, type SavedFile } from './fileSaver';
-export { type LinkSharer, RecordingLinkSharer, type ShareOutcome } from './linkSharer';
-export { memoryStartAddress, type StartAddress } from './startAddress';
-export type { MethodHandler, RecordedCall } from './channels';
 export {
   ChannelRegistry,
-  MethodChannel,
-  MissingChannelHandlerError,
   notificationsChannelName,
-  RecordingChannelHandler,
   showRewardNotificationMethod,
 } from './channels';
-export { requestNotificationPermission } from './notificationPermission';
-export { MemoryImageCache, type NetworkImageCache } from './imageCache';
 export {
   imagePickerChannelName,
-  lastPathSegment,
   MemoryPickedFiles,
-  type PickedFile,
-  type PickedFiles,
   pickImageMethod,
 } from './imagePicker';
-export type { AppLifecycle, LifecycleState } from './lifecycle';
-export { type CopyMeta, type CopyStore, MemoryCopyStore } from './copyStore';
-export { ManualLifecycle } from './lifecycle';
+export type { CopyMeta, CopyStore } from './copyStore';
 
 /**
  * The device services the app runs on. `main` builds the browser's once and hands it to the app's
- * services; tests and harnesses build in-memory ones. There is no global one to fall back on.
+ * services; tests build in-memory ones (`src/test/doubles.ts`). There is no global one to fall back on.
  */
 export interface Platform {
   preferences: PreferencesStore;
@@ -82,33 +67,8 @@ export interface Platform {
  * Opens the browser's copy store. Its IndexedDB code is fetched then (at the first read or write,
  * after the first screen), so it adds nothing to the code the first screen waits for.
  */
-export function openBrowserCopyStore(): Promise<CopyStore> {
+function openBrowserCopyStore(): Promise<CopyStore> {
   return import('./indexedDbCopyStore').then((m) => m.indexedDbCopyStore(() => globalThis.indexedDB));
-}
-
-function memoryCopies(): () => Promise<CopyStore> {
-  const store = new MemoryCopyStore();
-  return async () => store;
-}
-
-/** A fresh in-memory device: empty stores, a recording launcher, the real clock, a hand-driven lifecycle. */
-export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
-  return {
-    preferences: memoryPreferences(),
-    secureStore: new MemorySecureStore(),
-    urlLauncher: new RecordingUrlLauncher(),
-    channels: new ChannelRegistry(),
-    pickedFiles: new MemoryPickedFiles(),
-    imageCache: new MemoryImageCache(),
-    now: () => Date.now(),
-    lifecycle: new ManualLifecycle(),
-    requestNotificationPermission: async () => false,
-    fileSaver: new RecordingFileSaver(),
-    linkSharer: new RecordingLinkSharer(),
-    startAddress: memoryStartAddress(),
-    copies: memoryCopies(),
-    ...overrides,
-  };
 }
 
 /** The browser's platform. The secure store is passed in because it is opened asynchronously. */
@@ -123,7 +83,7 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     imageCache: new BrowserImageCache(),
     now: () => Date.now(),
     lifecycle: appLifecycle(),
-    requestNotificationPermission: () => requestNotificationPermission(),
+    requestNotificationPermission: notificationPermissionRequest(),
     fileSaver: browserFileSaver,
     linkSharer: browserLinkSharer,
     startAddress: browserStartAddress(),
@@ -164,4 +124,3 @@ export function pageOrigin(): string | null {
   return typeof origin === 'string' && origin !== 'null' && origin !== '' ? origin : null;
 }
 export { registerServiceWorker } from './serviceWorker';
-export { openWebSecureStore } from './webSecureStore';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingUrlLauncher, type UrlLauncher } from '../../platform';
+import type { UrlLauncher } from '../../platform';
 import type { JsonRecord } from '../records/json';
 import {
   isLaunchableLink,
@@ -9,6 +9,7 @@ import {
   openWebsite,
   webMapUriOf,
 } from './links';
+import { RecordingUrlLauncher } from '../../test/doubles';
 
 const webMapHost = 'maps.example.org';
 

@@ -17,9 +17,7 @@ import type { RevalidationMemory } from './revalidation';
 import type { HttpRequest, HttpResponse, HttpTransport } from './transport';
 
 /** The limit on the answer's head for every request. */
-export const headTimeoutMs = 12_000;
-
-export { profilePath, refreshPath };
+const headTimeoutMs = 12_000;
 
 /**
  * What a client is bound to. Screens never build these: `useServices().api()` gives a client bound

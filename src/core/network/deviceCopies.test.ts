@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type CopyStore, MemoryCopyStore, MemorySecureStore, memoryPreferences } from '../../platform';
+import { type CopyStore, MemorySecureStore, memoryPreferences } from '../../platform';
+import { MemoryCopyStore } from '../../test/doubles';
 import { testJwt } from '../../test/tokens';
 import { savedAtOf } from '../data/copyMarks';
 import { ApiClient } from './ApiClient';

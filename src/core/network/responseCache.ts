@@ -6,11 +6,11 @@ import { jwtPayload } from './jwtPayload';
 import { cacheLifetimes, personalPaths } from '../data/cachePolicy';
 import { markSavedCopy } from '../data/copyMarks';
 
-export const cachePrefix = 'api_cache_';
+const cachePrefix = 'api_cache_';
 
 function withoutQuery(path: string): string {
-  const q = path.indexOf('?');
-  return q < 0 ? path : path.slice(0, q);
+  const queryStart = path.indexOf('?');
+  return queryStart < 0 ? path : path.slice(0, queryStart);
 }
 
 /** The path's cache lifetime in seconds, or null when it is not cached. Exact match, query ignored. */
@@ -19,7 +19,7 @@ export function cacheTtl(path: string): number | null {
 }
 
 /** True for the four personal paths (given without query), whose entries belong to one user. */
-export function isPersonalPanelPath(pathWithoutQuery: string): boolean {
+function isPersonalPanelPath(pathWithoutQuery: string): boolean {
   return personalPaths.has(pathWithoutQuery);
 }
 

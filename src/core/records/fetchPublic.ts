@@ -1,6 +1,6 @@
 import type { ApiClient } from '../network/ApiClient';
 import type { JsonRecord } from './json';
-import { extractList } from './readers';
+import { extractList } from './extractList';
 
 export interface FetchPublicOptions {
   forceRefresh?: boolean;

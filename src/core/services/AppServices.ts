@@ -1,5 +1,5 @@
-import { memoryPlatform, type Platform } from '../../platform';
-import { type AppConfig, parseConfig } from '../config/config';
+import type { Platform } from '../../platform';
+import type { AppConfig } from '../config/config';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
 import { type Copies, lazyCopies } from '../network/copies';
@@ -7,7 +7,7 @@ import { EarlyReads } from '../network/earlyReads';
 import { fetchTransport } from '../network/fetchTransport';
 import { RevalidationMemory } from '../network/revalidation';
 import type { HttpTransport } from '../network/transport';
-import { localBackendUrl } from '../records/mediaUrl';
+import { type MediaUrl, mediaUrlFor } from '../records/mediaUrl';
 import { AuthStorage } from '../session/AuthStorage';
 import { signOut } from '../session/sessionSteps';
 
@@ -35,8 +35,8 @@ export interface AppServices {
   accessToken(): Promise<string | null>;
   /** The sign-out sequence (logout request, tokens and every cached answer removed); never fails. */
   signOut(): Promise<void>;
-  /** A media link from a record, made usable on this device (see `localBackendUrl`). */
-  mediaUrl(link: string): string;
+  /** A picture link from a record, made usable on this device: the one way to build a picture address. */
+  readonly mediaUrl: MediaUrl;
   /** The followed universities and sports of the account in use, kept on this device. */
   readonly follows: FollowStore;
   /**
@@ -107,7 +107,7 @@ export function createAppServices({
       await signOut(clientOptions());
       await copies.forget(token);
     },
-    mediaUrl: (link) => localBackendUrl(link, config.baseUrl),
+    mediaUrl: mediaUrlFor(config.baseUrl),
     follows: new FollowStore({ preferences: platform.preferences, accessToken }),
     readEarly: (path, token) => {
       // Started by a client without the waiting reads, so this read is not taken by itself.
@@ -116,28 +116,4 @@ export function createAppServices({
     },
     copies,
   };
-}
-
-/**
- * In-memory services for tests and harnesses: empty stores, a recording launcher, a hand-driven
- * lifecycle, the given backend (or a loopback placeholder that answers nothing) and transport. Any
- * part of the device can be given (`platform: { secureStore, urlLauncher, now }`).
- */
-export function memoryAppServices(
-  options: {
-    baseUrl?: string;
-    transport?: HttpTransport;
-    platform?: Partial<Platform>;
-    config?: Partial<AppConfig>;
-  } = {},
-): AppServices {
-  const config: AppConfig = {
-    ...parseConfig({ VITE_API_BASE_URL: options.baseUrl ?? 'http://127.0.0.1:9/api/' }, null),
-    ...options.config,
-  };
-  return createAppServices({
-    config,
-    platform: memoryPlatform(options.platform),
-    transport: options.transport,
-  });
 }

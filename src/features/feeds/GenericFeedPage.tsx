@@ -31,5 +31,3 @@ export function GenericFeedPage({ titleKey, path }: GenericFeedPageProps) {
     </Scaffold>
   );
 }
-
-export default GenericFeedPage;

@@ -3,7 +3,7 @@ import type { JsonRecord } from '../../core/records';
 import { type ListState, useResourceList } from '../../ui/useList';
 
 /** How often a shown feed reloads (answered from the response cache within the path's lifetime). */
-export const feedReloadMs = 20_000;
+const feedReloadMs = 20_000;
 
 const noItems: JsonRecord[] = [];
 

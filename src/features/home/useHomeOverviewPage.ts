@@ -5,7 +5,7 @@ import { useInterval } from '../../ui/useInterval';
 import { type ListState, useList } from '../../ui/useList';
 import { fetchHomeList, type HomeSectionKey, homeReloadMs, homeSections } from './homeSections';
 
-export type HomeLoads = Record<HomeSectionKey, ListState<readonly JsonRecord[]>>;
+type HomeLoads = Record<HomeSectionKey, ListState<readonly JsonRecord[]>>;
 
 export interface HomeOverviewState {
   /** Each section's latest list: its fallback until the first arrives, the last good one after a failure. */

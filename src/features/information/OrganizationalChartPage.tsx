@@ -1,11 +1,10 @@
 import { organizationalChart } from '../../core/data/information';
 import accountTreeIcon from '@material-symbols/svg-400/rounded/account_tree.svg?raw';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type JsonRecord, text } from '../../core/records';
+import { type JsonRecord, type MediaUrl, text } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
-import { lazyPage } from '../../ui/lazyPage';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { useStrings } from '../../ui/locale';
 import { useNavigator } from '../../ui/navigation';
@@ -17,18 +16,15 @@ import { chartPictureOf } from './informationRules';
 import styles from './OrganizationalChartPage.module.css';
 import { useResourceList } from '../../ui/useList';
 import { UserFetchError } from '../../ui/UserFetchError';
+import { OrganizationalChartImagePage } from './screens';
 
 const none: JsonRecord[] = [];
-
-const OrganizationalChartImagePage = lazyPage<{ title: string; imageUrl: string }>(
-  () => import('./OrganizationalChartImagePage'),
-);
 
 const maxCellWidth = 300;
 const gap = 12;
 
 /** As many columns as keep every cell at most 300 wide. */
-export function chartColumns(width: number): number {
+function chartColumns(width: number): number {
   return Math.max(1, Math.ceil((width + gap) / (maxCellWidth + gap)));
 }
 
@@ -51,14 +47,14 @@ function useColumns() {
 
 /** The organisational chart pictures as a grid; a picture opens full screen. */
 export function OrganizationalChartPage() {
-  const s = useStrings();
+  const strings = useStrings();
   const navigator = useNavigator();
-  const { config } = useServices();
+  const { mediaUrl } = useServices();
   const list = useResourceList(organizationalChart, none);
   const { refresh } = list;
   const grid = useColumns();
   return (
-    <Scaffold appBar={glassAppBar(s.text('organizationalChart'))}>
+    <Scaffold appBar={glassAppBar(strings.text('organizationalChart'))}>
       <ThemedRefreshIndicator onRefresh={refresh}>
         <LoadStatus loads={[list]} />
         {list.failure ? (
@@ -69,7 +65,7 @@ export function OrganizationalChartPage() {
           <div className={styles.emptyPage}>
             <GlassPanel padding={24} className={styles.empty}>
               <Icon svg={accountTreeIcon} size={52} className={styles.emptyIcon} />
-              <p>{s.text('noItems')}</p>
+              <p>{strings.text('noItems')}</p>
             </GlassPanel>
           </div>
         ) : (
@@ -82,7 +78,7 @@ export function OrganizationalChartPage() {
               <ChartCell
                 key={i}
                 entry={entry}
-                baseUrl={config.baseUrl}
+                mediaUrl={mediaUrl}
                 onOpen={(title, imageUrl) =>
                   void navigator.push(<OrganizationalChartImagePage title={title} imageUrl={imageUrl} />)
                 }
@@ -97,15 +93,15 @@ export function OrganizationalChartPage() {
 
 function ChartCell({
   entry,
-  baseUrl,
+  mediaUrl,
   onOpen,
 }: {
   entry: JsonRecord;
-  baseUrl: string;
+  mediaUrl: MediaUrl;
   onOpen: (title: string, imageUrl: string) => void;
 }) {
   const title = text(entry, ['title']);
-  const picture = chartPictureOf(entry, baseUrl);
+  const picture = chartPictureOf(entry, mediaUrl);
   const content = (
     <>
       {picture !== '' ? (
@@ -132,5 +128,3 @@ function ChartCell({
     </GlassPanel>
   );
 }
-
-export default OrganizationalChartPage;

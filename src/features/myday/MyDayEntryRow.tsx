@@ -19,17 +19,17 @@ const icons: Record<MyDayKind, string> = {
 };
 
 function titleAndDetail(entry: MyDayEntry): [string, string] {
-  const r = entry.record;
+  const record = entry.record;
   switch (entry.kind) {
     case 'match':
     case 'ownMatch':
-      return [`${matchSideA(r)} – ${matchSideB(r)}`, text(r, ['sport_name'])];
+      return [`${matchSideA(record)} – ${matchSideB(record)}`, text(record, ['sport_name'])];
     case 'workshop': {
-      const place = isJsonRecord(r.place_detail) ? text(r.place_detail, ['name']) : '';
-      return [text(r, ['title']), place];
+      const place = isJsonRecord(record.place_detail) ? text(record.place_detail, ['name']) : '';
+      return [text(record, ['title']), place];
     }
     case 'meal':
-      return [titleOf(r), text(r, ['restaurant_name'])];
+      return [titleOf(record), text(record, ['restaurant_name'])];
   }
 }
 

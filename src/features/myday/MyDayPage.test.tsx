@@ -18,7 +18,7 @@ const today = () => dayText(new Date(), AppLanguage.english, { weekday: true, ti
 describe('MyDayPage', () => {
   it('names the day when nothing is planned on it', async () => {
     server.reply('GET', '/api/matches/', { json: [] });
-    await renderScreen(server, <MyDayPage isSignedIn={false} />);
+    await renderScreen(<MyDayPage isSignedIn={false} />, { baseUrl: server.baseUrl, pageStack: true });
     expect(await screen.findByText(`Nothing planned on ${today()}`)).toBeInTheDocument();
   });
 
@@ -30,7 +30,11 @@ describe('MyDayPage', () => {
       server.reply('GET', path, { json: path.includes('summary') ? {} : [] });
     server.replySequence('GET', '/api/accounts/me/meals/', { json: [] });
     server.replySequence('GET', failing, { status: 500, json: {} }, { json: [] });
-    await renderScreen(server, <MyDayPage isSignedIn />, { signedIn: true });
+    await renderScreen(<MyDayPage isSignedIn />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
     expect(screen.queryByText(/^Nothing planned/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));

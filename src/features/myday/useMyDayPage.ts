@@ -9,7 +9,7 @@ import { dayOf, deviceTimeZone, eventDays, groupDay, myDayEntries } from './myDa
 const none: JsonRecord[] = [];
 
 /** Live scores move: the day reloads this often while shown, like the matches tab. */
-export const myDayReloadMs = 20_000;
+const myDayReloadMs = 20_000;
 
 /**
  * The day's plan: the public matches and the user's own lists, grouped for the chosen day in the

@@ -1,4 +1,4 @@
-import { profilePath } from '../../core/network';
+import { profilePath } from '../../core/data/account';
 import type { AppServices } from '../../core/services';
 
 /**

@@ -1,5 +1,6 @@
 import { athleteSummary, myDormAllocations, myMeals } from '../../core/data/account';
-import { type ApiClient, profilePath } from '../../core/network';
+import { profilePath } from '../../core/data/account';
+import type { ApiClient } from '../../core/network';
 import { extractList, type JsonRecord } from '../../core/records';
 import { activeAllocation } from './profileRules';
 
@@ -13,7 +14,7 @@ export interface ProfileBundle {
 
 export const emptyBundle: ProfileBundle = { account: {}, athleteSummary: {}, meals: [], dormAllocation: {} };
 
-export const profilePaths = {
+const profilePaths = {
   account: profilePath,
   athleteSummary: athleteSummary.path,
   meals: myMeals.path,

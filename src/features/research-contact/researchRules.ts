@@ -9,9 +9,9 @@ import type { AppStrings, StringKey } from '../../core/i18n';
 import { ApiException } from '../../core/network';
 import { asInt, isJsonRecord, type JsonRecord, shownText, textForm } from '../../core/records';
 
-export const formsPath = researchForms.path;
+const formsPath = researchForms.path;
 export const conversationsPath = conversations.path;
-export const contactSectionsPath = contactSections.path;
+const contactSectionsPath = contactSections.path;
 
 /** A conversation's own path; the id is an integer, so it cannot leave the conversations path. */
 export function conversationPath(conversationId: number): string {
@@ -32,7 +32,7 @@ export class MalformedListError extends Error {
 }
 
 /** The records of an answer's "results": none when it is missing, a failure when it is not a list. */
-export function resultsOf(answer: JsonRecord, path: string): JsonRecord[] {
+function resultsOf(answer: JsonRecord, path: string): JsonRecord[] {
   const results = Object.hasOwn(answer, 'results') ? answer.results : undefined;
   if (results === undefined || results === null) return [];
   if (!Array.isArray(results)) throw new MalformedListError(path);

@@ -18,8 +18,6 @@ import {
   validateRegistration,
 } from './registrationRules';
 
-export { profilePath };
-
 interface Flags {
   useProfile: boolean;
   profileLoading: boolean;
@@ -104,3 +102,5 @@ export function useWorkshopRegistrationPage(workshop: JsonRecord) {
     submit,
   };
 }
+
+export type WorkshopRegistrationState = ReturnType<typeof useWorkshopRegistrationPage>;

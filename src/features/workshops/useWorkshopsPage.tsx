@@ -1,23 +1,19 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { workshops as workshopList } from '../../core/data/workshops';
 import type { JsonRecord } from '../../core/records';
 import { useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
-import { useNow } from '../../ui/useNow';
 import { useList } from '../../ui/useList';
-import { lazyPage } from '../../ui/lazyPage';
+import { useNow } from '../../ui/useNow';
 import { redrawPeriodMs, splitWorkshops } from './workshopRules';
 import { useShown } from '../../ui/useShown';
-
-export const workshopsPath = workshopList.path;
+import { WorkshopDetailsPage } from './screens';
 
 const none: JsonRecord[] = [];
 
-const WorkshopDetailsPage = lazyPage(() => import('./WorkshopDetailsPage'));
-
 /**
- * The workshops of both tabs. Loaded with the user's token (per-user "is_registered"); a failed
- * reload keeps the list already shown.
+ * The workshops of both tabs and the selected one. Loaded with the user's token (per-user
+ * "is_registered"); a failed reload keeps the list already shown.
  */
 export function useWorkshopsPage(isSignedIn: boolean) {
   const services = useServices();
@@ -31,6 +27,7 @@ export function useWorkshopsPage(isSignedIn: boolean) {
   const now = useNow(redrawPeriodMs);
   const shown = useShown();
 
+  const [selectedTab, selectTab] = useState(0);
   const { refresh } = workshops;
 
   const openDetails = useCallback(
@@ -43,8 +40,12 @@ export function useWorkshopsPage(isSignedIn: boolean) {
     [navigator, isSignedIn, refresh, shown.current],
   );
 
+  const tabs = splitWorkshops(workshops.value, now);
   return {
-    tabs: splitWorkshops(workshops.value, now),
+    selectedTab,
+    selectTab,
+    /** The workshops of the selected tab: upcoming first, then held. */
+    shown: selectedTab === 0 ? tabs.upcoming : tabs.held,
     /** True until the first load has settled. */
     loading: !workshops.settled,
     load: workshops,
@@ -52,3 +53,5 @@ export function useWorkshopsPage(isSignedIn: boolean) {
     openDetails,
   };
 }
+
+export type WorkshopsPageState = ReturnType<typeof useWorkshopsPage>;

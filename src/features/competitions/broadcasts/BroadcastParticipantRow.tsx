@@ -3,7 +3,7 @@ import { ParticipantIdentity } from '../matches/ParticipantIdentity';
 import styles from './BroadcastParticipantRow.module.css';
 
 /** "score_a - score_b"; unlike the match list, an absent or unreadable score is 0. */
-export function broadcastScoreText(match: JsonRecord): string {
+function broadcastScoreText(match: JsonRecord): string {
   return `${asInt(match.score_a) ?? 0} - ${asInt(match.score_b) ?? 0}`;
 }
 

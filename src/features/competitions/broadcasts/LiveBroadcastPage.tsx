@@ -72,5 +72,3 @@ export function LiveBroadcastPage() {
     </Scaffold>
   );
 }
-
-export default LiveBroadcastPage;

@@ -1,15 +1,11 @@
-import { matchBroadcasts } from '../../../core/data/broadcasts';
 import { type JsonRecord, text } from '../../../core/records';
 import { broadcastMatch, broadcastUrl } from '../matches/matchRules';
-
-/** The path of the broadcast list; it has no cache lifetime, so every load goes to the network. */
-export const broadcastsPath = matchBroadcasts.path;
 
 /** How often the broadcasts screen reloads while shown. */
 export const broadcastsReloadMs = 20_000;
 
 /** At most this many live broadcasts are given to the home carousel. */
-export const carouselLimit = 5;
+const carouselLimit = 5;
 
 // Unlike the match list, broadcast statuses are compared lower-cased: "Live" is live here.
 function matchStatus(broadcast: JsonRecord): string {

@@ -6,6 +6,7 @@ import { PlaceDetailPage } from '../../services';
 import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { MatchDetailsPage } from './MatchDetailsPage';
 import { MatchesPage } from './MatchesPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -31,7 +32,7 @@ describe('MatchesPage', () => {
   it('opens on Live with no items until the first answer, then lists the live matches', async () => {
     const answer = deferred();
     backend.server.reply('GET', '/api/matches/', { json: matches, holdHead: answer.promise });
-    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await renderScreen(<MatchesPage onLoginRequired={() => {}} />, { services: backend.services });
     expect(screen.getByRole('tab', { name: 'Live' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
     answer.resolve();
@@ -50,7 +51,7 @@ describe('MatchesPage', () => {
     ['a bad body', { status: 200, body: '<html>' }, 'Could not connect to the server.'],
   ])('shows the failed state in every tab when the first load gets %s', async (_, reply, text) => {
     backend.server.reply('GET', '/api/matches/', reply);
-    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await renderScreen(<MatchesPage onLoginRequired={() => {}} />, { services: backend.services });
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(1));
     for (const tab of ['Past', 'Live', 'Schedule']) {
       fireEvent.click(screen.getByRole('tab', { name: tab }));
@@ -67,11 +68,13 @@ describe('MatchesPage', () => {
       { status: 503, json: {} },
       { json: [{ id: 9, status: 'live', team_a_name: 'Qom' }] },
     );
-    const first = backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    const first = await renderScreen(<MatchesPage onLoginRequired={() => {}} />, {
+      services: backend.services,
+    });
     await screen.findByText('Shiraz');
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     first.unmount();
-    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await renderScreen(<MatchesPage onLoginRequired={() => {}} />, { services: backend.services });
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(2));
     expect(await screen.findByText(/^Updated /)).toBeInTheDocument();
     expect(screen.getByText('Shiraz')).toBeInTheDocument();
@@ -82,7 +85,7 @@ describe('MatchesPage', () => {
 
   it('shows "No items" for an empty list answered', async () => {
     backend.server.reply('GET', '/api/matches/', { json: [] });
-    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await renderScreen(<MatchesPage onLoginRequired={() => {}} />, { services: backend.services });
     expect(await screen.findByText('No items have been registered yet.')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
@@ -95,7 +98,9 @@ describe('MatchesPage', () => {
       { json: matches },
       { json: [...matches, { id: 6, status: 'finished', team_a_name: 'Tehran' }] },
     );
-    const { unmount } = backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    const { unmount } = await renderScreen(<MatchesPage onLoginRequired={() => {}} />, {
+      services: backend.services,
+    });
     await screen.findByText('Shiraz');
     fireEvent.click(screen.getByRole('tab', { name: 'Past' }));
     expect(sideNames()).toEqual(['Tehran', 'Mashhad']);
@@ -119,7 +124,7 @@ describe('MatchesPage', () => {
       { json: matches, headers: { etag: 'W/"m1"' } },
       (req) => (req.headers['if-none-match'] === 'W/"m1"' ? { status: 304 } : { json: [] }),
     );
-    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await renderScreen(<MatchesPage onLoginRequired={() => {}} />, { services: backend.services });
     await screen.findByText('Shiraz');
     act(() => vi.advanceTimersByTime(20_000));
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(2));
@@ -130,7 +135,7 @@ describe('MatchesPage', () => {
 
   it('reloads on pull-to-refresh', async () => {
     backend.server.replySequence('GET', '/api/matches/', { json: [] }, { json: matches });
-    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await renderScreen(<MatchesPage onLoginRequired={() => {}} />, { services: backend.services });
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await screen.findByText('Shiraz');
@@ -138,7 +143,9 @@ describe('MatchesPage', () => {
 
   it('opens the details from the sides of a match', async () => {
     backend.server.reply('GET', '/api/matches/', { json: matches });
-    const { navigator } = backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    const { navigator } = await renderScreen(<MatchesPage onLoginRequired={() => {}} />, {
+      services: backend.services,
+    });
     fireEvent.click(await screen.findByText('Shiraz'));
     const page = navigator.pushed[0] as ReactElement<{ match: unknown }>;
     expect(isValidElement(page) && page.type).toBe(MatchDetailsPage);
@@ -153,7 +160,9 @@ describe('MatchesPage', () => {
         { id: 11, name: 'azadi hall' },
       ],
     });
-    const { navigator, messages } = backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    const { navigator, messages } = await renderScreen(<MatchesPage onLoginRequired={() => {}} />, {
+      services: backend.services,
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Azadi Hall' }));
     await waitFor(() => expect(navigator.pushed).toHaveLength(1));
     const page = navigator.pushed[0] as ReactElement<{ place: unknown }>;
@@ -170,7 +179,10 @@ describe('MatchesPage', () => {
     backend.server.reply('GET', '/api/matches/', { json: matches });
     const opened: unknown[] = [];
     const login = () => {};
-    backend.render(<MatchesPage onLoginRequired={login} openPrediction={(m, l) => opened.push([m, l])} />);
+    await renderScreen(
+      <MatchesPage onLoginRequired={login} openPrediction={(m, l) => opened.push([m, l])} />,
+      { services: backend.services },
+    );
     await screen.findByText('Shiraz');
     fireEvent.click(screen.getByRole('tab', { name: 'Schedule' }));
     const row = screen.getByText('Qom').closest('div[class*="panel"]') as HTMLElement;

@@ -10,7 +10,7 @@ import { useShown } from '../../../ui/useShown';
 import { openMatchVenue } from './openMatchVenue';
 
 /** The sport venues, looked up by name when a match's venue is opened. */
-export const sportVenuesPath = sportVenues.path;
+const sportVenuesPath = sportVenues.path;
 
 export interface MatchLinks {
   openVenue(match: JsonRecord): void;

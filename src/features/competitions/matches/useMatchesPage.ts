@@ -3,11 +3,8 @@ import { matches } from '../../../core/data/matches';
 import type { JsonRecord } from '../../../core/records';
 import type { LoadState } from '../../../ui/LoadStatus';
 import { useResourceList } from '../../../ui/useList';
-import { matchesPath } from '../firstReads';
 import { filter, initialMatchTab, matchTabStatuses } from './matchRules';
-
-export { matchesPath };
-export const matchesReloadMs = 20_000;
+const matchesReloadMs = 20_000;
 
 const noMatches: JsonRecord[] = [];
 

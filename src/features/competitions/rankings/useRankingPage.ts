@@ -4,8 +4,6 @@ import type { JsonRecord } from '../../../core/records';
 import { useServices } from '../../../ui/services';
 import { useList } from '../../../ui/useList';
 
-export const rankingsPath = universityRankings.path;
-
 /**
  * The medal table. A list handed in is shown as it is, without a request, until the user pulls
  * to refresh; an empty one is loaded (the cache may answer). A failed reload keeps the rows shown.

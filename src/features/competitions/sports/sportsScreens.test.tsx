@@ -7,6 +7,7 @@ import { CompetitionWallChartPublicPage } from '../wallchart';
 import { CompetitionPublicPage } from './CompetitionPublicPage';
 import { SportDetailPage } from './SportDetailPage';
 import { SportsPage } from './SportsPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -23,7 +24,7 @@ describe('SportsPage', () => {
         { id: 5, title: 'Chess' },
       ],
     });
-    const { navigator } = backend.render(<SportsPage />);
+    const { navigator } = await renderScreen(<SportsPage />, { services: backend.services });
     const star = await screen.findByRole('button', { name: 'Follow: Futsal' });
     fireEvent.click(star);
     await waitFor(() => expect(star).toHaveAttribute('aria-pressed', 'true'));
@@ -43,7 +44,7 @@ describe('SportsPage', () => {
       { status: 503, json: {} },
       { json: [{ name: 'Wrestling' }] },
     );
-    backend.render(<SportsPage />);
+    await renderScreen(<SportsPage />, { services: backend.services });
     expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('Wrestling')).toBeInTheDocument();
@@ -52,7 +53,7 @@ describe('SportsPage', () => {
 
   it('shows no items for an empty list', async () => {
     backend.server.reply('GET', '/api/sports/', { json: [] });
-    backend.render(<SportsPage />);
+    await renderScreen(<SportsPage />, { services: backend.services });
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/sports/')).toHaveLength(1));
     expect(await screen.findByText('No items have been registered yet.')).toBeInTheDocument();
   });
@@ -63,7 +64,9 @@ describe('SportDetailPage', () => {
     backend.server.reply('GET', '/api/sports/4/competitions/', {
       json: [{ id: 12, name: 'Men’s futsal', competition_class_name: 'Men', date: '2025-03-01' }],
     });
-    const { navigator } = backend.render(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />);
+    const { navigator } = await renderScreen(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />, {
+      services: backend.services,
+    });
     expect(screen.getByRole('heading', { name: 'Futsal' })).toBeInTheDocument();
     expect(screen.getByText('Sport competitions')).toBeInTheDocument();
     fireEvent.click(await screen.findByText('\u2068Men\u2069 · \u20682025-03-01\u2069'));
@@ -73,7 +76,7 @@ describe('SportDetailPage', () => {
 
   it('shows a failed load as the failed state, not as no competitions', async () => {
     backend.server.reply('GET', '/api/sports/4/competitions/', { status: 500, json: {} });
-    backend.render(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />);
+    await renderScreen(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />, { services: backend.services });
     await waitFor(() =>
       expect(backend.server.requestsTo('GET', '/api/sports/4/competitions/')).toHaveLength(1),
     );
@@ -95,7 +98,9 @@ describe('CompetitionPublicPage', () => {
         { id: 9, competition: 99, name: 'Other' },
       ],
     });
-    const { navigator } = backend.render(<CompetitionPublicPage competition={competition} />);
+    const { navigator } = await renderScreen(<CompetitionPublicPage competition={competition} />, {
+      services: backend.services,
+    });
     expect(await screen.findByText('Final')).toBeInTheDocument();
     expect(screen.getByText('2 : -')).toBeInTheDocument();
     expect(backend.server.requests.map((r) => r.path).sort()).toEqual([
@@ -112,7 +117,9 @@ describe('CompetitionPublicPage', () => {
   it('shows the failed state and opens the bracket without classes when either request fails', async () => {
     backend.server.reply('GET', '/api/matches/', { json: [{ id: 1, match_title: 'Final' }] });
     backend.server.reply('GET', '/api/competition-classes/', { status: 500, json: {} });
-    const { navigator } = backend.render(<CompetitionPublicPage competition={competition} />);
+    const { navigator } = await renderScreen(<CompetitionPublicPage competition={competition} />, {
+      services: backend.services,
+    });
     await waitFor(() => expect(backend.server.requests).toHaveLength(2));
     expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
     expect(screen.queryByText('No items have been registered yet.')).toBeNull();
@@ -124,7 +131,8 @@ describe('CompetitionPublicPage', () => {
   it('points the chevrons left in Persian', async () => {
     backend.server.reply('GET', '/api/matches/', { json: [] });
     backend.server.reply('GET', '/api/competition-classes/', { json: [] });
-    const { container } = backend.render(<CompetitionPublicPage competition={competition} />, {
+    const { container } = await renderScreen(<CompetitionPublicPage competition={competition} />, {
+      services: backend.services,
       language: AppLanguage.persian,
     });
     expect(container.querySelector('.forward-left')).not.toBeNull();

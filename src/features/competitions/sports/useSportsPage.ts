@@ -3,8 +3,6 @@ import type { JsonRecord } from '../../../core/records';
 import type { LoadState } from '../../../ui/LoadStatus';
 import { useResourceList } from '../../../ui/useList';
 
-export const sportsPath = sports.path;
-
 const none: JsonRecord[] = [];
 
 export interface SportsPageState {

@@ -12,15 +12,13 @@ import { useLanguage, useStrings } from '../../../ui/locale';
 import { useNavigator } from '../../../ui/navigation';
 import { useServices } from '../../../ui/services';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
-import { lazyPage } from '../../../ui/lazyPage';
 import scroll from '../shared/scroll.module.css';
 import { MealScheduleDayCard } from './MealScheduleDayCard';
 import styles from './MealSchedulesTab.module.css';
 import { isTodayMenuDay, mealLabel } from './mealRules';
+import { MealScheduleDetailPage } from '../screens';
 
 const none: JsonRecord[] = [];
-
-const MealScheduleDetailPage = lazyPage(() => import('./MealScheduleDetailPage'));
 
 /** The meal days, one card each; a button narrows them to today's. */
 export function MealSchedulesTab() {

@@ -1,21 +1,6 @@
-import {
-  dormitories,
-  locations,
-  maps,
-  servicePlaces,
-  sportVenues,
-  tourismPlaces,
-} from '../../../core/data/places';
 import { navigationUrlOf } from '../../../core/links';
 import { type JsonRecord, text, titleOf } from '../../../core/records';
 import type { AppLanguage } from '../../../core/settings';
-
-export const locationsPath = locations.path;
-export const mapsPath = maps.path;
-export const servicePlacesPath = servicePlaces.path;
-export const dormitoriesPath = dormitories.path;
-export const sportVenuesPath = sportVenues.path;
-export const tourismPlacesPath = tourismPlaces.path;
 
 /** The keys that group the maps, campuses and dormitories tabs, in order of preference. */
 export const placeSectionKeys = ['location_type', 'venue_type', 'place_type'] as const;

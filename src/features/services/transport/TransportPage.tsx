@@ -66,5 +66,3 @@ export function TransportPage() {
     </Scaffold>
   );
 }
-
-export default TransportPage;

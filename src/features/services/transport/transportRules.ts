@@ -1,8 +1,5 @@
-import { transportation } from '../../../core/data/transport';
 import { type Clock, dateKey, formatTime, localToday } from '../../../core/format';
 import { type JsonRecord, text } from '../../../core/records';
-
-export const transportationPath = transportation.path;
 
 /** Reload period of the timetable while it is shown. */
 export const transportReloadMs = 20_000;

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import * as data from '../../../core/data/places';
 import type { JsonRecord } from '../../../core/records';
+import { useNavigator } from '../../../ui/navigation';
 import { useResourceList } from '../../../ui/useList';
+import { PlaceDetailPage } from './PlaceDetailPage';
 import { campusSection, dormitorySection, mapSection } from './placeSections';
 
 const none: JsonRecord[] = [];
@@ -13,11 +15,20 @@ export function usePlacesMapsPage() {
   const services = useResourceList(data.servicePlaces, none);
   const dormitories = useResourceList(data.dormitories, none);
   const [selectedTab, selectTab] = useState(0);
-  const { reload: a } = locations;
-  const { reload: b } = maps;
-  const { reload: c } = services;
-  const { reload: d } = dormitories;
-  const refresh = useCallback(() => Promise.all([a(true), b(true), c(true), d(true)]), [a, b, c, d]);
+  const navigator = useNavigator();
+  const { reload: reloadLocations } = locations;
+  const { reload: reloadMaps } = maps;
+  const { reload: reloadServices } = services;
+  const { reload: reloadDormitories } = dormitories;
+  const refresh = useCallback(
+    () =>
+      Promise.all([reloadLocations(true), reloadMaps(true), reloadServices(true), reloadDormitories(true)]),
+    [reloadLocations, reloadMaps, reloadServices, reloadDormitories],
+  );
+  const openPlace = useCallback(
+    (place: JsonRecord) => void navigator.push(<PlaceDetailPage place={place} />),
+    [navigator],
+  );
   return {
     selectedTab,
     selectTab,
@@ -27,5 +38,6 @@ export function usePlacesMapsPage() {
     dormitories: dormitorySection(dormitories.value),
     loads: { maps, cityServices: services, campuses: locations, dormitories },
     refresh,
+    openPlace,
   };
 }

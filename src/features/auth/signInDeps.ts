@@ -1,11 +1,9 @@
 import { tokenPath } from '../../core/data/auth';
 import type { AppServices } from '../../core/services';
-import type { SignInServices } from './signIn';
-
-export { tokenPath };
+import type { SignInDeps } from './signIn';
 
 /** The real steps on the app's services: a fresh client per request, tokens in its secure store. */
-export function apiSignInServices(services: AppServices): SignInServices {
+export function apiSignInDeps(services: AppServices): SignInDeps {
   return {
     requestTokens: (username, password) => services.api().postJson(tokenPath, { username, password }),
     async changePassword(accessToken, currentPassword, newPassword) {

@@ -1,13 +1,15 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { localBackendUrl, text } from '../../core/records';
+import { type JsonRecord, type MediaUrl, text } from '../../core/records';
 import { useStrings } from '../../ui/locale';
-import { useMessages } from '../../ui/navigation';
+import { useMessages, useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
+import { useAsyncAction } from '../../ui/useAsyncAction';
 import { type Pending, usePending } from '../../ui/usePending';
+import { DormDetailsPage } from '../information';
 import { pickImagePath } from './pickImagePath';
 import { emptyBundle, fetchProfileBundle, type ProfileBundle } from './profileBundle';
 import { refusalDetail } from './profileRules';
-import { useAsyncAction } from '../../ui/useAsyncAction';
+import { EditProfilePage, PersonalMatchesPage } from './screens';
 
 export interface ProfilePageState {
   bundle: Pending<ProfileBundle>;
@@ -19,15 +21,22 @@ export interface ProfilePageState {
   refresh(): Promise<void>;
   pickProfileImage(): Promise<void>;
   signOut(): Promise<void>;
+  /** Opens the edit form; a saved change loads the profile again. */
+  editProfile(account: JsonRecord): Promise<void>;
+  openMatches(upcoming: JsonRecord[], past: JsonRecord[]): void;
+  openDorm(allocation: JsonRecord): void;
+  /** A record's picture link made usable here (the university's logo). */
+  mediaUrl: MediaUrl;
 }
 
 /**
  * The profile tab's state: the bundle (reloaded when the signed-in flag changes), the picture
- * upload and the sign-out. Nothing changes once the page has gone.
+ * upload, the sign-out and the screens it opens. Nothing changes once the page has gone.
  */
 export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<void>): ProfilePageState {
   const services = useServices();
   const messages = useMessages();
+  const navigator = useNavigator();
   const strings = useStrings();
   const client = useMemo(() => services.api(), [services]);
   // A part whose reload fails keeps what it showed: the header never loses the name, nor the
@@ -49,7 +58,7 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
     [isSignedIn, client],
   );
 
-  const address = localBackendUrl(text(bundle.value.account, ['profile_image_url']), services.config.baseUrl);
+  const address = services.mediaUrl(text(bundle.value.account, ['profile_image_url']));
   const addressRef = useRef(address);
   addressRef.current = address;
 
@@ -86,6 +95,23 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
     await onSignOut();
   });
 
+  const editProfile = useCallback(
+    async (account: JsonRecord) => {
+      const saved = await navigator.push<boolean>(<EditProfilePage account={account} />);
+      if (saved === true) await reload(true);
+    },
+    [navigator, reload],
+  );
+  const openMatches = useCallback(
+    (upcoming: JsonRecord[], past: JsonRecord[]) =>
+      void navigator.push(<PersonalMatchesPage upcoming={upcoming} past={past} />),
+    [navigator],
+  );
+  const openDorm = useCallback(
+    (allocation: JsonRecord) => void navigator.push(<DormDetailsPage allocation={allocation} />),
+    [navigator],
+  );
+
   return {
     bundle,
     uploading: upload.busy,
@@ -95,5 +121,9 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
     refresh,
     pickProfileImage: upload.run,
     signOut: leave.run,
+    editProfile,
+    openMatches,
+    openDorm,
+    mediaUrl: services.mediaUrl,
   };
 }
