@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../core/settings';
+import { memoryAppServices } from '../../test/doubles';
 import { renderScreen } from '../../test/renderScreen';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { dayText } from '../../ui/LoadStatus';
@@ -31,7 +32,8 @@ describe('MyDayPage', () => {
     server.replySequence('GET', '/api/accounts/me/meals/', { json: [] });
     server.replySequence('GET', failing, { status: 500, json: {} }, { json: [] });
     await renderScreen(<MyDayPage isSignedIn />, {
-      baseUrl: server.baseUrl,
+      // The fetch transport the app itself uses.
+      services: memoryAppServices({ baseUrl: server.baseUrl }),
       pageStack: true,
       signedIn: true,
     });
