@@ -69,6 +69,19 @@ function FailedScreen({ error, onRetry }: { error: unknown; onRetry: () => Promi
   return <Scaffold appBar={<GlassAppBar title={strings.text('appTitle')} />}>{view}</Scaffold>;
 }
 
+// What a screen drawn before its code is here waits for before asking for that code (`main` holds
+// it until the first frame is painted); nothing by default.
+let codeGate: Promise<void> = Promise.resolve();
+
+/**
+ * Screens drawn until `gate` settles ask for their code only then. `main` passes the first frame's
+ * paint: on a slow link a request started before that paint holds it back, and the home tab's code
+ * is the largest part of the first screen.
+ */
+export function holdScreenCodeUntil(gate: Promise<void>): void {
+  codeGate = gate;
+}
+
 /**
  * A lazily loaded screen; `preload` fetches its code ahead of the first draw and settles when done,
  * leaving a failure to the draw, which fetches again.
@@ -121,7 +134,7 @@ export function lazyPage<P extends object>(
     useEffect(() => {
       let shown = true;
       // Drawn as a transition, in slices between which the page still answers, like the data.
-      fetch().then(
+      codeGate.then(fetch).then(
         () => shown && startTransition(() => setOutcome('here')),
         (error: unknown) => shown && startTransition(() => setOutcome({ failed: error })),
       );
