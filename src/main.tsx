@@ -13,7 +13,8 @@ import { holdScreenCodeUntil } from './ui/lazyPage';
 
 /**
  * Settles once a frame with something in `element` has been painted: checked before each frame,
- * and a task queued from that check runs after the frame's paint.
+ * and a task queued from that check runs after the frame's paint. A page opened out of sight paints
+ * nothing, so this waits until it is shown.
  */
 function painted(element: HTMLElement): Promise<void> {
   return new Promise((resolve) => {

@@ -3,6 +3,7 @@ import { jwtPayload } from '../network/jwtPayload';
 import { ResponseCache } from '../network/responseCache';
 
 export const accessTokenKey = 'auth_access_token';
+export const refreshTokenKey = 'auth_refresh_token';
 
 /** How long before its expiry a token is renewed before use: at most this, and a tenth of its lifetime. */
 export const renewAheadMs = 30_000;
@@ -24,7 +25,6 @@ export function renewalDue(token: string, nowMs: number): boolean {
   const margin = Math.min(renewAheadMs, Math.max(0, lifetimeMs / 10));
   return nowMs >= expMs - margin;
 }
-export const refreshTokenKey = 'auth_refresh_token';
 
 export interface AuthStorageDevice {
   secureStore: SecureStore;
