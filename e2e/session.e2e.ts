@@ -48,9 +48,13 @@ test('a signed-in hour with five-minute tokens has no request refused for an exp
   const tickMs = 30_000;
   for (let elapsed = 0; elapsed < 3_600_000; elapsed += tickMs) {
     const before = traffic.sent();
+    const started = Date.now();
     skippedMs += tickMs;
     await page.clock.runFor(tickMs);
-    await expect.poll(() => traffic.sent() > before && traffic.inFlight() === 0).toBe(true);
+    // A tick whose checks are all still busy with the last one sends nothing: then two quiet seconds do.
+    await expect
+      .poll(() => (traffic.sent() > before || Date.now() - started > 2000) && traffic.inFlight() === 0)
+      .toBe(true);
   }
   await expect(page.getByRole('main').getByText('سارا احمدی').first()).toBeVisible();
 
