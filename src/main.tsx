@@ -9,7 +9,7 @@ import { startupSessionCheck } from './core/session';
 import { AppSettings } from './core/settings';
 import { browserPlatform, registerServiceWorker } from './platform';
 import { openWebSecureStore } from './platform/webSecureStore';
-import { holdScreenCodeUntil } from './ui/lazyPage';
+import { holdScreenCodeUntil } from './ui/screenCodeGate';
 
 /**
  * Settles once a frame with something in `element` has been painted: checked before each frame,

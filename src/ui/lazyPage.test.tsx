@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../test/deferred';
 import { renderScreen } from '../test/renderScreen';
-import { holdScreenCodeUntil, lazyPage } from './lazyPage';
+import { lazyPage } from './lazyPage';
+import { holdScreenCodeUntil } from './screenCodeGate';
 
 describe('lazyPage', () => {
   it('draws with the code a preload already fetched, without fetching it again', async () => {

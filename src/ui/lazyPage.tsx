@@ -17,6 +17,7 @@ import { usePageRoute } from './navigation';
 import { Scaffold } from './Scaffold';
 import { Spinner } from './Spinner';
 import { UserFetchError } from './UserFetchError';
+import { screenCodeGate } from './screenCodeGate';
 
 const fallback = (
   <div style={{ display: 'grid', placeItems: 'center', blockSize: '100%', minBlockSize: 120 }}>
@@ -67,19 +68,6 @@ function FailedScreen({ error, onRetry }: { error: unknown; onRetry: () => Promi
   );
   if (!route || route.depth === 0) return view;
   return <Scaffold appBar={<GlassAppBar title={strings.text('appTitle')} />}>{view}</Scaffold>;
-}
-
-// What a screen drawn before its code is here waits for before asking for that code (`main` holds
-// it until the first frame is painted); nothing by default.
-let codeGate: Promise<void> = Promise.resolve();
-
-/**
- * Screens drawn until `gate` settles ask for their code only then. `main` passes the first frame's
- * paint: on a slow link a request started before that paint holds it back, and the home tab's code
- * is the largest part of the first screen.
- */
-export function holdScreenCodeUntil(gate: Promise<void>): void {
-  codeGate = gate;
 }
 
 /**
@@ -134,10 +122,12 @@ export function lazyPage<P extends object>(
     useEffect(() => {
       let shown = true;
       // Drawn as a transition, in slices between which the page still answers, like the data.
-      codeGate.then(fetch).then(
-        () => shown && startTransition(() => setOutcome('here')),
-        (error: unknown) => shown && startTransition(() => setOutcome({ failed: error })),
-      );
+      screenCodeGate()
+        .then(fetch)
+        .then(
+          () => shown && startTransition(() => setOutcome('here')),
+          (error: unknown) => shown && startTransition(() => setOutcome({ failed: error })),
+        );
       return () => {
         shown = false;
       };
