@@ -2,11 +2,11 @@ import type { PreferencesStore, SecureStore } from '../../platform';
 import { jwtPayload } from '../network/jwtPayload';
 import { ResponseCache } from '../network/responseCache';
 
-export const accessTokenKey = 'auth_access_token';
-export const refreshTokenKey = 'auth_refresh_token';
+const accessTokenKey = 'auth_access_token';
+const refreshTokenKey = 'auth_refresh_token';
 
 /** How long before its expiry a token is renewed before use: at most this, and a tenth of its lifetime. */
-export const renewAheadMs = 30_000;
+const renewAheadMs = 30_000;
 
 /**
  * True when `token` reaches its "exp" within the renewal margin (or has passed it), so it is worth
