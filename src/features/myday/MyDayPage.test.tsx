@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../core/settings';
-import { memoryAppServices } from '../../test/doubles';
 import { renderScreen } from '../../test/renderScreen';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { dayText } from '../../ui/LoadStatus';
@@ -32,8 +31,7 @@ describe('MyDayPage', () => {
     server.replySequence('GET', '/api/accounts/me/meals/', { json: [] });
     server.replySequence('GET', failing, { status: 500, json: {} }, { json: [] });
     await renderScreen(<MyDayPage isSignedIn />, {
-      // The fetch transport the app itself uses.
-      services: memoryAppServices({ baseUrl: server.baseUrl }),
+      baseUrl: server.baseUrl,
       pageStack: true,
       signedIn: true,
     });
@@ -42,5 +40,15 @@ describe('MyDayPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText(`Nothing planned on ${today()}`)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Could not connect to the server.')).toBeNull());
+    // The refresh's own reads must reach this test's server, not the next test's.
+    const reads = [
+      '/api/matches/',
+      '/api/accounts/me/athlete-summary/',
+      '/api/workshops/',
+      '/api/accounts/me/meals/',
+    ];
+    await waitFor(() =>
+      expect(reads.map((path) => server.requestsTo('GET', path).length)).toEqual([2, 2, 2, 2]),
+    );
   });
 });
