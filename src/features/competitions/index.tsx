@@ -36,6 +36,7 @@ export { ParticipantIdentity } from './matches/ParticipantIdentity';
 export { ParticipantVersusRow } from './matches/ParticipantVersusRow';
 export { PersonalMatchScoreboard } from './matches/PersonalMatchScoreboard';
 export { PersonalMatchScoreSide } from './matches/PersonalMatchScoreSide';
+export { ScorePair } from './matches/ScorePair';
 export {
   broadcastMatch,
   broadcastUrl,

@@ -9,8 +9,9 @@ import { Icon } from '../../../ui/Icon';
 import { useStrings } from '../../../ui/locale';
 import { LiveStatusStrip } from './LiveStatusStrip';
 import styles from './MatchPanel.module.css';
-import { broadcastUrl, canPredict, liveStartText, matchScoreText, matchVenueName } from './matchRules';
+import { broadcastUrl, canPredict, liveStartText, matchVenueName, scoreText } from './matchRules';
 import { ParticipantIdentity } from './ParticipantIdentity';
+import { ScorePair } from './ScorePair';
 
 /** What a row of the match list can do; the list decides how. */
 export interface MatchRowActions {
@@ -49,9 +50,7 @@ export const MatchPanel = memo(function MatchPanel({ match, actions }: MatchPane
       {status === 'live' && <LiveStatusStrip startText={liveStartText(match)} />}
       <button type="button" className={styles.sides} onClick={() => actions.openDetails(match)}>
         <ParticipantIdentity match={match} side="a" />
-        <span className={styles.score} dir="ltr">
-          {matchScoreText(match)}
-        </span>
+        <ScorePair a={scoreText(match.score_a)} b={scoreText(match.score_b)} className={styles.score} />
         <ParticipantIdentity match={match} side="b" />
       </button>
       {time !== '' && (

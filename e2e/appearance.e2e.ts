@@ -1,0 +1,93 @@
+import type { Locator, Page } from '@playwright/test';
+import { en } from '../src/core/i18n/en';
+import { fa } from '../src/core/i18n/fa';
+import { expect, footerButtons, openApp, test } from './support';
+
+type Texts = typeof en;
+
+interface Language {
+  name: 'persian' | 'english';
+  prefs: { [key: string]: string };
+  t: Texts;
+  dir: 'rtl' | 'ltr';
+}
+
+const languages: Language[] = [
+  { name: 'persian', prefs: {}, t: fa as Texts, dir: 'rtl' },
+  { name: 'english', prefs: { app_language: 'english' }, t: en, dir: 'ltr' },
+];
+
+type Json = { [key: string]: unknown };
+
+async function centreX(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return box!.x + box!.width / 2;
+}
+
+/**
+ * The horizontal centre of side A's score digits in a row's "a : b" (or "a - b") text, measured on
+ * the characters themselves, whatever elements carry them.
+ */
+async function scoreACentre(row: Locator): Promise<number> {
+  return row.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const pieces: { node: Text; start: number }[] = [];
+    let all = '';
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      pieces.push({ node: node as Text, start: all.length });
+      all += node.textContent ?? '';
+    }
+    const found = /([0-9\u06F0-\u06F9-]+)\s*[:-]\s*[0-9\u06F0-\u06F9-]+/.exec(all);
+    if (!found) throw new Error(`no score in ${JSON.stringify(all)}`);
+    // The start lies in the last piece that begins at or before it, the end in one that begins before it.
+    const at = (offset: number, end: boolean) => {
+      const piece = [...pieces].reverse().find((p) => (end ? p.start < offset : p.start <= offset))!;
+      return [piece.node, offset - piece.start] as const;
+    };
+    const range = document.createRange();
+    range.setStart(...at(found.index, false));
+    range.setEnd(...at(found.index + found[1].length, true));
+    const box = range.getBoundingClientRect();
+    return box.x + box.width / 2;
+  });
+}
+
+/** Side A's score is nearer side A's name than side B's, whichever way the row runs. */
+async function expectScoresBesideTheirSides(row: Locator, nameA: Locator, nameB: Locator): Promise<void> {
+  const score = await scoreACentre(row);
+  const a = await centreX(nameA);
+  const b = await centreX(nameB);
+  expect(Math.abs(score - a)).toBeLessThan(Math.abs(score - b));
+}
+
+async function openTab(page: Page, lang: Language, index: number): Promise<Locator> {
+  await openApp(page, lang.prefs);
+  await expect(page.locator('html')).toHaveAttribute('dir', lang.dir);
+  await footerButtons(page).nth(index).click();
+  return page.getByRole('tabpanel');
+}
+
+for (const lang of languages) {
+  test.describe(`in ${lang.name}`, () => {
+    test('each score of the match list stands beside its own side', async ({ page }) => {
+      const matches = (await (await page.request.get('/api/matches/')).json()) as Json[];
+      const match = matches.find(
+        (m) => m.status === 'finished' && m.team_a_name && m.team_b_name && m.score_a !== m.score_b,
+      )!;
+      const panel = await openTab(page, lang, 0);
+      const tab = page.getByRole('tab', { name: lang.t.pastMatches, exact: true });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      const row = panel.getByRole('button', {
+        name: new RegExp(`${match.team_a_name}.*${match.score_a} : ${match.score_b}.*${match.team_b_name}`),
+      });
+      await expect(row.first()).toBeVisible();
+      await expectScoresBesideTheirSides(
+        row.first(),
+        row.first().getByText(String(match.team_a_name), { exact: true }),
+        row.first().getByText(String(match.team_b_name), { exact: true }),
+      );
+    });
+  });
+}
