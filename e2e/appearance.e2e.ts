@@ -91,3 +91,45 @@ for (const lang of languages) {
     });
   });
 }
+
+/** Elements that hide their overflow and yet stand scrolled: a panel a focus has shifted. */
+async function shiftedPanels(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((el) => getComputedStyle(el).overflowY === 'hidden' && el.scrollTop !== 0)
+      .map((el) => `${el.tagName.toLowerCase()}.${el.className} scrolled ${el.scrollTop}px`),
+  );
+}
+
+test.describe('panels that stay put', () => {
+  for (const lang of languages) {
+    test(`in ${lang.name}, taps and keyboard focus leave the footer, tabs, chips and cards unscrolled`, async ({
+      page,
+    }) => {
+      await openApp(page, lang.prefs);
+      const footer = footerButtons(page);
+      await footer.nth(0).click();
+      await page.getByRole('tab', { name: lang.t.pastMatches, exact: true }).click();
+      await page.getByRole('tab', { name: lang.t.pastMatches, exact: true }).focus();
+      await page.keyboard.press('Tab');
+      expect(await shiftedPanels(page)).toEqual([]);
+      await footer.nth(4).focus();
+      await footer.nth(2).click();
+      expect(await shiftedPanels(page)).toEqual([]);
+
+      await page.getByRole('button', { name: lang.t.universityMedalRanking }).click();
+      const star = page.getByRole('button', { name: new RegExp(`^${lang.t.follow}: `) }).first();
+      await star.click();
+      await star.focus();
+      expect(await shiftedPanels(page)).toEqual([]);
+      await page.goBack();
+
+      await page.getByRole('button', { name: lang.t.sports, exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1, name: lang.t.sports })).toBeVisible();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      expect(await shiftedPanels(page)).toEqual([]);
+    });
+  }
+});
