@@ -92,6 +92,79 @@ for (const lang of languages) {
   });
 }
 
+/** The box of a text's first and last characters, as drawn. */
+async function charBoxes(locator: Locator): Promise<{ first: DOMRect; last: DOMRect; box: DOMRect }> {
+  return locator.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.textContent) nodes.push(n as Text);
+    const range = (node: Text, at: number) => {
+      const r = document.createRange();
+      r.setStart(node, at);
+      r.setEnd(node, at + 1);
+      return r.getBoundingClientRect().toJSON() as DOMRect;
+    };
+    const last = nodes[nodes.length - 1];
+    return {
+      first: range(nodes[0], 0),
+      last: range(last, last.length - 1),
+      box: el.getBoundingClientRect().toJSON() as DOMRect,
+    };
+  });
+}
+
+test('in persian, an English place name reads from its start in the title bar and on the page', async ({
+  page,
+}) => {
+  const name = 'Conference Centre of Varkenda';
+  await openApp(page);
+  await page.getByRole('button', { name: new RegExp(`^${fa.placesMaps}`) }).click();
+  await page.getByRole('tab').nth(2).click();
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .click();
+  const bar = page.getByRole('heading', { level: 1, name });
+  await expect(bar).toBeVisible();
+  // Its first letters are inside the bar (a cut title loses its end instead), at the bar's left.
+  const title = await charBoxes(bar);
+  expect(title.first.x).toBeGreaterThanOrEqual(title.box.x - 1);
+  expect(title.first.x).toBeLessThan(title.last.x);
+  // The description reads left to right too: it ends on the right, with its full stop.
+  const description = page.getByText(/^Opening and closing ceremonies/);
+  const drawn = await charBoxes(description);
+  expect(drawn.last.x).toBeGreaterThan(drawn.first.x);
+  await expect(description).toHaveCSS('direction', 'ltr');
+});
+
+test('in english, a Persian name in a wall chart box sits at the start with its score at the end', async ({
+  page,
+}) => {
+  await openApp(page, { app_language: 'english' });
+  await page.goto('/competition/11');
+  await page.getByRole('button', { name: `${en.bracket} ${en.openWallChart}` }).click();
+  const chart = page.getByTestId('wall-chart').first();
+  const side = chart.getByRole('button', { name: /[\u0600-\u06FF]/ }).first();
+  await expect(side).toBeVisible();
+  // Measured in one go, relative to the row, so a chart still scrolling into place cannot skew it.
+  const drawn = await side.evaluate((button) => {
+    const row = button.parentElement!.getBoundingClientRect();
+    const score = button.parentElement!.lastElementChild!.getBoundingClientRect();
+    const text = document.createRange();
+    text.selectNodeContents(button);
+    const name = text.getBoundingClientRect();
+    return {
+      nameStart: name.left - row.left,
+      scoreEnd: row.right - score.right,
+      gap: score.left - name.right,
+    };
+  });
+  // The name's drawn text hugs the row's left (its start), the score its right (its end).
+  expect(drawn.nameStart).toBeLessThan(12);
+  expect(drawn.scoreEnd).toBeLessThan(2);
+  expect(drawn.gap).toBeGreaterThan(20);
+});
+
 /** Elements that hide their overflow and yet stand scrolled: a panel a focus has shifted. */
 async function shiftedPanels(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -112,16 +185,16 @@ test.describe('panels that stay put', () => {
       await page.getByRole('tab', { name: lang.t.pastMatches, exact: true }).click();
       await page.getByRole('tab', { name: lang.t.pastMatches, exact: true }).focus();
       await page.keyboard.press('Tab');
-      expect(await shiftedPanels(page)).toEqual([]);
+      await expect.poll(() => shiftedPanels(page)).toEqual([]);
       await footer.nth(4).focus();
       await footer.nth(2).click();
-      expect(await shiftedPanels(page)).toEqual([]);
+      await expect.poll(() => shiftedPanels(page)).toEqual([]);
 
       await page.getByRole('button', { name: lang.t.universityMedalRanking }).click();
       const star = page.getByRole('button', { name: new RegExp(`^${lang.t.follow}: `) }).first();
       await star.click();
       await star.focus();
-      expect(await shiftedPanels(page)).toEqual([]);
+      await expect.poll(() => shiftedPanels(page)).toEqual([]);
       await page.goBack();
 
       await page.getByRole('button', { name: lang.t.sports, exact: true }).click();
@@ -129,7 +202,7 @@ test.describe('panels that stay put', () => {
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
-      expect(await shiftedPanels(page)).toEqual([]);
+      await expect.poll(() => shiftedPanels(page)).toEqual([]);
     });
   }
 });

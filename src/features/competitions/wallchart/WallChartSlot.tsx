@@ -32,8 +32,12 @@ export function WallChartSlot({ slot, mark, team = null, onSelectTeam }: WallCha
   if (!match) {
     return (
       <div className={styles.slot} dir={direction} data-path={mark}>
-        <div className={styles.name}>{text(slot, ['slot_name'], '-')}</div>
-        <div className={styles.stage}>{text(slot, ['stage'], '-')}</div>
+        <div className={styles.name} dir="auto">
+          {text(slot, ['slot_name'], '-')}
+        </div>
+        <div className={styles.stage} dir="auto">
+          {text(slot, ['stage'], '-')}
+        </div>
       </div>
     );
   }
@@ -41,7 +45,9 @@ export function WallChartSlot({ slot, mark, team = null, onSelectTeam }: WallCha
   const name = text(slot, ['slot_name'], `#${valueText(match.match_number, '-')}`);
   return (
     <div className={styles.slot} dir={direction} data-path={mark}>
-      <div className={styles.name}>{name}</div>
+      <div className={styles.name} dir="auto">
+        {name}
+      </div>
       {(['a', 'b'] as const).map((side) => {
         const sideName = side === 'a' ? matchSideA(match) : matchSideB(match);
         const selectable = onSelectTeam !== undefined && teamKey(sideName) !== '' && sideName !== '-';
