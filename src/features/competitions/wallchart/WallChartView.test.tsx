@@ -13,7 +13,8 @@ function renderView(slots: JsonRecord[], language: AppLanguage = AppLanguage.per
   );
 }
 
-const box = (text: string) => screen.getByText(text).closest('[dir]:not([dir="auto"])')?.parentElement as HTMLElement;
+const box = (text: string) =>
+  screen.getByText(text).closest('[dir]:not([dir="auto"])')?.parentElement as HTMLElement;
 
 describe('WallChartView', () => {
   it('places the boxes at their points with physical offsets and keeps the chart left-to-right', () => {
