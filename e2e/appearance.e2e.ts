@@ -206,3 +206,78 @@ test.describe('panels that stay put', () => {
     });
   }
 });
+
+/** window.open records what it was handed and opens nothing. */
+async function recordLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+test('workshops show no JSON for odd texts, offer directions only where they lead, and fall back from geo:', async ({
+  page,
+}) => {
+  const launched = await recordLaunches(page);
+  const starts = new Date(Date.now() + 3 * 86_400_000).toISOString();
+  await page.route('**/api/workshops/', (route) =>
+    route.fulfill({
+      json: [
+        {
+          id: 901,
+          title: 'Odd texts',
+          presenter_name: ['Dr. Ward'],
+          description: { text: 'not shown' },
+          starts_at: starts,
+          place_detail: { name: { en: 'Hall' }, address: ['x'], navigation_url: 'geo:35.7,51.4' },
+        },
+        {
+          id: 902,
+          title: 'Nowhere to go',
+          presenter_name: 'Dr. Ward',
+          starts_at: starts,
+          place_detail: { name: 'Hall B', navigation_url: 'intent://map#Intent;end' },
+        },
+      ],
+    }),
+  );
+  await openApp(page, { app_language: 'english' });
+  await footerButtons(page).nth(1).click();
+  await page.getByRole('button', { name: new RegExp(`^${en.expertWorkshops}`) }).click();
+  const list = page.getByRole('tabpanel');
+  await expect(list.getByRole('button').filter({ hasText: 'Odd texts' })).toBeVisible();
+  expect(await list.innerText()).not.toMatch(/[{}[\]]/);
+
+  await list.getByRole('button').filter({ hasText: 'Odd texts' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.workshopDetails })).toBeVisible();
+  expect(await page.getByRole('main').last().innerText()).not.toMatch(/[{}[\]]/);
+  // The page cannot open geo: links, so the tap goes on to the web map at the same place.
+  await page.getByRole('button', { name: en.navigateToWorkshop }).click();
+  await expect
+    .poll(launched)
+    .toEqual([expect.stringMatching(/\/maps\/search\/\?api=1&query=35\.7%2C51\.4$/)]);
+  await page.goBack();
+
+  await list.getByRole('button').filter({ hasText: 'Nowhere to go' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.workshopDetails })).toBeVisible();
+  await expect(page.getByText('Hall B').last()).toBeVisible();
+  await expect(page.getByRole('button', { name: en.navigateToWorkshop })).toHaveCount(0);
+});
+
+test("a partner's website that would open nothing is not offered", async ({ page }) => {
+  await page.route('**/api/sponsors/*/', (route) =>
+    route.fulfill({ json: { id: 1, title: 'Local files', website: 'file:///etc/passwd' } }),
+  );
+  await openApp(page, { app_language: 'english' });
+  const partners = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { level: 2, name: en.partners }) });
+  await partners.getByRole('button').first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Local files' })).toBeVisible();
+  await expect(page.getByRole('button', { name: en.goToWebsite })).toHaveCount(0);
+});

@@ -1,11 +1,14 @@
 export {
+  canOpenWebsite,
   isLaunchableLink,
   launchableSchemes,
   launchSafely,
   navigationUriOf,
   navigationUrlOf,
+  openDirections,
   openMapFor,
   openWebsite,
+  webMapForGeoLink,
   webMapUriOf,
   websiteLinkOf,
 } from './links';

@@ -112,6 +112,16 @@ describe('PartnerDetailPage', () => {
     expect(screen.getByText('Azadi St.')).toBeInTheDocument();
   });
 
+  it.each(['file:///etc/passwd', 'intent://scan#Intent;end', '//evil.example/x', 'ftp://files.example'])(
+    'offers no website button for %s, which would open nothing',
+    async (website) => {
+      server.reply('GET', '/api/sponsors/3/', { json: { id: 3, title: 'Zelk Bank', website } });
+      renderWithServices(<PartnerDetailPage sponsor={listed} />, scope);
+      await settled();
+      expect(screen.queryByRole('button', { name: 'Go to website' })).toBeNull();
+    },
+  );
+
   it('opens the website and the map through the launcher', async () => {
     server.reply('GET', '/api/sponsors/3/', { json: {} });
     renderWithServices(<PartnerDetailPage sponsor={listed} />, scope);

@@ -2,6 +2,7 @@ import locationIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw'
 import playIcon from '@material-symbols/svg-400/rounded/play_circle.svg?raw';
 import clockIcon from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import { memo } from 'react';
+import { canOpenWebsite } from '../../../core/links';
 import { type JsonRecord, matchTime, text } from '../../../core/records';
 import { FollowedMark } from '../../../ui/FollowedMark';
 import { GlassPanel } from '../../../ui/GlassPanel';
@@ -72,7 +73,7 @@ export const MatchPanel = memo(function MatchPanel({ match, actions }: MatchPane
           {venue !== '' ? venue : strings.text('venueUnavailable')}
         </span>
       </button>
-      {stream !== '' && (
+      {canOpenWebsite(stream) && (
         <button type="button" className={styles.action} onClick={() => actions.watch(stream)}>
           <Icon svg={playIcon} size={20} />
           <span>{strings.text(status === 'finished' ? 'watchArchive' : 'watchLive')}</span>
