@@ -281,3 +281,35 @@ test("a partner's website that would open nothing is not offered", async ({ page
   await expect(page.getByRole('heading', { level: 1, name: 'Local files' })).toBeVisible();
   await expect(page.getByRole('button', { name: en.goToWebsite })).toHaveCount(0);
 });
+
+test('scores that are no numbers read "-", and a bracket the chart cannot place reads as empty', async ({
+  page,
+}) => {
+  await page.route('**/api/matches/', (route) =>
+    route.fulfill({
+      json: [
+        {
+          id: 1,
+          status: 'finished',
+          team_a_name: 'Alpha',
+          team_b_name: 'Beta',
+          score_a: 'Infinity',
+          score_b: 'NaN',
+        },
+      ],
+    }),
+  );
+  await page.route('**/api/competitions/11/bracket/**', (route) =>
+    route.fulfill({ json: { slots: [{ id: 1, round_number: 13, slot_name: 'Too far' }] } }),
+  );
+  await openApp(page, { app_language: 'english' });
+  await footerButtons(page).nth(0).click();
+  await page.getByRole('tab', { name: en.pastMatches, exact: true }).click();
+  await expect(page.getByRole('button', { name: /Alpha.*- : -.*Beta/ })).toBeVisible();
+  await expect(page.getByRole('tabpanel')).not.toContainText(/Infinity|NaN/);
+
+  await page.goto('/competition/11');
+  await page.getByRole('button', { name: `${en.bracket} ${en.openWallChart}` }).click();
+  await expect(page.getByText(en.noItems)).toBeVisible();
+  await expect(page.getByTestId('wall-chart')).toHaveCount(0);
+});

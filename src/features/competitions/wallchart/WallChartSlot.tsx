@@ -7,6 +7,7 @@ import {
   text,
   shownText,
 } from '../../../core/records';
+import { scoreText } from '../matches/matchRules';
 import { type PathMark, teamKey } from './bracketPath';
 import { WallChartSide } from './WallChartSide';
 import styles from './WallChartSlot.module.css';
@@ -55,7 +56,7 @@ export function WallChartSlot({ slot, mark, team = null, onSelectTeam }: WallCha
           <WallChartSide
             key={side}
             name={sideName}
-            score={valueText(side === 'a' ? match.score_a : match.score_b, '-')}
+            score={scoreText(side === 'a' ? match.score_a : match.score_b)}
             selected={team !== null && teamKey(team) === teamKey(sideName)}
             onSelect={selectable ? () => onSelectTeam(sideName) : undefined}
           />
