@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { expect, footerButtons, openApp, test } from './support';
+import sharp from 'sharp';
+import { expect, footerButtons, openApp, settleAnimations, test } from './support';
 
 type Texts = typeof en;
 
@@ -312,4 +313,49 @@ test('scores that are no numbers read "-", and a bracket the chart cannot place 
   await page.getByRole('button', { name: `${en.bracket} ${en.openWallChart}` }).click();
   await expect(page.getByText(en.noItems)).toBeVisible();
   await expect(page.getByTestId('wall-chart')).toHaveCount(0);
+});
+
+test.describe('settings choices and text fields', () => {
+  test('each choice sits centred in its track, and its indicator fills it', async ({ page }) => {
+    await openApp(page, { app_language: 'english' });
+    await footerButtons(page).nth(4).click();
+    const groups = page.locator('fieldset');
+    await expect(groups).toHaveCount(2);
+    for (const group of await groups.all()) {
+      const track = (await group.boundingBox())!;
+      const indicator = (await group.getByTestId('choice-indicator').boundingBox())!;
+      expect(Math.abs(indicator.height - track.height)).toBeLessThan(3);
+      for (const option of await group.getByRole('button').all()) {
+        const box = (await option.boundingBox())!;
+        expect(Math.abs(box.y + box.height / 2 - (track.y + track.height / 2))).toBeLessThan(2);
+      }
+    }
+  });
+
+  test('a rounded field draws its focus ring on its own edge, and the dark clear control shows', async ({
+    page,
+  }) => {
+    await openApp(page, { app_language: 'english', app_theme_mode: 'dark' });
+    await footerButtons(page).nth(3).click();
+    await page.getByRole('main').getByRole('button', { name: en.signIn }).click();
+    const field = page.locator('form input').first();
+    await field.focus();
+    await expect(field).toHaveCSS('outline-style', 'none');
+    await expect(field.locator('..')).toHaveCSS('outline-style', 'solid');
+    await page.goBack();
+
+    await footerButtons(page).nth(2).click();
+    await page.getByRole('button', { name: en.liveBroadcasts, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: en.liveBroadcasts })).toBeVisible();
+    const search = page.getByRole('searchbox');
+    await search.fill('football');
+    await settleAnimations(page);
+    // The clear button at the field's end is drawn dark on the white field.
+    const box = (await search.boundingBox())!;
+    const shot = await page.screenshot({
+      clip: { x: box.x + box.width - 26, y: box.y + box.height / 2 - 10, width: 22, height: 20 },
+    });
+    const { data } = await sharp(shot).greyscale().raw().toBuffer({ resolveWithObject: true });
+    expect(Math.min(...data)).toBeLessThan(110);
+  });
 });
