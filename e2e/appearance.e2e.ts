@@ -359,3 +359,18 @@ test.describe('settings choices and text fields', () => {
     expect(Math.min(...data)).toBeLessThan(110);
   });
 });
+
+test('contact numbers and addresses open the dialler and the mail app', async ({ page }) => {
+  const launched = await recordLaunches(page);
+  await openApp(page, { app_language: 'english' });
+  await page.getByRole('button', { name: en.essentialInfo, exact: true }).click();
+  await page.getByRole('button', { name: /شماره‌های ضروری/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'شماره‌های ضروری' })).toBeVisible();
+  await page.getByRole('link', { name: '03512345000' }).click();
+  await page.getByRole('link', { name: 'security@olympiad.varkenda.example' }).click();
+  // Persian digits dial as the same number.
+  await page.getByRole('link', { name: '۰۳۵۱۲۳۴۵۶۷۸' }).click();
+  await expect
+    .poll(launched)
+    .toEqual(['tel:03512345000', 'mailto:security@olympiad.varkenda.example', 'tel:03512345678']);
+});

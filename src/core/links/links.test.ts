@@ -3,11 +3,13 @@ import { RecordingUrlLauncher, type UrlLauncher } from '../../platform';
 import type { JsonRecord } from '../records/json';
 import {
   isLaunchableLink,
+  mailtoLinkOf,
   navigationUriOf,
   navigationUrlOf,
   openDirections,
   openMapFor,
   openWebsite,
+  telLinkOf,
   webMapForGeoLink,
   webMapUriOf,
 } from './links';
@@ -203,5 +205,32 @@ describe('openDirections', () => {
     const launcher = new ScriptedLauncher([false]);
     await openDirections(address, launcher, webMapHost);
     expect(launcher.launched).toEqual(launched);
+  });
+});
+
+describe('contact links', () => {
+  it.each<[string, string | null]>([
+    ['03512345000', 'tel:03512345000'],
+    ['۰۳۵۱۲۳۴۵۶۷۸', 'tel:03512345678'],
+    ['+98 (35) 1234-5000', 'tel:+983512345000'],
+    ['035.1234.5000', 'tel:03512345000'],
+    ['call us', null],
+    ['12', null],
+    ['0351;ext=2', null],
+    ['', null],
+  ])('the phone %j dials %j', (phone, link) => {
+    expect(telLinkOf(phone)).toBe(link);
+  });
+
+  it.each<[string, string | null]>([
+    ['office@olympiad.example', 'mailto:office@olympiad.example'],
+    ['  office@olympiad.example ', 'mailto:office@olympiad.example'],
+    ['a@b.example?cc=x@y.example', null],
+    ['a@b.example,c@d.example', null],
+    ['a@b.example&subject=x', null],
+    ['no address', null],
+    ['a@localhost', null],
+  ])('the address %j mails %j', (email, link) => {
+    expect(mailtoLinkOf(email)).toBe(link);
   });
 });

@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '../../platform';
+import { latinDigits } from '../format/digits';
 import type { JsonRecord } from '../records/json';
 import { text, titleOf } from '../records/readers';
 
@@ -142,4 +143,22 @@ export async function openDirections(
   if (web === null) return openWebsite(address, launcher);
   if (await launchSafely(address.trim(), launcher)) return;
   await launchSafely(web, launcher);
+}
+
+/**
+ * The dialler link for a phone number as people write it (spaces, dashes, dots, brackets, Persian or
+ * Arabic digits, a leading "+"), or null when it is not one.
+ */
+export function telLinkOf(phone: string): string | null {
+  const compact = latinDigits(phone).replace(/[\s().\-\u200c\u200e\u200f]/g, '');
+  return /^\+?\d{3,20}$/.test(compact) ? `tel:${compact}` : null;
+}
+
+/** The mail link for an e-mail address, or null when the text is not a plain address. */
+export function mailtoLinkOf(email: string): string | null {
+  const trimmed = email.trim();
+  // Nothing that could add headers, a second recipient or a query to the link.
+  return /^[^\s@<>()[\]",;:\\/?#&%]+@[^\s@<>()[\]",;:\\/?#&%]+\.[^\s@<>()[\]",;:\\/?#&%]+$/.test(trimmed)
+    ? `mailto:${trimmed}`
+    : null;
 }
