@@ -374,3 +374,18 @@ test('contact numbers and addresses open the dialler and the mail app', async ({
     .poll(launched)
     .toEqual(['tel:03512345000', 'mailto:security@olympiad.varkenda.example', 'tel:03512345678']);
 });
+
+test('Persian labels keep the zero-width non-joiner Persian writing needs', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: new RegExp(`^${fa.placesMaps}`) }).click();
+  await expect(page.getByRole('tab')).toHaveText([
+    'نقشه\u200cها',
+    'خدمات شهری',
+    'پردیس\u200cهای دانشگاهی',
+    'خوابگاه\u200cها',
+  ]);
+  await page.getByRole('tab').nth(2).click();
+  await expect(page.getByRole('tabpanel').getByRole('heading', { level: 2 }).last()).toHaveText(
+    'سالن\u200cهای همایش و آمفی\u200cتئاترها',
+  );
+});

@@ -153,7 +153,7 @@ export function classChipWidth(titles: readonly string[]): number {
 }
 
 const stageTitles: Record<string, { main: string; losers: string }> = {
-  fa: { main: 'جدول اصلی', losers: 'جدول بازندهها' },
+  fa: { main: 'جدول اصلی', losers: 'جدول بازنده‌ها' },
   ar: { main: 'الجدول الرئيسي', losers: 'جدول الخاسرين' },
 };
 
