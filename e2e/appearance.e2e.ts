@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
 import sharp from 'sharp';
-import { expect, footerButtons, openApp, settleAnimations, test } from './support';
+import {
+  expect,
+  footerButtons,
+  openApp,
+  openPasswordDialogWithoutAccount,
+  settleAnimations,
+  test,
+} from './support';
 
 type Texts = typeof en;
 
@@ -388,4 +395,23 @@ test('Persian labels keep the zero-width non-joiner Persian writing needs', asyn
   await expect(page.getByRole('tabpanel').getByRole('heading', { level: 2 }).last()).toHaveText(
     'سالن\u200cهای همایش و آمفی\u200cتئاترها',
   );
+});
+
+test('Escape on the forced password change gives the focus back to the sign-in button', async ({ page }) => {
+  await openApp(page, { app_language: 'english' });
+  await openPasswordDialogWithoutAccount(page, {
+    signIn: en.signIn,
+    identifierLabel: en.identifierLabel,
+    passwordLabel: en.passwordLabel,
+  });
+  const dialog = page.getByRole('dialog', { name: 'Choose a secure password' });
+  // A new password the confirmation does not repeat: the confirmation is marked as failed.
+  await dialog.getByLabel('New password', { exact: true }).fill('a-long-new-password');
+  await dialog.getByRole('button', { name: 'Change password' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Passwords do not match.');
+  await expect(dialog.getByLabel('Confirm new password')).toHaveAttribute('aria-invalid', 'true');
+  await expect(dialog.getByLabel('New password', { exact: true })).not.toHaveAttribute('aria-invalid');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: en.signIn })).toBeFocused();
 });
