@@ -415,3 +415,39 @@ test('Escape on the forced password change gives the focus back to the sign-in b
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: en.signIn })).toBeFocused();
 });
+
+test.describe('the banner carousel', () => {
+  const position = (page: Page) =>
+    page
+      .getByTestId('banner-pager')
+      .locator('ul')
+      .evaluate((el) => getComputedStyle(el).transform);
+
+  test('can be paused and played again', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { app_language: 'english' });
+    const pager = page.getByTestId('banner-pager');
+    await expect(pager.getByRole('button')).toHaveCount(3);
+    // Short of the first advance: lets the carousel start, in the task after its first frame.
+    await page.clock.runFor(1000);
+    const start = await position(page);
+    await page.getByRole('button', { name: 'Pause banners' }).click();
+    await page.clock.runFor(20_000);
+    expect(await position(page)).toBe(start);
+    await page.getByRole('button', { name: 'Play banners' }).click();
+    await page.clock.runFor(3500);
+    await expect.poll(() => position(page)).not.toBe(start);
+  });
+
+  test('stands still under reduced motion, with no pause control to offer', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
+    await openApp(page, { app_language: 'english' });
+    await expect(page.getByTestId('banner-pager').getByRole('button')).toHaveCount(3);
+    await page.clock.runFor(1000);
+    const start = await position(page);
+    await page.clock.runFor(20_000);
+    expect(await position(page)).toBe(start);
+    await expect(page.getByRole('button', { name: 'Pause banners' })).toHaveCount(0);
+  });
+});
