@@ -6,6 +6,7 @@ import {
   expect,
   footerButtons,
   openApp,
+  expectNoSeriousA11yViolations,
   openPasswordDialogWithoutAccount,
   settleAnimations,
   test,
@@ -449,5 +450,34 @@ test.describe('the banner carousel', () => {
     await page.clock.runFor(20_000);
     expect(await position(page)).toBe(start);
     await expect(page.getByRole('button', { name: 'Pause banners' })).toHaveCount(0);
+  });
+});
+
+test.describe('with more contrast asked for', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the buttons, accent texts, LIVE and the selected choice reach 4.5:1 (${theme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ contrast: 'more' });
+      await openApp(page, { app_language: 'english', app_theme_mode: theme });
+      await footerButtons(page).nth(0).click();
+      await page.getByRole('tab', { name: en.liveMatches, exact: true }).click();
+      await expect(page.getByRole('tabpanel').getByText(en.liveNow, { exact: true }).first()).toBeVisible();
+      // No exclusion of the raised buttons here: axe judges every pair on the screen.
+      await expectNoSeriousA11yViolations(page);
+      await footerButtons(page).nth(4).click();
+      await expectNoSeriousA11yViolations(page);
+      await footerButtons(page).nth(3).click();
+      await page.getByRole('main').getByRole('button', { name: en.signIn }).click();
+      await expect(page.locator('form input').first()).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
+  test('the default look keeps the accent blue buttons', async ({ page }) => {
+    await openApp(page, { app_language: 'english' });
+    await footerButtons(page).nth(3).click();
+    const signIn = page.getByRole('main').getByRole('button', { name: en.signIn });
+    await expect(signIn).toHaveCSS('background-color', 'rgb(47, 123, 255)');
   });
 });
