@@ -481,3 +481,44 @@ test.describe('with more contrast asked for', () => {
     await expect(signIn).toHaveCSS('background-color', 'rgb(47, 123, 255)');
   });
 });
+
+/** The words of the elements' texts that are drawn on more than one line (split inside). */
+async function splitWords(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((elements) => {
+    const split: string[] = [];
+    for (const el of elements) {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const m of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (tops.size > 1) split.push(m[0]);
+        }
+      }
+    }
+    return split;
+  });
+}
+
+// 200 % page zoom on the phone: half the CSS width and height.
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  for (const lang of languages) {
+    test(`words wrap at spaces, never inside (${lang.name})`, async ({ page }) => {
+      await openApp(page, lang.prefs);
+      await footerButtons(page).nth(0).click();
+      await page.getByRole('tab', { name: lang.t.pastMatches, exact: true }).click();
+      const panel = page.getByRole('tabpanel');
+      await expect(panel.getByRole('button').first()).toBeVisible();
+      expect(await splitWords(page.getByRole('tab'))).toEqual([]);
+      expect(await splitWords(panel.locator('button span[dir="auto"]').first())).toEqual([]);
+      await footerButtons(page).nth(4).click();
+      await expect(page.locator('fieldset')).toHaveCount(2);
+      expect(await splitWords(page.locator('fieldset button'))).toEqual([]);
+    });
+  }
+});

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Icon } from '../../ui/Icon';
 import { useLanguage } from '../../ui/locale';
 import { alignmentToTranslatePercent, slotAlignment } from './glassGeometry';
@@ -38,7 +39,14 @@ export function LiquidGlassChoice<T>({ value, options, onChanged, labelledBy }: 
       <div className={styles.row}>
         <div
           className={styles.track}
-          style={{ width: `${100 / n}%`, transform: `translateX(${shift}%)` }}
+          style={
+            {
+              width: `${100 / n}%`,
+              transform: `translateX(${shift}%)`,
+              '--zelk-choice-count': n,
+              '--zelk-choice-index': index,
+            } as CSSProperties
+          }
           aria-hidden="true"
           data-testid="choice-indicator"
         >
