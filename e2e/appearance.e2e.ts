@@ -319,7 +319,8 @@ test('scores that are no numbers read "-", and a bracket the chart cannot place 
 
   await page.goto('/competition/11');
   await page.getByRole('button', { name: `${en.bracket} ${en.openWallChart}` }).click();
-  await expect(page.getByText(en.noItems)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: en.bracket })).toBeVisible();
+  await expect(page.getByRole('main').last().getByText(en.noItems)).toBeVisible();
   await expect(page.getByTestId('wall-chart')).toHaveCount(0);
 });
 
@@ -512,13 +513,62 @@ test.describe('at 200 % zoom', () => {
       await openApp(page, lang.prefs);
       await footerButtons(page).nth(0).click();
       await page.getByRole('tab', { name: lang.t.pastMatches, exact: true }).click();
-      const panel = page.getByRole('tabpanel');
-      await expect(panel.getByRole('button').first()).toBeVisible();
+      await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible();
       expect(await splitWords(page.getByRole('tab'))).toEqual([]);
-      expect(await splitWords(panel.locator('button span[dir="auto"]').first())).toEqual([]);
+      // The services tab's rows: icon, title and chevron.
+      await footerButtons(page).nth(1).click();
+      const workshops = page.getByRole('button', { name: new RegExp(`^${lang.t.expertWorkshops}`) });
+      await expect(workshops).toBeVisible();
+      expect(await splitWords(page.getByRole('main').getByRole('button'))).toEqual([]);
       await footerButtons(page).nth(4).click();
       await expect(page.locator('fieldset')).toHaveCount(2);
       expect(await splitWords(page.locator('fieldset button'))).toEqual([]);
     });
+  }
+});
+
+test('mixed-direction, control-character and huge values stay in their box and keep their neighbours', async ({
+  page,
+}) => {
+  const long = 'Ab'.repeat(60);
+  await page.route('**/api/matches/', (route) =>
+    route.fulfill({
+      json: [
+        {
+          id: 1,
+          status: 'finished',
+          sport_name: '\u202Eشطرنج chess',
+          team_a_name: '\u202Eعلي abc 123',
+          team_b_name: long,
+          score_a: '123456789012345678901234567890',
+          score_b: 0,
+          venue_name: `\u202D${long}`,
+        },
+      ],
+    }),
+  );
+  for (const lang of languages) {
+    await openApp(page, lang.prefs);
+    await footerButtons(page).nth(0).click();
+    await page.getByRole('tab', { name: lang.t.pastMatches, exact: true }).click();
+    const row = page.getByRole('tabpanel').getByRole('button').filter({ hasText: long }).first();
+    await expect(row).toBeVisible();
+    // Nothing runs out of the row or its card.
+    const overflow = await row.evaluate((el) => {
+      const card = el.parentElement!;
+      const box = card.getBoundingClientRect();
+      return [...card.querySelectorAll('*')]
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1);
+        })
+        .map((e) => `${e.tagName.toLowerCase()}.${e.className}: ${(e.textContent ?? '').slice(0, 20)}`);
+    });
+    expect(overflow).toEqual([]);
+    // The override character in side A's name reorders nothing around it: each side keeps its place.
+    const a = await centreX(row.getByText(/abc 123/));
+    const b = await centreX(row.getByText(long));
+    expect(lang.dir === 'rtl' ? a > b : a < b).toBe(true);
+    await expectScoresBesideTheirSides(row, row.getByText(/abc 123/), row.getByText(long));
   }
 });
