@@ -13,7 +13,7 @@ module.exports = {
       comment: 'platform/ only knows the device; it never imports the layers above it',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(features|ui|app)/' },
+      to: { path: '^src/(core|features|ui|app)/' },
     },
     {
       name: 'ui-below-features',
@@ -35,6 +35,8 @@ module.exports = {
           '^src/features/$1/',
           '^src/features/notifications/(badge|background)\\.ts$',
           '^src/features/(competitions|profile)/firstReads\\.ts$',
+          // each feature's table of lazy screens, light: its screens' code loads on use
+          '^src/features/[^/]+/screens\\.ts$',
         ],
       },
     },
@@ -46,6 +48,21 @@ module.exports = {
       to: { path: '(^src/test/|\\.fake\\.tsx?$)' },
     },
     {
+      name: 'pictures-through-the-seam',
+      comment:
+        "a picture address is made by the services' mediaUrl; only the seam binds the rule to a backend",
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/core/(services|records)/' },
+      to: { path: '^src/core/records/mediaUrl\\.ts$' },
+    },
+    {
+      name: 'lazy-screens-in-tables',
+      comment: "a lazy screen is declared in its feature's screens.ts and nowhere else",
+      severity: 'error',
+      from: { pathNot: '^src/features/[^/]+/screens\\.ts$' },
+      to: { path: '^src/ui/lazyPage\\.tsx$' },
+    },
+    {
       name: 'features-not-app',
       comment: 'features never import the app root',
       severity: 'error',
@@ -54,9 +71,10 @@ module.exports = {
     },
     {
       name: 'no-circular',
+      comment: 'a cycle through a lazy import is fine: the module it names is loaded later, on use',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
   ],
   options: {

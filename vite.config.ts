@@ -1,9 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { precompressPlugin } from './scripts/precompress';
-import { firstScreenPreloadPlugin } from './scripts/firstScreenPreload';
-import { screenChunkPlugin } from './scripts/screenChunk';
-import { serviceWorkerPlugin } from './scripts/serviceWorkerBuild';
+import { precompressPlugin } from './scripts/precompress.ts';
+import { firstScreenPreloadPlugin } from './scripts/firstScreenPreload.ts';
+import { screenChunkPlugin } from './scripts/screenChunk.ts';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerBuild.ts';
 
 // The home tab is the first screen: its code comes in one chunk, not in one per shared piece.
 const homeChunk = screenChunkPlugin({
@@ -42,6 +42,9 @@ export default defineConfig({
     rolldownOptions: { output: { codeSplitting: { groups: homeChunk.groups } } },
   },
   test: {
+    // Dates are checked in UTC, however the machine's clock is set; rules that depend on a zone
+    // take it as a parameter.
+    env: { TZ: 'UTC' },
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],

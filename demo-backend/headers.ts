@@ -11,7 +11,7 @@ export interface SecurityHeaderOptions {
 }
 
 /** An origin as a policy source: scheme, host and port only; anything else is refused at start. */
-export function policyOrigin(value: string): string {
+function policyOrigin(value: string): string {
   let url: URL;
   try {
     url = new URL(value.includes('://') ? value : `https://${value}`);

@@ -189,19 +189,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     maxAge: '1h',
   });
 
+  // Answered without handing the reply back: a returned reply is awaited as a promise, which
+  // ties two more listeners to the response after the static plugin's own.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     if (path === '/api' || path.startsWith('/api/') || path.startsWith('/media/')) {
-      return sendJson(reply, 404, { detail: 'Not found.' });
+      sendJson(reply, 404, { detail: 'Not found.' });
+      return;
     }
     // A missing file (a path whose last segment has an extension) stays a 404: answering it with
     // the page would hand HTML to a script or stylesheet request.
     const lastSegment = path.slice(path.lastIndexOf('/') + 1);
     if ((request.method !== 'GET' && request.method !== 'HEAD') || lastSegment.includes('.')) {
-      return sendJson(reply, 404, { detail: 'Not found.' });
+      sendJson(reply, 404, { detail: 'Not found.' });
+      return;
     }
-    if (hasApp) return reply.header('cache-control', 'no-cache').sendFile('index.html', staticDir);
-    return reply
+    if (hasApp) {
+      reply.header('cache-control', 'no-cache').sendFile('index.html', staticDir);
+      return;
+    }
+    reply
       .code(404)
       .type('text/html; charset=utf-8')
       .send(

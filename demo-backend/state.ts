@@ -94,7 +94,7 @@ export interface StoredPrediction {
   updated_at: string;
 }
 
-export interface Rotation {
+interface Rotation {
   /** The id of the refresh token issued in its place. */
   next: string;
   /** The pair that was answered, given again to a second renewal within the grace period; dropped after it. */
@@ -103,7 +103,7 @@ export interface Rotation {
   at: number;
 }
 
-export interface Upload {
+interface Upload {
   bytes: Buffer;
   contentType: string;
 }

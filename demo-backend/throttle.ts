@@ -6,7 +6,7 @@ export interface LoginLimits {
   windowSeconds: number;
 }
 
-export const DEFAULT_LOGIN_LIMITS: LoginLimits = { perAccount: 5, perAddress: 20, windowSeconds: 60 };
+const DEFAULT_LOGIN_LIMITS: LoginLimits = { perAccount: 5, perAddress: 20, windowSeconds: 60 };
 
 function limitSetting(value: number | undefined, env: string | undefined, fallback: number, name: string) {
   const n = value ?? (env ? Number(env) : fallback);

@@ -87,7 +87,7 @@ test.describe('without a service worker', () => {
 
   test('a page above the shell whose code cannot load keeps a way back', async ({ page }) => {
     // The notifications page's code never arrives, whatever the home tab fetched before.
-    await page.route(/\/assets\/notifications-[^/]*\.(js|css)$/, (route) =>
+    await page.route(/\/assets\/NotificationsPage-[^/]*\.(js|css)$/, (route) =>
       route.abort('internetdisconnected'),
     );
     await openApp(page, { app_language: 'english' });

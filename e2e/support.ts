@@ -52,7 +52,7 @@ export const test = base.extend<{ backend: Backend; backendOptions: ServerOption
 });
 
 /** Writes a preference the way the app stores it, before the app starts. */
-export async function seedPreferences(
+async function seedPreferences(
   page: Page,
   values: Record<string, string | boolean>,
   options: SeedOptions = {},

@@ -10,7 +10,7 @@ const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 /** The text fields a profile change understands. */
 const PROFILE_FIELDS = new Set(['username', 'first_name', 'last_name', 'current_password', 'new_password']);
 
-export function accountJson(account: Account): JsonRecord {
+function accountJson(account: Account): JsonRecord {
   return {
     id: account.id,
     username: account.username,
@@ -68,7 +68,7 @@ async function readChange(request: FastifyRequest): Promise<ProfileChange> {
 }
 
 /** The picture's kind from its first bytes; the client labels every file application/octet-stream. */
-export function imageKind(bytes: Buffer): { ext: string; contentType: string } | undefined {
+function imageKind(bytes: Buffer): { ext: string; contentType: string } | undefined {
   if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]))) {
     return { ext: 'png', contentType: 'image/png' };
   }

@@ -32,7 +32,7 @@ const RAW: [string, string, string][] = [
   ['دانشگاه ماهور', 'ماهور', 'ماهور'],
 ];
 
-export const UNIVERSITIES: University[] = RAW.map(([name, short, city], i) => ({
+const UNIVERSITIES: University[] = RAW.map(([name, short, city], i) => ({
   id: i + 1,
   name,
   short,

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../core/settings';
-import { MemoryPageHistory } from '../platform/history';
 import { GlassAppBar } from '../ui/GlassAppBar';
 import { LanguageProvider } from '../ui/locale';
 import {
@@ -17,6 +16,7 @@ import {
 } from '../ui/navigation';
 import { useShown } from '../ui/useShown';
 import { messageDurationMs, NavigatorProvider } from './Navigator';
+import { MemoryPageHistory } from '../test/doubles';
 
 interface Handles {
   nav: NavigatorApi;

@@ -96,8 +96,8 @@ function restoreFocus(element: Element | null, framesLeft = 60): void {
 }
 
 function renderPage(layer: PageLayer): ReactNode {
-  const b = layer.builder as PageBuilder<unknown>;
-  return typeof b === 'function' ? b(layer.route) : b;
+  const builder = layer.builder as PageBuilder<unknown>;
+  return typeof builder === 'function' ? builder(layer.route) : builder;
 }
 
 /**

@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppLanguage, AppSettings } from '../core/settings';
-import { type AppServices, memoryAppServices } from '../core/services';
-import { MemorySecureStore, memoryPlatform } from '../platform';
+import type { AppServices } from '../core/services';
+import { MemorySecureStore } from '../platform';
 import { ServicesProvider } from '../ui/services';
 import { type HomeShellProps, UserApp, type UserAppProps } from './UserApp';
+import { memoryAppServices, memoryPlatform } from '../test/doubles';
 
 /** What the stand-in shell saw: each creation's language, and the latest callbacks. */
 const shellLog: { created: string[]; latest: HomeShellProps | null } = { created: [], latest: null };

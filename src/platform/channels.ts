@@ -62,24 +62,3 @@ export class MethodChannel {
 export const notificationsChannelName = 'com.zelk.user_app/notifications';
 /** Shows one system notification; args {id, title, body}; answers true only when it was shown. */
 export const showRewardNotificationMethod = 'showRewardNotification';
-
-/** A call seen by `RecordingChannelHandler`. */
-export interface RecordedCall {
-  method: string;
-  args: unknown;
-}
-
-/**
- * A handler for tests: records every call and answers with `answer(call)` (default true). An answer
- * function that throws makes the call fail, as a broken device service would.
- */
-export class RecordingChannelHandler {
-  readonly calls: RecordedCall[] = [];
-  constructor(public answer: (call: RecordedCall) => unknown | Promise<unknown> = () => true) {}
-
-  readonly handle: MethodHandler = async (method, args) => {
-    const call = { method, args };
-    this.calls.push(call);
-    return this.answer(call);
-  };
-}

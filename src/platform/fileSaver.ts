@@ -28,19 +28,3 @@ export const browserFileSaver: FileSaver = {
     }
   },
 };
-
-export interface SavedFile {
-  fileName: string;
-  content: string;
-  mimeType: string;
-}
-
-/** Keeps every saved file; answers with `result`. For tests. */
-export class RecordingFileSaver implements FileSaver {
-  readonly saved: SavedFile[] = [];
-  constructor(public result = true) {}
-  async save(fileName: string, content: string, mimeType: string): Promise<boolean> {
-    this.saved.push({ fileName, content, mimeType });
-    return this.result;
-  }
-}

@@ -24,16 +24,14 @@ function withRevision(address: string, revision: number): string {
 }
 
 /** Revisions per address, in memory; the part every implementation shares. */
-export class MemoryImageCache implements NetworkImageCache {
+export class RevisionedImageCache implements NetworkImageCache {
   private readonly revisions = new Map<string, number>();
-  readonly evicted: string[] = [];
 
   displayUrl(address: string): string {
     return withRevision(address, this.revisions.get(address) ?? 0);
   }
 
   async evict(address: string): Promise<void> {
-    this.evicted.push(address);
     this.revisions.set(address, (this.revisions.get(address) ?? 0) + 1);
   }
 }
@@ -43,7 +41,7 @@ export class MemoryImageCache implements NetworkImageCache {
  * one too, so both are refreshed; the next draw uses a new revision of the address, which the
  * page's in-memory picture list has not seen.
  */
-export class BrowserImageCache extends MemoryImageCache {
+export class BrowserImageCache extends RevisionedImageCache {
   override async evict(address: string): Promise<void> {
     await super.evict(address);
     if (typeof caches !== 'undefined') {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isPictureFile, lastPathSegment, MemoryPickedFiles, webImagePickerHandler } from './imagePicker';
-import { MemoryImageCache } from './imageCache';
+import { MemoryImageCache } from '../test/doubles';
 
 describe('the web picture picker', () => {
   it('answers a path named after the file, whose bytes read back', async () => {

@@ -57,7 +57,7 @@ export function isPictureFile(file: { name: string; type: string }): boolean {
  * Opens the browser's file chooser for one picture. Resolves with the file, or null when the user
  * closes the chooser or chooses something that is not a picture.
  */
-export function chooseImageFile(doc: Document = document): Promise<File | null> {
+function chooseImageFile(doc: Document = document): Promise<File | null> {
   return new Promise((resolve) => {
     const input = doc.createElement('input');
     input.type = 'file';

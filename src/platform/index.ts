@@ -1,54 +1,39 @@
 import { ChannelRegistry, type MethodHandler, notificationsChannelName } from './channels';
-import { BrowserImageCache, MemoryImageCache, type NetworkImageCache } from './imageCache';
+import { BrowserImageCache, type NetworkImageCache } from './imageCache';
 import {
   imagePickerChannelName,
   MemoryPickedFiles,
   type PickedFiles,
   webImagePickerHandler,
 } from './imagePicker';
-import { browserPreferences, memoryPreferences, type PreferencesStore } from './preferences';
-import { MemorySecureStore, type SecureStore } from './secureStore';
-import { browserUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './urlLauncher';
-import { browserFileSaver, type FileSaver, RecordingFileSaver } from './fileSaver';
-import { browserLinkSharer, type LinkSharer, RecordingLinkSharer } from './linkSharer';
-import { browserStartAddress, memoryStartAddress, type StartAddress } from './startAddress';
-import { type AppLifecycle, appLifecycle, ManualLifecycle } from './lifecycle';
-import { requestNotificationPermission } from './notificationPermission';
+import { browserPreferences, type PreferencesStore } from './preferences';
+import type { SecureStore } from './secureStore';
+import { browserUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { browserFileSaver, type FileSaver } from './fileSaver';
+import { browserLinkSharer, type LinkSharer } from './linkSharer';
+import { browserStartAddress, type StartAddress } from './startAddress';
+import { type AppLifecycle, appLifecycle } from './lifecycle';
+import { notificationPermissionRequest } from './notificationPermission';
 
 export type { PreferencesStore } from './preferences';
 export type { SecureStore } from './secureStore';
 export type { UrlLauncher } from './urlLauncher';
-export { memoryPreferences, KeyValuePreferences, MemoryKeyValue } from './preferences';
+export { memoryPreferences } from './preferences';
 export { MemorySecureStore } from './secureStore';
-export { RecordingUrlLauncher } from './urlLauncher';
-export { type FileSaver, RecordingFileSaver, type SavedFile } from './fileSaver';
-export { type LinkSharer, RecordingLinkSharer, type ShareOutcome } from './linkSharer';
-export { memoryStartAddress, type StartAddress } from './startAddress';
-export type { MethodHandler, RecordedCall } from './channels';
 export {
   ChannelRegistry,
-  MethodChannel,
-  MissingChannelHandlerError,
   notificationsChannelName,
-  RecordingChannelHandler,
   showRewardNotificationMethod,
 } from './channels';
-export { requestNotificationPermission } from './notificationPermission';
-export { MemoryImageCache, type NetworkImageCache } from './imageCache';
 export {
   imagePickerChannelName,
-  lastPathSegment,
   MemoryPickedFiles,
-  type PickedFile,
-  type PickedFiles,
   pickImageMethod,
 } from './imagePicker';
-export type { AppLifecycle, LifecycleState } from './lifecycle';
-export { ManualLifecycle } from './lifecycle';
 
 /**
  * The device services the app runs on. `main` builds the browser's once and hands it to the app's
- * services; tests and harnesses build in-memory ones. There is no global one to fall back on.
+ * services; tests build in-memory ones (`src/test/doubles.ts`). There is no global one to fall back on.
  */
 export interface Platform {
   preferences: PreferencesStore;
@@ -74,25 +59,6 @@ export interface Platform {
   startAddress: StartAddress;
 }
 
-/** A fresh in-memory device: empty stores, a recording launcher, the real clock, a hand-driven lifecycle. */
-export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
-  return {
-    preferences: memoryPreferences(),
-    secureStore: new MemorySecureStore(),
-    urlLauncher: new RecordingUrlLauncher(),
-    channels: new ChannelRegistry(),
-    pickedFiles: new MemoryPickedFiles(),
-    imageCache: new MemoryImageCache(),
-    now: () => Date.now(),
-    lifecycle: new ManualLifecycle(),
-    requestNotificationPermission: async () => false,
-    fileSaver: new RecordingFileSaver(),
-    linkSharer: new RecordingLinkSharer(),
-    startAddress: memoryStartAddress(),
-    ...overrides,
-  };
-}
-
 /** The browser's platform. The secure store is passed in because it is opened asynchronously. */
 export function browserPlatform(secureStore: SecureStore): Platform {
   const pickedFiles = new MemoryPickedFiles();
@@ -105,7 +71,7 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     imageCache: new BrowserImageCache(),
     now: () => Date.now(),
     lifecycle: appLifecycle(),
-    requestNotificationPermission: () => requestNotificationPermission(),
+    requestNotificationPermission: notificationPermissionRequest(),
     fileSaver: browserFileSaver,
     linkSharer: browserLinkSharer,
     startAddress: browserStartAddress(),
@@ -145,4 +111,3 @@ export function pageOrigin(): string | null {
   return typeof origin === 'string' && origin !== 'null' && origin !== '' ? origin : null;
 }
 export { registerServiceWorker } from './serviceWorker';
-export { openWebSecureStore } from './webSecureStore';

@@ -6,31 +6,14 @@ export interface AppLifecycle {
   listen(listener: (state: LifecycleState) => void): () => void;
 }
 
-/** A lifecycle driven by hand, for tests (`emit('resumed')` stands for the return to the app). */
-export class ManualLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<(state: LifecycleState) => void>();
-
-  listen(listener: (state: LifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  emit(state: LifecycleState): void {
-    for (const l of [...this.listeners]) l(state);
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-}
-
 let web: AppLifecycle | null = null;
 
 /** The page's visibility as the lifecycle: visible again is "resumed", hidden is "paused". */
 export function appLifecycle(): AppLifecycle {
   if (web) return web;
   if (typeof document === 'undefined') {
-    web = new ManualLifecycle();
+    // Outside a page nothing comes back to the foreground.
+    web = { listen: () => () => {} };
     return web;
   }
   web = {

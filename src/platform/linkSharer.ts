@@ -28,13 +28,3 @@ export const browserLinkSharer: LinkSharer = {
     }
   },
 };
-
-/** Records every link; answers with `outcome`. For tests. */
-export class RecordingLinkSharer implements LinkSharer {
-  readonly shared: { title: string; url: string }[] = [];
-  constructor(public outcome: ShareOutcome = 'copied') {}
-  async share(link: { title: string; url: string }): Promise<ShareOutcome> {
-    this.shared.push(link);
-    return this.outcome;
-  }
-}

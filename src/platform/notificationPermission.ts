@@ -23,10 +23,10 @@ export interface WebNotificationEnv {
 
 /** The environment of the page this code runs in. */
 export function browserNotificationEnv(): WebNotificationEnv {
-  const g = globalThis as { Notification?: WebNotificationEnv['notification']; navigator?: Navigator };
-  const container = g.navigator?.serviceWorker;
+  const page = globalThis as { Notification?: WebNotificationEnv['notification']; navigator?: Navigator };
+  const container = page.navigator?.serviceWorker;
   return {
-    notification: typeof g.Notification === 'function' ? g.Notification : undefined,
+    notification: typeof page.Notification === 'function' ? page.Notification : undefined,
     serviceWorker: container
       ? {
           getRegistration: () => container.getRegistration() as Promise<NotificationRegistration | undefined>,
@@ -35,28 +35,24 @@ export function browserNotificationEnv(): WebNotificationEnv {
   };
 }
 
-let permissionAsked = false;
-
 /**
- * Asks once per page life for permission to show notifications; call it from a user gesture (the
- * sign-in button). Answers whether notifications may be shown. A decided permission is never asked
- * again, and a refused one answers false.
+ * The permission request of one page life: it asks the browser at most once for permission to show
+ * notifications; call it from a user gesture (the sign-in button). It answers whether notifications
+ * may be shown. A decided permission is never asked again, and a refused one answers false.
  */
-export async function requestNotificationPermission(
+export function notificationPermissionRequest(
   env: WebNotificationEnv = browserNotificationEnv(),
-): Promise<boolean> {
-  const notification = env.notification;
-  if (!notification) return false;
-  if (notification.permission !== 'default' || permissionAsked) return notification.permission === 'granted';
-  permissionAsked = true;
-  try {
-    return (await notification.requestPermission()) === 'granted';
-  } catch {
-    return false;
-  }
-}
-
-/** Forgets that permission was asked; for tests. */
-export function resetNotificationPermissionRequest(): void {
-  permissionAsked = false;
+): () => Promise<boolean> {
+  let asked = false;
+  return async () => {
+    const notification = env.notification;
+    if (!notification) return false;
+    if (notification.permission !== 'default' || asked) return notification.permission === 'granted';
+    asked = true;
+    try {
+      return (await notification.requestPermission()) === 'granted';
+    } catch {
+      return false;
+    }
+  };
 }

@@ -21,11 +21,11 @@ function decode(raw: string | null): Stored | null {
   try {
     const parsed: unknown = JSON.parse(raw);
     if (typeof parsed !== 'object' || parsed === null) return null;
-    const p = parsed as { t?: unknown; v?: unknown };
-    if (p.t === 's' && typeof p.v === 'string') return { t: 's', v: p.v };
-    if (p.t === 'b' && typeof p.v === 'boolean') return { t: 'b', v: p.v };
-    if (p.t === 'l' && Array.isArray(p.v) && p.v.every((x) => typeof x === 'string')) {
-      return { t: 'l', v: p.v as string[] };
+    const entry = parsed as { t?: unknown; v?: unknown };
+    if (entry.t === 's' && typeof entry.v === 'string') return { t: 's', v: entry.v };
+    if (entry.t === 'b' && typeof entry.v === 'boolean') return { t: 'b', v: entry.v };
+    if (entry.t === 'l' && Array.isArray(entry.v) && entry.v.every((x) => typeof x === 'string')) {
+      return { t: 'l', v: entry.v as string[] };
     }
     return null;
   } catch {
@@ -61,16 +61,16 @@ export class KeyValuePreferences implements PreferencesStore {
   }
 
   async getString(key: string): Promise<string | null> {
-    const s = this._read(key);
-    return s?.t === 's' ? s.v : null;
+    const stored = this._read(key);
+    return stored?.t === 's' ? stored.v : null;
   }
   async getBool(key: string): Promise<boolean | null> {
-    const s = this._read(key);
-    return s?.t === 'b' ? s.v : null;
+    const stored = this._read(key);
+    return stored?.t === 'b' ? stored.v : null;
   }
   async getStringList(key: string): Promise<string[] | null> {
-    const s = this._read(key);
-    return s?.t === 'l' ? [...s.v] : null;
+    const stored = this._read(key);
+    return stored?.t === 'l' ? [...stored.v] : null;
   }
   async setString(key: string, value: string): Promise<void> {
     this._write(key, { t: 's', v: value });
@@ -87,15 +87,15 @@ export class KeyValuePreferences implements PreferencesStore {
   async keys(): Promise<string[]> {
     const out: string[] = [];
     for (let i = 0; i < this.backend.length; i++) {
-      const k = this.backend.key(i);
-      if (k?.startsWith(this.prefix)) out.push(k.slice(this.prefix.length));
+      const stored = this.backend.key(i);
+      if (stored?.startsWith(this.prefix)) out.push(stored.slice(this.prefix.length));
     }
     return out;
   }
 }
 
 /** A key-value backend in memory, for tests and for browsers that refuse localStorage. */
-export class MemoryKeyValue implements KeyValueBackend {
+class MemoryKeyValue implements KeyValueBackend {
   private readonly map = new Map<string, string>();
   getItem(key: string): string | null {
     return this.map.get(key) ?? null;

@@ -5,7 +5,7 @@ export interface SecureStore {
   delete(key: string): Promise<void>;
 }
 
-/** In-memory secure store for tests. */
+/** A secure store in memory: for browsers without IndexedDB or WebCrypto, where nothing outlives the page. */
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
   async read(key: string): Promise<string | null> {

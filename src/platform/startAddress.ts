@@ -20,15 +20,3 @@ export function browserStartAddress(): StartAddress {
     },
   };
 }
-
-/** A start address given by a test. */
-export function memoryStartAddress(path = '/'): StartAddress {
-  let taken = false;
-  return {
-    take() {
-      if (taken) return '/';
-      taken = true;
-      return path;
-    },
-  };
-}

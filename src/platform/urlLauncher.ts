@@ -7,7 +7,7 @@ export interface UrlLauncher {
 const openableSchemes = new Set(['http:', 'https:', 'geo:', 'mailto:', 'tel:']);
 
 /** True for a link whose scheme an outside application may be asked to open (not javascript:, data:, …). */
-export function isOpenableLink(url: string): boolean {
+function isOpenableLink(url: string): boolean {
   try {
     return openableSchemes.has(new URL(url).protocol);
   } catch {
@@ -34,13 +34,3 @@ export const browserUrlLauncher: UrlLauncher = {
     }
   },
 };
-
-/** Records every launch; answers with `result`. For tests. */
-export class RecordingUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-  constructor(public result = true) {}
-  async launch(url: string): Promise<boolean> {
-    this.launched.push(url);
-    return this.result;
-  }
-}

@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ChannelRegistry, MissingChannelHandlerError, notificationsChannelName } from './channels';
 import {
   type NotificationRegistration,
-  requestNotificationPermission,
-  resetNotificationPermissionRequest,
+  notificationPermissionRequest,
   type WebNotificationEnv,
 } from './notificationPermission';
 import { webNotificationHandler } from './webNotifications';
@@ -138,17 +137,16 @@ describe('notifications channel on the web', () => {
   });
 });
 
-describe('requestNotificationPermission', () => {
-  beforeEach(() => resetNotificationPermissionRequest());
-
+describe('notificationPermissionRequest', () => {
   it.each([
     ['granted', 'granted' as const, true],
     ['denied', 'denied' as const, false],
     ['dismissed', 'default' as const, false],
   ])('asks once when undecided and the user %s', async (_name, answer, result) => {
     const fake = fakeEnv({ permission: 'default', answer });
-    expect(await requestNotificationPermission(fake.env)).toBe(result);
-    expect(await requestNotificationPermission(fake.env)).toBe(result);
+    const request = notificationPermissionRequest(fake.env);
+    expect(await request()).toBe(result);
+    expect(await request()).toBe(result);
     expect(fake.asked()).toBe(1);
   });
 
@@ -157,11 +155,11 @@ describe('requestNotificationPermission', () => {
     ['denied', false],
   ] as const)('never asks again once %s', async (permission, result) => {
     const fake = fakeEnv({ permission });
-    expect(await requestNotificationPermission(fake.env)).toBe(result);
+    expect(await notificationPermissionRequest(fake.env)()).toBe(result);
     expect(fake.asked()).toBe(0);
   });
 
   it('answers false without the Notifications API', async () => {
-    expect(await requestNotificationPermission({})).toBe(false);
+    expect(await notificationPermissionRequest({})()).toBe(false);
   });
 });

@@ -14,7 +14,7 @@ const notificationIcon = '/assets/icon-192.png';
  * it names the item by its kind and its own key ("zelk-reward-1000005", "zelk-match-5"). The
  * numeric id alone is kept as the tag only for a caller that sends no kind and key.
  */
-export function notificationTag(args: { id: unknown; kind?: unknown; key?: unknown }): string {
+function notificationTag(args: { id: unknown; kind?: unknown; key?: unknown }): string {
   const { kind, key } = args;
   if (typeof kind === 'string' && kind !== '' && typeof key === 'string' && key !== '') {
     return `zelk-${kind}-${key}`;
@@ -24,12 +24,12 @@ export function notificationTag(args: { id: unknown; kind?: unknown; key?: unkno
 
 function readShowArgs(args: unknown): { tag: string; title: string; body: string } | null {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
-  const a = args as Record<string, unknown>;
-  const id = a.id;
+  const fields = args as Record<string, unknown>;
+  const id = fields.id;
   if (id === undefined || id === null || (typeof id === 'object' && id !== null)) return null;
-  const title = typeof a.title === 'string' ? a.title : '';
-  const body = typeof a.body === 'string' ? a.body : '';
-  return { tag: notificationTag(a as { id: unknown }), title, body };
+  const title = typeof fields.title === 'string' ? fields.title : '';
+  const body = typeof fields.body === 'string' ? fields.body : '';
+  return { tag: notificationTag(fields as { id: unknown }), title, body };
 }
 
 /**

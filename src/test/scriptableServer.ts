@@ -18,7 +18,7 @@ export interface RecordedRequest {
 }
 
 /** What the server answers. Defaults: status 200, empty body. */
-export interface ScriptedReply {
+interface ScriptedReply {
   status?: number;
   /** Sent as JSON with content-type application/json. */
   json?: unknown;
@@ -31,8 +31,7 @@ export interface ScriptedReply {
   holdBody?: Promise<unknown>;
 }
 
-export type ScriptedHandler =
-  ScriptedReply | ((request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>);
+type ScriptedHandler = ScriptedReply | ((request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>);
 
 /**
  * A real HTTP server on 127.0.0.1 for tests that scripts answers by method and path and records

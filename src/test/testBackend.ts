@@ -1,11 +1,9 @@
 // Test-only: a scriptable server on 127.0.0.1 and the app's services bound to it, with fresh
 // in-memory device stores.
-import type { ReactNode } from 'react';
 import { nodeTransport } from '../core/network/node';
-import { type AppServices, memoryAppServices } from '../core/services';
-import { RecordingUrlLauncher } from '../platform';
-import { renderInScope, type Scope } from './scope';
+import type { AppServices } from '../core/services';
 import { type ScriptableServer, startScriptableServer } from './scriptableServer';
+import { memoryAppServices, RecordingUrlLauncher } from './doubles';
 
 export interface TestBackend {
   server: ScriptableServer;
@@ -14,8 +12,6 @@ export interface TestBackend {
   services: AppServices;
   /** Fresh stores and launcher; forgets scripted routes and recorded requests. */
   reset(): void;
-  /** `renderInScope` with this backend's services. */
-  render(ui: ReactNode, scope?: Scope): ReturnType<typeof renderInScope>;
   close(): Promise<void>;
 }
 
@@ -40,7 +36,6 @@ export async function startTestBackend(): Promise<TestBackend> {
         platform: { urlLauncher: launcher },
       });
     },
-    render: (ui, scope = {}) => renderInScope(ui, { services, ...scope }),
     close: () => server.close(),
   };
   backend.reset();

@@ -4,7 +4,7 @@ import { Icon } from './Icon';
 import { Spinner } from './Spinner';
 
 /** The badge text for a count: none at 0 or less, the digit up to 9, "9+" above. */
-export function badgeText(count: number | null | undefined): string | null {
+function badgeText(count: number | null | undefined): string | null {
   if (count == null || !(count > 0)) return null;
   return count > 9 ? '9+' : String(Math.floor(count));
 }

@@ -16,8 +16,8 @@ export interface HeroImageCardProps {
 
 /** The record's picture (or the fallback picture) with its title over a dark gradient. */
 export function HeroImageCard({ record, height, fit = 'cover', onTap, className }: HeroImageCardProps) {
-  const { config } = useServices();
-  const url = imageUrlOf(record, config.baseUrl);
+  const { mediaUrl } = useServices();
+  const url = imageUrlOf(record, mediaUrl);
   const title = titleOf(record);
   const content = (
     <>

@@ -7,7 +7,7 @@ import { uiText } from './uiTexts';
 import type { Pending } from './usePending';
 
 /** A list shown after a failed reload says how old it is once it is older than this. */
-export const staleAfterMs = 60_000;
+const staleAfterMs = 60_000;
 
 /** What the status line reads of one load. */
 export type LoadState = Pick<Pending<unknown>, 'status' | 'updatedAt'>;
@@ -16,7 +16,7 @@ export type LoadState = Pick<Pending<unknown>, 'status' | 'updatedAt'>;
  * When the list on screen is stale: the latest load failed after an earlier success, longer ago
  * than `staleAfterMs`. Returns the time of that success, else null. Of several loads, the oldest.
  */
-export function staleSince(loads: readonly LoadState[], now: number): number | null {
+function staleSince(loads: readonly LoadState[], now: number): number | null {
   let oldest: number | null = null;
   for (const load of loads) {
     if (load.status !== 'failed' || load.updatedAt === null) continue;
@@ -27,7 +27,7 @@ export function staleSince(loads: readonly LoadState[], now: number): number | n
 }
 
 /** A 24-hour "hh:mm" in the device's zone; Persian digits in Persian, Latin digits otherwise. */
-export function clockText(epochMs: number, language: AppLanguage, timeZone?: string): string {
+function clockText(epochMs: number, language: AppLanguage, timeZone?: string): string {
   const parts = new Intl.DateTimeFormat('en-US', {
     hour: '2-digit',
     minute: '2-digit',

@@ -11,8 +11,8 @@ export interface SpinnerProps {
 
 /** A circular progress indicator in the current text colour. */
 export function Spinner({ size = 20, strokeWidth = 2.5, label, className }: SpinnerProps) {
-  const r = (size - strokeWidth) / 2;
-  const c = 2 * Math.PI * r;
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
   return (
     <svg
       className={className ? `${styles.spinner} ${className}` : styles.spinner}
@@ -26,12 +26,12 @@ export function Spinner({ size = 20, strokeWidth = 2.5, label, className }: Spin
       <circle
         cx={size / 2}
         cy={size / 2}
-        r={r}
+        r={radius}
         fill="none"
         stroke="currentColor"
         strokeWidth={strokeWidth}
         strokeLinecap="round"
-        strokeDasharray={`${c * 0.7} ${c}`}
+        strokeDasharray={`${circumference * 0.7} ${circumference}`}
       />
     </svg>
   );

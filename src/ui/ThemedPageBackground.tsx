@@ -3,7 +3,7 @@ import { assetUrl } from './assets';
 import styles from './ThemedPageBackground.module.css';
 
 /** An opacity per brightness. */
-export interface ByBrightness {
+interface ByBrightness {
   light: number;
   dark: number;
 }

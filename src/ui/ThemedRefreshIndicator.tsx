@@ -7,7 +7,7 @@ import styles from './ThemedRefreshIndicator.module.css';
 import { uiText } from './uiTexts';
 
 /** How far (after damping) the content must be pulled down to refresh. */
-export const pullThreshold = 64;
+const pullThreshold = 64;
 const maxPull = 120;
 const restOffset = 40;
 

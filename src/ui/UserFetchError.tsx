@@ -7,7 +7,7 @@ import { ThemedRefreshIndicator } from './ThemedRefreshIndicator';
 import styles from './UserFetchError.module.css';
 
 /** True when the device could not reach the network at all (as opposed to an answer or a time-out). */
-export function isNetworkFailure(error: unknown): boolean {
+function isNetworkFailure(error: unknown): boolean {
   return error instanceof TransportError;
 }
 

@@ -5,7 +5,7 @@ import { Icon } from './Icon';
 import { useLanguage } from './locale';
 
 /** The chevron that points in the reading direction: left in right-to-left text, right otherwise. */
-export function forwardIcon(direction: TextDirection, size = 24) {
+function forwardIcon(direction: TextDirection, size = 24) {
   const rtl = direction === 'rtl';
   return (
     <Icon

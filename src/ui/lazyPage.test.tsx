@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInScope } from '../test/scope';
 import { lazyPage } from './lazyPage';
+import { renderScreen } from '../test/renderScreen';
 
 describe('lazyPage', () => {
   it('draws with the code a preload already fetched, without fetching it again', async () => {
@@ -56,7 +56,7 @@ describe('lazyPage', () => {
     });
     // React reports the error its boundary caught; the screen says it.
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { container } = renderInScope(<Page />);
+    const { container } = await renderScreen(<Page />);
     expect(container.querySelector('svg circle')).not.toBeNull();
     expect(await screen.findByRole('alert')).toHaveTextContent('You are offline');
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));

@@ -31,7 +31,7 @@ interface BoundaryProps {
 }
 
 /** Keeps a screen's failure inside the screen, so the bar, the footer and the other tabs stay usable. */
-export class ScreenBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
+class ScreenBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
   state = { error: null as unknown, failed: false };
 
   static getDerivedStateFromError(error: unknown) {

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ServicesContext } from './services';
 
-export type PendingStatus = 'pending' | 'done' | 'failed';
+type PendingStatus = 'pending' | 'done' | 'failed';
 
 export interface Pending<T> {
   /** The latest successful result, or the initial value until one arrives (kept while reloading). */

@@ -21,7 +21,7 @@ export function useCalendarExport() {
 }
 
 /** The full address of a record's screen, or null when it has none. */
-export function screenLink(kind: ScreenKind, id: unknown): string | null {
+function screenLink(kind: ScreenKind, id: unknown): string | null {
   const path = screenPath(kind, id);
   const origin = pageOrigin();
   return path && origin ? `${origin}${path}` : null;

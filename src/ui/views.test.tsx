@@ -5,7 +5,6 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException, TransportError, TransportTimeoutError } from '../core/network';
-import { memoryAppServices } from '../core/services';
 import { AppLanguage } from '../core/settings';
 import { deferred } from '../test/deferred';
 import { ForwardIcon } from './forwardIcon';
@@ -16,6 +15,7 @@ import { LanguageProvider } from './locale';
 import { ServicesProvider } from './services';
 import { ThemedRefreshIndicator } from './ThemedRefreshIndicator';
 import { UserFetchError } from './UserFetchError';
+import { memoryAppServices } from '../test/doubles';
 
 const bell = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 -960 960 960"><path d="M0 0h10v10z"/></svg>';
 

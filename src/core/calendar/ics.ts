@@ -12,10 +12,10 @@ export interface CalendarEvent {
   readonly location: string;
 }
 
-export const matchMinutes = 90;
-export const workshopMinutes = 120;
-export const mealMinutes = 60;
-export const alarmMinutesBefore = 30;
+const matchMinutes = 90;
+const workshopMinutes = 120;
+const mealMinutes = 60;
+const alarmMinutesBefore = 30;
 const uidDomain = 'zelk-app';
 
 /** TEXT value escaping: backslash, semicolon, comma and line breaks. */
@@ -50,7 +50,7 @@ export function foldLine(line: string): string {
 }
 
 /** A UTC date-time value: 20260501T083000Z. */
-export function utcStamp(date: Date): string {
+function utcStamp(date: Date): string {
   return date
     .toISOString()
     .replace(/[-:]/g, '')

@@ -1,6 +1,6 @@
 /** Deployment settings, fixed at build time from `VITE_*` variables. */
 
-export interface AboutContacts {
+interface AboutContacts {
   /** The contact e-mail address shown on the about screen (opened as "mailto:"). */
   contactEmail: string;
   /** The design lead's name in the script of each interface language. */
@@ -35,8 +35,8 @@ export interface ConfigVariable {
 }
 
 export const defaultWebMapHost = 'www.google.com';
-export const defaultContactEmail = 'app@olympiad.varkenda.example';
-export const defaultDesignLeadName = { en: 'Dara Varkendi', ar: 'دارا فاركندي', fa: 'دارا ورکندی' } as const;
+const defaultContactEmail = 'app@olympiad.varkenda.example';
+const defaultDesignLeadName = { en: 'Dara Varkendi', ar: 'دارا فاركندي', fa: 'دارا ورکندی' } as const;
 
 /** Every setting a deployment can give, for the README. */
 export const configVariables: readonly ConfigVariable[] = [
@@ -91,7 +91,7 @@ function setting(env: ConfigEnv, name: string): string | null {
 }
 
 /** Loopback hosts, where plain http never leaves the machine. */
-export function isLoopbackHost(hostname: string): boolean {
+function isLoopbackHost(hostname: string): boolean {
   const host = hostname.toLowerCase().replace(/^\[|\]$/g, '');
   if (host === 'localhost' || host.endsWith('.localhost')) return true;
   if (host === '::1' || host === '0:0:0:0:0:0:0:1') return true;

@@ -1,2 +1,1 @@
 export * from './followSet';
-export { FollowStore, type FollowSnapshot, type FollowStoreParts } from './followStore';

@@ -40,31 +40,31 @@ const dateTimePattern =
  * year outside the platform's date range); never throws for any text.
  */
 export function parseDateTime(text: string, timeZone?: string): ParsedDateTime | null {
-  const m = dateTimePattern.exec(text);
-  if (!m) return null;
+  const match = dateTimePattern.exec(text);
+  if (!match) return null;
   const fields: LocalDateTime = {
-    year: Number(m[1]),
-    month: Number(m[2]),
-    day: Number(m[3]),
-    hour: m[4] ? Number(m[4]) : 0,
-    minute: m[5] ? Number(m[5]) : 0,
-    second: m[6] ? Number(m[6]) : 0,
-    millisecond: m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0,
+    year: Number(match[1]),
+    month: Number(match[2]),
+    day: Number(match[3]),
+    hour: match[4] ? Number(match[4]) : 0,
+    minute: match[5] ? Number(match[5]) : 0,
+    second: match[6] ? Number(match[6]) : 0,
+    millisecond: match[7] ? Number(match[7].slice(0, 3).padEnd(3, '0')) : 0,
   };
   if (fields.hour > 23 || fields.minute > 59 || fields.second > 59) return null;
   const asUtc = utcTime(fields);
   if (asUtc === null) return null;
 
-  if (m[8] === undefined) {
+  if (match[8] === undefined) {
     const instant = instantOfLocal(asUtc, timeZone);
     return Number.isFinite(instant) ? { instant: new Date(instant), local: fields, zoned: false } : null;
   }
   let offset = 0;
-  if (m[9] !== undefined) {
-    const hours = Number(m[10]);
-    const minutes = m[11] ? Number(m[11]) : 0;
+  if (match[9] !== undefined) {
+    const hours = Number(match[10]);
+    const minutes = match[11] ? Number(match[11]) : 0;
     if (hours > 23 || minutes > 59) return null;
-    offset = (m[9] === '-' ? -1 : 1) * (hours * 60 + minutes) * 60_000;
+    offset = (match[9] === '-' ? -1 : 1) * (hours * 60 + minutes) * 60_000;
   }
   const instant = new Date(asUtc - offset);
   const local = localDateTimeOf(instant, timeZone);
@@ -73,9 +73,9 @@ export function parseDateTime(text: string, timeZone?: string): ParsedDateTime |
 
 /** The wall-clock date and time of `instant` in `timeZone` (the device's zone when omitted); null for an invalid date. */
 export function localDateTimeOf(instant: Date, timeZone?: string): LocalDateTime | null {
-  const t = instant.getTime();
-  if (!Number.isFinite(t)) return null;
-  const shifted = new Date(t + zoneOffset(t, timeZone));
+  const ms = instant.getTime();
+  if (!Number.isFinite(ms)) return null;
+  const shifted = new Date(ms + zoneOffset(ms, timeZone));
   if (!Number.isFinite(shifted.getTime())) return null;
   return {
     year: shifted.getUTCFullYear(),
@@ -95,17 +95,21 @@ export function localToday(now: Clock = systemClock, timeZone?: string): Calenda
 }
 
 /** The fields read as if they were UTC, in epoch milliseconds; null when they name no real date. */
-function utcTime(f: LocalDateTime): number | null {
-  const d = new Date(0);
+function utcTime(fields: LocalDateTime): number | null {
+  const date = new Date(0);
   // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 as they are.
-  d.setUTCFullYear(f.year, f.month - 1, f.day);
-  d.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
-  const t = d.getTime();
-  if (!Number.isFinite(t)) return null;
+  date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  date.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond);
+  const ms = date.getTime();
+  if (!Number.isFinite(ms)) return null;
   // A day past the end of the month rolls over; such a text is not a date.
-  if (d.getUTCFullYear() !== f.year || d.getUTCMonth() !== f.month - 1 || d.getUTCDate() !== f.day)
+  if (
+    date.getUTCFullYear() !== fields.year ||
+    date.getUTCMonth() !== fields.month - 1 ||
+    date.getUTCDate() !== fields.day
+  )
     return null;
-  return t;
+  return ms;
 }
 
 /** The instant whose wall-clock time in the zone is `asUtc` read as UTC. */
@@ -120,17 +124,17 @@ function instantOfLocal(asUtc: number, timeZone?: string): number {
 const offsetFormats = new Map<string, Intl.DateTimeFormat>();
 
 /** Offset of the zone from UTC at the instant, in milliseconds (east positive). */
-function zoneOffset(t: number, timeZone?: string): number {
-  if (!Number.isFinite(t)) return 0;
-  if (timeZone === undefined) return -new Date(t).getTimezoneOffset() * 60_000;
+function zoneOffset(ms: number, timeZone?: string): number {
+  if (!Number.isFinite(ms)) return 0;
+  if (timeZone === undefined) return -new Date(ms).getTimezoneOffset() * 60_000;
   let format = offsetFormats.get(timeZone);
   if (!format) {
     format = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' });
     offsetFormats.set(timeZone, format);
   }
-  const name = format.formatToParts(new Date(t)).find((p) => p.type === 'timeZoneName')?.value ?? '';
-  const m = /([+\-\u2212])(\d\d):?(\d\d)?(?::?(\d\d))?$/.exec(name);
-  if (!m) return 0; // "GMT" alone
-  const seconds = Number(m[2]) * 3600 + Number(m[3] ?? 0) * 60 + Number(m[4] ?? 0);
-  return (m[1] === '+' ? 1 : -1) * seconds * 1000;
+  const name = format.formatToParts(new Date(ms)).find((p) => p.type === 'timeZoneName')?.value ?? '';
+  const match = /([+\-\u2212])(\d\d):?(\d\d)?(?::?(\d\d))?$/.exec(name);
+  if (!match) return 0; // "GMT" alone
+  const seconds = Number(match[2]) * 3600 + Number(match[3] ?? 0) * 60 + Number(match[4] ?? 0);
+  return (match[1] === '+' ? 1 : -1) * seconds * 1000;
 }

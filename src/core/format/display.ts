@@ -8,8 +8,8 @@ import { jalaliDateOf } from './jalali';
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 function jalaliYmd(local: LocalDateTime): string | null {
-  const j = jalaliDateOf(local);
-  return j && `${pad(j.year, 4)}/${pad(j.month, 2)}/${pad(j.day, 2)}`;
+  const jalali = jalaliDateOf(local);
+  return jalali && `${pad(jalali.year, 4)}/${pad(jalali.month, 2)}/${pad(jalali.day, 2)}`;
 }
 
 /** The Jalali date of a date-time text as ۱۴۰۳/۰۵/۰۷ (Persian digits); a text that is not a date comes back unchanged. */
@@ -37,8 +37,8 @@ export function formatTime(text: string, timeZone?: string): string {
 export function formatDateTime(text: string, timeZone?: string): string {
   const parsed = parseDateTime(text, timeZone);
   if (!parsed) return text;
-  const l = parsed.local;
-  return `${gregorianYmd(l)} ${pad(l.hour, 2)}:${pad(l.minute, 2)}`;
+  const local = parsed.local;
+  return `${gregorianYmd(local)} ${pad(local.hour, 2)}:${pad(local.minute, 2)}`;
 }
 
 /**
@@ -60,15 +60,15 @@ export function dateKey(text: string, timeZone?: string): string {
  */
 export function shamsi(value: Date | LocalDateTime, timeZone?: string): string {
   const local = value instanceof Date ? localDateTimeOf(value, timeZone) : value;
-  const j = local && jalaliDateOf(local);
-  if (!local || !j) return '';
+  const jalali = local && jalaliDateOf(local);
+  if (!local || !jalali) return '';
   return toPersianDigits(
-    `${j.year}/${pad(j.month, 2)}/${pad(j.day, 2)} - ${pad(local.hour, 2)}:${pad(local.minute, 2)}`,
+    `${jalali.year}/${pad(jalali.month, 2)}/${pad(jalali.day, 2)} - ${pad(local.hour, 2)}:${pad(local.minute, 2)}`,
   );
 }
 
-function gregorianYmd(l: LocalDateTime): string {
+function gregorianYmd(local: LocalDateTime): string {
   // A negative year keeps its sign in front of the padded digits.
-  const year = l.year < 0 ? `-${pad(-l.year, 4)}` : pad(l.year, 4);
-  return `${year}-${pad(l.month, 2)}-${pad(l.day, 2)}`;
+  const year = local.year < 0 ? `-${pad(-local.year, 4)}` : pad(local.year, 4);
+  return `${year}-${pad(local.month, 2)}-${pad(local.day, 2)}`;
 }

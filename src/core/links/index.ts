@@ -1,7 +1,6 @@
 export {
   canOpenWebsite,
   isLaunchableLink,
-  launchableSchemes,
   launchSafely,
   mailtoLinkOf,
   navigationUriOf,
@@ -18,6 +17,5 @@ export {
   parseScreenPath,
   type ScreenAddress,
   type ScreenKind,
-  screenKinds,
   screenPath,
 } from './screenAddress';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingUrlLauncher, type UrlLauncher } from '../../platform';
+import type { UrlLauncher } from '../../platform';
 import type { JsonRecord } from '../records/json';
 import {
   isLaunchableLink,
@@ -13,6 +13,7 @@ import {
   webMapForGeoLink,
   webMapUriOf,
 } from './links';
+import { RecordingUrlLauncher } from '../../test/doubles';
 
 const webMapHost = 'maps.example.org';
 

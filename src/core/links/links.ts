@@ -4,7 +4,7 @@ import type { JsonRecord } from '../records/json';
 import { text, titleOf } from '../records/readers';
 
 /** Schemes an outside application may be asked to open; anything else (javascript:, data:, …) opens nothing. */
-export const launchableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'geo:', 'mailto:', 'tel:']);
+const launchableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'geo:', 'mailto:', 'tel:']);
 
 function parseLeniently(link: string): URL | null {
   try {

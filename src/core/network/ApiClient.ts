@@ -14,10 +14,10 @@ import type { RevalidationMemory } from './revalidation';
 import type { HttpRequest, HttpResponse, HttpTransport } from './transport';
 
 /** The limit on the answer's head for every request. */
-export const headTimeoutMs = 12_000;
+const headTimeoutMs = 12_000;
 
 export const profilePath = '/accounts/me/';
-export const refreshPath = '/auth/token/refresh/';
+const refreshPath = '/auth/token/refresh/';
 
 /**
  * What a client is bound to. Screens never build these: `useServices().api()` gives a client bound

@@ -1,7 +1,7 @@
 const utf8 = new TextEncoder();
 
 /** base64url (RFC 4648, URL-safe alphabet) of the bytes, without "=" padding. */
-export function base64UrlEncode(bytes: Uint8Array): string {
+function base64UrlEncode(bytes: Uint8Array): string {
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');

@@ -5,7 +5,7 @@ import type { HttpResponse } from './transport';
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** The body as JSON: empty is `{}`; malformed UTF-8 or non-JSON text raises `ResponseFormatError`. */
-export function decodeBody(response: HttpResponse): unknown {
+function decodeBody(response: HttpResponse): unknown {
   let text: string;
   try {
     text = strictUtf8.decode(response.body);

@@ -16,21 +16,21 @@ export class EarlyReads {
 
   /** Starts `read` unless the same read is already waiting. */
   start(path: string, accessToken: string | null | undefined, read: () => Promise<JsonRecord>): void {
-    const k = key(path, accessToken);
-    const waiting = this._started.get(k);
+    const entryKey = key(path, accessToken);
+    const waiting = this._started.get(entryKey);
     if (waiting && this.now() - waiting.at < earlyReadKeepMs) return;
     const answer = read();
     // Whoever takes it sees the failure; one never taken must not surface as unhandled.
     answer.catch(() => undefined);
-    this._started.set(k, { answer, at: this.now() });
+    this._started.set(entryKey, { answer, at: this.now() });
   }
 
   /** The waiting read of `path` for `accessToken`, handed over once; undefined when none waits. */
   take(path: string, accessToken: string | null | undefined): Promise<JsonRecord> | undefined {
-    const k = key(path, accessToken);
-    const waiting = this._started.get(k);
+    const entryKey = key(path, accessToken);
+    const waiting = this._started.get(entryKey);
     if (!waiting) return undefined;
-    this._started.delete(k);
+    this._started.delete(entryKey);
     return this.now() - waiting.at < earlyReadKeepMs ? waiting.answer : undefined;
   }
 

@@ -2,10 +2,10 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { MemorySecureStore, memoryPreferences } from '../../platform';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
-import { memoryAppServices } from '../services';
 import { ApiClient } from './ApiClient';
 import { fetchTransport } from './fetchTransport';
 import type { HttpTransport } from './transport';
+import { memoryAppServices } from '../../test/doubles';
 
 let server: ScriptableServer;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import {
 const forbiddenHeaders = new Set(['content-length', 'host', 'connection']);
 
 /** The browser transport on `fetch`: aborts when the head is late; the body is then read without limit. */
-export class FetchTransport implements HttpTransport {
+class FetchTransport implements HttpTransport {
   constructor(private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args)) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {

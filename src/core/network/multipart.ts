@@ -7,7 +7,7 @@ export interface MultipartFile {
 }
 
 /** The file name as sent: the last segment of the path, whichever separator it uses. */
-export function fileBaseName(name: string): string {
+function fileBaseName(name: string): string {
   const parts = name.split(/[/\\]/);
   return parts[parts.length - 1];
 }

@@ -4,7 +4,7 @@ import { isJsonRecord, type JsonRecord, textForm } from '../records/json';
 import { base64UrlEncodeText } from './base64url';
 import { jwtPayload } from './jwtPayload';
 
-export const cachePrefix = 'api_cache_';
+const cachePrefix = 'api_cache_';
 
 const personalPaths = new Set([
   '/accounts/me/',
@@ -38,8 +38,8 @@ const lifetimes = new Map<string, number>([
 ]);
 
 function withoutQuery(path: string): string {
-  const q = path.indexOf('?');
-  return q < 0 ? path : path.slice(0, q);
+  const queryStart = path.indexOf('?');
+  return queryStart < 0 ? path : path.slice(0, queryStart);
 }
 
 /** The path's cache lifetime in seconds, or null when it is not cached. Exact match, query ignored. */
@@ -48,7 +48,7 @@ export function cacheTtl(path: string): number | null {
 }
 
 /** True for the four personal paths (given without query), whose entries belong to one user. */
-export function isPersonalPanelPath(pathWithoutQuery: string): boolean {
+function isPersonalPanelPath(pathWithoutQuery: string): boolean {
   return personalPaths.has(pathWithoutQuery);
 }
 

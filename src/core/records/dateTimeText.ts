@@ -14,9 +14,9 @@ function pad(n: number, width: number): string {
 
 /** Local time as ISO 8601 without a zone designator, with milliseconds: "2024-07-28T14:35:00.123". */
 export function localIsoText(ms: number): string {
-  const d = new Date(ms);
+  const date = new Date(ms);
   return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` +
-    `T${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}.${pad(d.getMilliseconds(), 3)}`
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
+    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
   );
 }

@@ -1,12 +1,12 @@
 export { localIsoText, parseDateTimeText } from './dateTimeText';
-export { type FetchPublicOptions, fetchPublic } from './fetchPublic';
-export { isJsonRecord, type JsonList, type JsonRecord, shownText, textForm } from './json';
+export { fetchPublic } from './fetchPublic';
+export { isJsonRecord, type JsonRecord, shownText, textForm } from './json';
+export type { MediaUrl } from './mediaUrl';
 export {
   asInt,
   descriptionOf,
   extractList,
   imageUrlOf,
-  localBackendUrl,
   matchSideA,
   matchSideB,
   matchTime,

@@ -1,9 +1,6 @@
 /** A decoded JSON object. Screens keep backend answers in this form and read them with the readers. */
 export type JsonRecord = Record<string, unknown>;
 
-/** A decoded JSON array. */
-export type JsonList = unknown[];
-
 /** True for a decoded JSON object (not an array, not null). */
 export function isJsonRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

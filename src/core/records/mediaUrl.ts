@@ -15,10 +15,13 @@ function hasScheme(link: string): boolean {
   return /^[A-Za-z][A-Za-z0-9+.-]*:/.test(link);
 }
 
+/** Turns a record's picture link into an address this device can load. */
+export type MediaUrl = (link: string) => string;
+
 /**
  * Makes a media link usable on the device: development-server origins become the backend's, and
  * a relative link is put under the backend origin. Links naming another host are kept as they are.
- * `baseUrl` is the app's (`useServices().config.baseUrl`).
+ * Screens and rules take it bound to the app's backend, as `useServices().mediaUrl`.
  */
 export function localBackendUrl(link: string, baseUrl: string): string {
   if (link === '') return link;
@@ -33,4 +36,9 @@ export function localBackendUrl(link: string, baseUrl: string): string {
     return out;
   }
   return out.startsWith('/') ? origin + out : `${origin}/${out}`;
+}
+
+/** `localBackendUrl` bound to one backend: what the app's services hand out as `mediaUrl`. */
+export function mediaUrlFor(baseUrl: string): MediaUrl {
+  return (link) => localBackendUrl(link, baseUrl);
 }

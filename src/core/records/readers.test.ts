@@ -2,12 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { navigationUriOf, navigationUrlOf, webMapUriOf } from '../links/links';
 import type { JsonRecord } from './json';
+import { localBackendUrl, mediaUrlFor } from './mediaUrl';
 import {
   asInt,
   descriptionOf,
   extractList,
   imageUrlOf,
-  localBackendUrl,
   matchSideA,
   matchSideB,
   matchTime,
@@ -173,7 +173,7 @@ describe('images and backend links', () => {
     ['images not a list', { images: { image: '/x' } }, ''],
     ['nothing', {}, ''],
   ])('imageUrlOf: %s', (_name, record, expected) => {
-    expect(imageUrlOf(record, baseUrl)).toBe(expected);
+    expect(imageUrlOf(record, mediaUrlFor(baseUrl))).toBe(expected);
   });
 
   it.each([
@@ -236,7 +236,7 @@ describe('no reader throws', () => {
         matchSideA(record);
         matchSideB(record);
         matchTime(record);
-        imageUrlOf(record, baseUrl);
+        imageUrlOf(record, mediaUrlFor(baseUrl));
         navigationUriOf(record);
         navigationUrlOf(record);
         webMapUriOf(record, 'maps.example.org');

@@ -1,13 +1,11 @@
 import { parseDateTime } from '../format/dateTime';
 import { isJsonRecord, type JsonRecord, shownText, textForm } from './json';
-import { localBackendUrl } from './mediaUrl';
-
-export { localBackendUrl };
+import type { MediaUrl } from './mediaUrl';
 
 // None of these throws, whatever the record holds: backends differ in names and types.
 
-function isBlank(s: string): boolean {
-  return s.trim() === '';
+function isBlank(value: string): boolean {
+  return value.trim() === '';
 }
 
 function field(record: unknown, key: string): unknown {
@@ -23,8 +21,8 @@ export function text(record: JsonRecord, keys: readonly string[], fallback = '')
   for (const key of keys) {
     const value = field(record, key);
     if (value === null || value === undefined) continue;
-    const t = shownText(value);
-    if (!isBlank(t)) return t;
+    const shown = shownText(value);
+    if (!isBlank(shown)) return shown;
   }
   return fallback;
 }
@@ -35,12 +33,12 @@ export function text(record: JsonRecord, keys: readonly string[], fallback = '')
  */
 export function asInt(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  const t = textForm(value).trim();
-  const m = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/.exec(t);
-  if (!m) return null;
-  const n = m[2] !== undefined ? Number.parseInt(m[2], 16) : Number.parseInt(m[3], 10);
-  if (!Number.isSafeInteger(n)) return null;
-  return m[1] === '-' ? -n : n;
+  const written = textForm(value).trim();
+  const match = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/.exec(written);
+  if (!match) return null;
+  const parsed = match[2] !== undefined ? Number.parseInt(match[2], 16) : Number.parseInt(match[3], 10);
+  if (!Number.isSafeInteger(parsed)) return null;
+  return match[1] === '-' ? -parsed : parsed;
 }
 
 const listKeys = ['results', 'items', 'data', 'competitions', 'matches', 'broadcasts', 'sponsors', 'news'];
@@ -107,7 +105,7 @@ function pad(n: number, width: number): string {
  * date comes back unchanged.
  */
 export function matchTime(record: JsonRecord): string {
-  const t = text(record, [
+  const written = text(record, [
     'start_time',
     'scheduled_start_time',
     'match_time',
@@ -115,11 +113,11 @@ export function matchTime(record: JsonRecord): string {
     'date_time',
     'datetime',
   ]);
-  if (t === '') return '';
-  const local = parseDateTime(t)?.local;
-  if (!local) return t;
+  if (written === '') return '';
+  const local = parseDateTime(written)?.local;
+  if (!local) return written;
   const clock = `${pad(local.hour, 2)}:${pad(local.minute, 2)}`;
-  if (t.length <= 10) return clock;
+  if (written.length <= 10) return clock;
   return `${pad(local.year, 4)}-${pad(local.month, 2)}-${pad(local.day, 2)} ${clock}`;
 }
 
@@ -135,13 +133,13 @@ const imageKeys = [
   'logo_url',
 ];
 
-/** An absolute picture address from the record's image fields, or the empty text. */
-export function imageUrlOf(record: JsonRecord, baseUrl: string): string {
+/** The record's picture, made usable by `mediaUrl` (the app's `AppServices.mediaUrl`), or the empty text. */
+export function imageUrlOf(record: JsonRecord, mediaUrl: MediaUrl): string {
   const direct = text(record, imageKeys);
-  if (direct !== '') return localBackendUrl(direct, baseUrl);
+  if (direct !== '') return mediaUrl(direct);
   const images = field(record, 'images');
   if (Array.isArray(images) && images.length > 0 && isJsonRecord(images[0])) {
-    return localBackendUrl(text(images[0], ['image_url', 'image']), baseUrl);
+    return mediaUrl(text(images[0], ['image_url', 'image']));
   }
   return '';
 }

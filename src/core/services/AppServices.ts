@@ -1,12 +1,12 @@
-import { memoryPlatform, type Platform } from '../../platform';
-import { type AppConfig, parseConfig } from '../config/config';
+import type { Platform } from '../../platform';
+import type { AppConfig } from '../config/config';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
 import { EarlyReads } from '../network/earlyReads';
 import { fetchTransport } from '../network/fetchTransport';
 import { RevalidationMemory } from '../network/revalidation';
 import type { HttpTransport } from '../network/transport';
-import { localBackendUrl } from '../records/mediaUrl';
+import { type MediaUrl, mediaUrlFor } from '../records/mediaUrl';
 import { AuthStorage } from '../session/AuthStorage';
 import { signOut } from '../session/sessionSteps';
 
@@ -34,8 +34,8 @@ export interface AppServices {
   accessToken(): Promise<string | null>;
   /** The sign-out sequence (logout request, tokens and every cached answer removed); never fails. */
   signOut(): Promise<void>;
-  /** A media link from a record, made usable on this device (see `localBackendUrl`). */
-  mediaUrl(link: string): string;
+  /** A picture link from a record, made usable on this device: the one way to build a picture address. */
+  readonly mediaUrl: MediaUrl;
   /** The followed universities and sports of the account in use, kept on this device. */
   readonly follows: FollowStore;
   /**
@@ -90,7 +90,7 @@ export function createAppServices({
       earlyReads.clear();
       return signOut(clientOptions());
     },
-    mediaUrl: (link) => localBackendUrl(link, config.baseUrl),
+    mediaUrl: mediaUrlFor(config.baseUrl),
     follows: new FollowStore({ preferences: platform.preferences, accessToken }),
     readEarly: (path, token) => {
       // Started by a client without the waiting reads, so this read is not taken by itself.
@@ -98,28 +98,4 @@ export function createAppServices({
       earlyReads.start(path, token, () => client.getJson(path, { accessToken: token }));
     },
   };
-}
-
-/**
- * In-memory services for tests and harnesses: empty stores, a recording launcher, a hand-driven
- * lifecycle, the given backend (or a loopback placeholder that answers nothing) and transport. Any
- * part of the device can be given (`platform: { secureStore, urlLauncher, now }`).
- */
-export function memoryAppServices(
-  options: {
-    baseUrl?: string;
-    transport?: HttpTransport;
-    platform?: Partial<Platform>;
-    config?: Partial<AppConfig>;
-  } = {},
-): AppServices {
-  const config: AppConfig = {
-    ...parseConfig({ VITE_API_BASE_URL: options.baseUrl ?? 'http://127.0.0.1:9/api/' }, null),
-    ...options.config,
-  };
-  return createAppServices({
-    config,
-    platform: memoryPlatform(options.platform),
-    transport: options.transport,
-  });
 }

@@ -1,1 +1,1 @@
-export { type AppServices, type AppServicesParts, createAppServices, memoryAppServices } from './AppServices';
+export { type AppServices, createAppServices } from './AppServices';

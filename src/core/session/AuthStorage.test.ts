@@ -95,7 +95,7 @@ describe('AuthStorage', () => {
   });
 
   it("the app's services keep the tokens in the device's stores", async () => {
-    const { memoryAppServices } = await import('../services');
+    const { memoryAppServices } = await import('../../test/doubles');
     const services = memoryAppServices({ platform: { secureStore, preferences } });
     await services.auth.saveTokens('s1', 's2');
     expect(await auth.accessToken()).toBe('s1');

@@ -2,8 +2,8 @@ import type { PreferencesStore, SecureStore } from '../../platform';
 import { jwtPayload } from '../network/jwtPayload';
 import { ResponseCache } from '../network/responseCache';
 
-export const accessTokenKey = 'auth_access_token';
-export const refreshTokenKey = 'auth_refresh_token';
+const accessTokenKey = 'auth_access_token';
+const refreshTokenKey = 'auth_refresh_token';
 
 export interface AuthStorageDevice {
   secureStore: SecureStore;

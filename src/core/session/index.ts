@@ -1,3 +1,1 @@
-export { AuthStorage, type AuthStorageDevice, accessTokenKey, refreshTokenKey } from './AuthStorage';
-export { sharedRenewal } from './renewal';
-export { signOut, startupSessionCheck } from './sessionSteps';
+export { startupSessionCheck } from './sessionSteps';

@@ -8,7 +8,6 @@ export const AppLanguage = {
 } as const;
 
 export type AppLanguage = (typeof AppLanguage)[keyof typeof AppLanguage];
-export type AppLanguageName = AppLanguage['name'];
 
 export const appLanguages: readonly AppLanguage[] = [
   AppLanguage.english,

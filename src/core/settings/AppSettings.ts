@@ -2,11 +2,11 @@ import type { PreferencesStore } from '../../platform/preferences';
 import { AppLanguage, appLanguages } from './AppLanguage';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
-export const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
+const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
-export const themeModeKey = 'app_theme_mode';
-export const languageKey = 'app_language';
-export const focusModeKey = 'app_focus_mode';
+const themeModeKey = 'app_theme_mode';
+const languageKey = 'app_language';
+const focusModeKey = 'app_focus_mode';
 
 /** The user's three choices. Immutable: every change makes a new record with `copyWith`. */
 export class AppSettings {

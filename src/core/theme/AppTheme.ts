@@ -42,8 +42,8 @@ export const colorRoles = [
   'surfaceTint',
 ] as const;
 
-export type ColorRole = (typeof colorRoles)[number];
-export type Brightness = 'light' | 'dark';
+type ColorRole = (typeof colorRoles)[number];
+type Brightness = 'light' | 'dark';
 
 /** One complete theme; colours are opaque `#RRGGBB` texts. */
 export interface AppTheme {

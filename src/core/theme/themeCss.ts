@@ -1,11 +1,21 @@
 import { type AppTheme, colorRoles, darkTheme, lightTheme } from './AppTheme';
-import { accentBlue, ink, lightCyan } from './colors';
+import {
+  accentBlue,
+  alertRed,
+  ink,
+  lightCyan,
+  liveRed,
+  loserRed,
+  starGold,
+  successGreen,
+  trophyAmber,
+} from './colors';
 
 const white = '#FFFFFF';
 const black = '#000000';
 
 /** `#RRGGBB` at the given opacity, as CSS. */
-export function withOpacity(hex: string, opacity: number): string {
+function withOpacity(hex: string, opacity: number): string {
   const n = Number.parseInt(hex.slice(1), 16);
   const a = Math.round(opacity * 1000) / 1000;
   return `rgb(${(n >> 16) & 255} ${(n >> 8) & 255} ${n & 255} / ${a})`;
@@ -31,6 +41,16 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
     '--zelk-accent': accentBlue,
     '--zelk-cyan': lightCyan,
     '--zelk-ink': ink,
+    // Named colours that are the same in both themes, so no stylesheet copies a hex value.
+    '--zelk-white': white,
+    '--zelk-live-red': liveRed,
+    '--zelk-alert-red': alertRed,
+    '--zelk-loser-red': loserRed,
+    '--zelk-success-green': successGreen,
+    '--zelk-star-gold': starGold,
+    '--zelk-trophy-amber': trophyAmber,
+    // A deeper amber on the light glass, a brighter one on the dark, so a meal's mark stays readable.
+    '--zelk-meal-amber': pick('#B45309', '#FBBF24'),
     '--zelk-page-background': theme.pageBackground,
     '--zelk-app-bar-background': theme.appBar.background,
     '--zelk-app-bar-foreground': theme.appBar.foreground,

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import { AppLanguage, AppSettings } from '../../core/settings';
-import { memoryAppServices } from '../../core/services';
-import { MemorySecureStore, memoryPlatform, type Platform } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
+import { MemorySecureStore, type Platform } from '../../platform';
 import { deferred } from '../../test/deferred';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
-import { LanguageProvider } from '../../ui/locale';
-import { ServicesProvider } from '../../ui/services';
 import { LoginPage } from './LoginPage';
+import { memoryAppServices, MemoryPageHistory, memoryPlatform } from '../../test/doubles';
+import { renderScreen } from '../../test/renderScreen';
 
 let server: ScriptableServer;
 let secureStore: MemorySecureStore;
@@ -31,18 +28,13 @@ beforeEach(async () => {
 const tokenPath = '/api/auth/token/';
 const profilePath = '/api/accounts/me/';
 
-function renderLogin(language: AppLanguage = AppLanguage.english) {
+async function renderLogin(language: AppLanguage = AppLanguage.english) {
   const onSignedIn = vi.fn();
   const history = new MemoryPageHistory();
   const services = memoryAppServices({ baseUrl: server.baseUrl, transport: nodeTransport, platform: device });
-  const { unmount } = render(
-    <ServicesProvider services={services}>
-      <LanguageProvider language={language}>
-        <NavigatorProvider history={history}>
-          <LoginPage settings={new AppSettings({ language })} onSignedIn={onSignedIn} />
-        </NavigatorProvider>
-      </LanguageProvider>
-    </ServicesProvider>,
+  const { unmount } = await renderScreen(
+    <LoginPage settings={new AppSettings({ language })} onSignedIn={onSignedIn} />,
+    { services, language, history },
   );
   return { onSignedIn, history, unmount, user: userEvent.setup() };
 }
@@ -64,7 +56,7 @@ function multipartFields(text: string): [string, string][] {
 
 describe('LoginPage', () => {
   it('validates only when a sign-in is attempted', async () => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await user.type(username(), 'a');
     await user.clear(username());
     expect(screen.queryByText('Enter your username', { selector: 'p' })).toBeNull();
@@ -77,7 +69,7 @@ describe('LoginPage', () => {
 
   it('sends the username trimmed and a password of spaces unchanged', async () => {
     server.reply('POST', tokenPath, { status: 401, json: { detail: 'No active account' } });
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await fillAndSubmit(user, '  ali  ', '   ');
     await waitFor(() => expect(server.requestsTo('POST', tokenPath)).toHaveLength(1));
     expect(server.requestsTo('POST', tokenPath)[0].json()).toEqual({ username: 'ali', password: '   ' });
@@ -86,7 +78,7 @@ describe('LoginPage', () => {
 
   it('a wrong password shows loginFailed, stores nothing and keeps the form', async () => {
     server.reply('POST', tokenPath, { status: 401, json: { detail: 'No active account' } });
-    const { user, onSignedIn } = renderLogin();
+    const { user, onSignedIn } = await renderLogin();
     await fillAndSubmit(user, 'ali', 'wrong');
     await waitFor(() =>
       expect(message()).toHaveTextContent('Sign in failed. Check your username and password.'),
@@ -101,7 +93,7 @@ describe('LoginPage', () => {
 
   it('an answer without a refresh token fails and leaves nothing stored', async () => {
     server.reply('POST', tokenPath, { json: { access: 'a1' } });
-    const { user, onSignedIn } = renderLogin();
+    const { user, onSignedIn } = await renderLogin();
     await fillAndSubmit(user, 'ali', 'pw');
     await waitFor(() => expect(message()).toHaveTextContent('Sign in failed.'));
     expect(secureStore.values.size).toBe(0);
@@ -110,7 +102,7 @@ describe('LoginPage', () => {
 
   it('a right password stores both tokens and reports the sign-in once', async () => {
     server.reply('POST', tokenPath, { json: { access: 'a1', refresh: 'r1', must_change_password: 'true' } });
-    const { user, onSignedIn } = renderLogin();
+    const { user, onSignedIn } = await renderLogin();
     await fillAndSubmit(user, 'ali', 'pw');
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
     expect(Object.fromEntries(secureStore.values)).toEqual({
@@ -123,7 +115,7 @@ describe('LoginPage', () => {
   it('pressing twice while the first attempt runs sends one request', async () => {
     const gate = deferred();
     server.reply('POST', tokenPath, { json: { access: 'a1', refresh: 'r1' }, holdHead: gate.promise });
-    const { user, onSignedIn } = renderLogin();
+    const { user, onSignedIn } = await renderLogin();
     await user.type(username(), 'ali');
     await user.type(password(), 'pw');
     const button = signInButton();
@@ -145,7 +137,7 @@ describe('LoginPage', () => {
   it('a sign-in that finishes after the page was left still reports the sign-in', async () => {
     const gate = deferred();
     server.reply('POST', tokenPath, { json: { access: 'a1', refresh: 'r1' }, holdHead: gate.promise });
-    const { user, onSignedIn, unmount } = renderLogin();
+    const { user, onSignedIn, unmount } = await renderLogin();
     await fillAndSubmit(user, 'ali', 'pw');
     await waitFor(() => expect(server.requestsTo('POST', tokenPath)).toHaveLength(1));
     unmount();
@@ -158,7 +150,7 @@ describe('LoginPage', () => {
   });
 
   it('the eye button shows and hides the password', async () => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     expect(password()).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: 'Show password' }));
     expect(password()).toHaveAttribute('type', 'text');
@@ -166,8 +158,8 @@ describe('LoginPage', () => {
     expect(password()).toHaveAttribute('type', 'password');
   });
 
-  it('speaks the language of its settings', () => {
-    renderLogin(AppLanguage.persian);
+  it('speaks the language of its settings', async () => {
+    await renderLogin(AppLanguage.persian);
     expect(screen.getByRole('button', { name: 'ورود به برنامه' })).toBeInTheDocument();
   });
 });
@@ -180,7 +172,7 @@ describe('required password change', () => {
   });
 
   async function openDialog() {
-    const env = renderLogin();
+    const env = await renderLogin();
     await fillAndSubmit(env.user, ' temp ', '09120000000');
     const dialog = await screen.findByRole('dialog', { name: 'Choose a secure password' });
     expect(
@@ -250,7 +242,7 @@ describe('required password change', () => {
 
   it('clears a message shown before the dialog opens', async () => {
     server.reply('POST', tokenPath, { status: 401, json: { detail: 'No active account' } });
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await fillAndSubmit(user, 'temp', 'wrong');
     await waitFor(() => expect(message()).toHaveTextContent('Sign in failed'));
     server.reply('POST', tokenPath, {

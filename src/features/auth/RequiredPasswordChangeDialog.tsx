@@ -4,19 +4,19 @@ import { Spinner } from '../../ui/Spinner';
 import { useAsyncAction } from '../../ui/useAsyncAction';
 import styles from './RequiredPasswordChangeDialog.module.css';
 import { passwordChangeTexts as t } from './passwordChangeTexts';
-import type { SignInServices } from './signIn';
+import type { SignInDeps } from './signIn';
 
-export interface RequiredPasswordChangeDialogProps {
+interface RequiredPasswordChangeDialogProps {
   dialog: DialogHandle<boolean>;
   /** The access token of the temporary sign-in. */
   accessToken: string;
   /** The temporary password exactly as typed on the login page. */
   currentPassword: string;
-  services: SignInServices;
+  services: SignInDeps;
 }
 
 /** Replaces a temporary password; closes with true only after the backend accepted the new one. */
-export function RequiredPasswordChangeDialog({
+function RequiredPasswordChangeDialog({
   dialog,
   accessToken,
   currentPassword,
@@ -106,7 +106,7 @@ export async function askRequiredPasswordChange(
   dialogs: DialogsApi,
   accessToken: string,
   currentPassword: string,
-  services: SignInServices,
+  services: SignInDeps,
 ): Promise<boolean> {
   const result = await showDialog<boolean>(
     dialogs,

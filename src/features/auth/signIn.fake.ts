@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../core/records';
-import type { SignInServices } from './signIn';
+import type { SignInDeps } from './signIn';
 
 type Answer = JsonRecord | Error | ((username: string, password: string) => Promise<JsonRecord>);
 
@@ -7,7 +7,7 @@ type Answer = JsonRecord | Error | ((username: string, password: string) => Prom
  * In-memory sign-in steps for tests: scripted token answers, a token store, and a record of every
  * call in order.
  */
-export class FakeSignInServices implements SignInServices {
+export class FakeSignInDeps implements SignInDeps {
   readonly calls: string[] = [];
   readonly tokenRequests: { username: string; password: string }[] = [];
   readonly passwordChanges: { accessToken: string; currentPassword: string; newPassword: string }[] = [];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeSignInServices } from './signIn.fake';
+import { FakeSignInDeps } from './signIn.fake';
 import { attemptSignIn, type SignInSteps } from './signIn';
 
-function steps(services: FakeSignInServices, changed: boolean | 'left' = true) {
+function steps(services: FakeSignInDeps, changed: boolean | 'left' = true) {
   const asked: { token: string; password: string }[] = [];
   let shown = true;
   const s: SignInSteps = {
@@ -18,7 +18,7 @@ function steps(services: FakeSignInServices, changed: boolean | 'left' = true) {
 
 describe('attemptSignIn', () => {
   it('sends the username trimmed and the password as typed, and keeps the tokens', async () => {
-    const services = new FakeSignInServices();
+    const services = new FakeSignInDeps();
     const outcome = await attemptSignIn('  ali \t', '  pass word ', steps(services).s);
     expect(outcome).toBe('signedIn');
     expect(services.tokenRequests).toEqual([{ username: 'ali', password: '  pass word ' }]);
@@ -30,7 +30,7 @@ describe('attemptSignIn', () => {
     ['empty access', { access: '', refresh: 'r1' }],
     ['null refresh', { access: 'a1', refresh: null }],
   ])('an incomplete answer (%s) fails and stores nothing', async (_name, answer) => {
-    const services = new FakeSignInServices();
+    const services = new FakeSignInDeps();
     services.tokenAnswers = [answer];
     expect(await attemptSignIn('ali', 'pw', steps(services).s)).toBe('failed');
     expect(services.stored).toBeNull();
@@ -38,7 +38,7 @@ describe('attemptSignIn', () => {
   });
 
   it('a rejected request fails and clears what an earlier attempt left', async () => {
-    const services = new FakeSignInServices();
+    const services = new FakeSignInDeps();
     services.stored = { access: 'old', refresh: 'old' };
     services.tokenAnswers = [new Error('401')];
     expect(await attemptSignIn('ali', 'pw', steps(services).s)).toBe('failed');
@@ -46,14 +46,14 @@ describe('attemptSignIn', () => {
   });
 
   it('numeric tokens are taken in their text form', async () => {
-    const services = new FakeSignInServices();
+    const services = new FakeSignInDeps();
     services.tokenAnswers = [{ access: 12, refresh: 34 }];
     expect(await attemptSignIn('ali', 'pw', steps(services).s)).toBe('signedIn');
     expect(services.stored).toEqual({ access: '12', refresh: '34' });
   });
 
   it('"must_change_password" as the text "true" signs in normally', async () => {
-    const services = new FakeSignInServices();
+    const services = new FakeSignInDeps();
     services.tokenAnswers = [{ access: 'a1', refresh: 'r1', must_change_password: 'true' }];
     const { s, asked } = steps(services);
     expect(await attemptSignIn('ali', 'pw', s)).toBe('signedIn');
@@ -67,7 +67,7 @@ describe('attemptSignIn', () => {
   ] as const)(
     'a forced change that ends with changed=%s never keeps the temporary sign-in',
     async (changed, outcome) => {
-      const services = new FakeSignInServices();
+      const services = new FakeSignInDeps();
       services.tokenAnswers = [{ access: 'tmp', refresh: 'r1', must_change_password: true }];
       const { s, asked } = steps(services, changed);
       expect(await attemptSignIn(' ali ', ' 0912 ', s)).toBe(outcome);
@@ -78,7 +78,7 @@ describe('attemptSignIn', () => {
   );
 
   it('a forced change for a page already left shows nothing and keeps nothing', async () => {
-    const services = new FakeSignInServices();
+    const services = new FakeSignInDeps();
     let leave = () => {};
     services.tokenAnswers = [
       async () => {

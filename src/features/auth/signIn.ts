@@ -2,7 +2,7 @@ import type { JsonRecord } from '../../core/records';
 import { textForm } from '../../core/records';
 
 /** The backend and token-store steps of a sign-in, behind one seam so the page can be tested. */
-export interface SignInServices {
+export interface SignInDeps {
   /** POST "/auth/token/" without authorization; any non-success status fails. */
   requestTokens(username: string, password: string): Promise<JsonRecord>;
   /** PATCH "/accounts/me/" with the current and the new password; any success status counts. */
@@ -22,7 +22,7 @@ export type SignInOutcome =
   /** Any failure; nothing stays stored. */
   | 'failed';
 
-export class IncompleteTokenResponse extends Error {
+class IncompleteTokenResponse extends Error {
   constructor() {
     super('Token response was incomplete.');
     this.name = 'IncompleteTokenResponse';
@@ -30,7 +30,7 @@ export class IncompleteTokenResponse extends Error {
 }
 
 export interface SignInSteps {
-  readonly services: SignInServices;
+  readonly services: SignInDeps;
   /** Whether the login page is still shown. */
   isShown(): boolean;
   /** Shows the forced password change; true when the password was changed. */

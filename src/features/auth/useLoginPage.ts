@@ -6,9 +6,9 @@ import { useAsyncAction } from '../../ui/useAsyncAction';
 import { passwordChangedMessage } from './passwordChangeTexts';
 import { askRequiredPasswordChange } from './RequiredPasswordChangeDialog';
 import { attemptSignIn } from './signIn';
-import { apiSignInServices } from './signInServices';
+import { apiSignInDeps } from './signInDeps';
 
-export interface LoginFieldErrors {
+interface LoginFieldErrors {
   username?: string;
   password?: string;
 }
@@ -33,7 +33,7 @@ export interface LoginPageState {
  */
 export function useLoginPage(onSignedIn: () => void, strings: AppStrings): LoginPageState {
   const services = useServices();
-  const steps = useMemo(() => apiSignInServices(services), [services]);
+  const steps = useMemo(() => apiSignInDeps(services), [services]);
   const messages = useMessages();
   const dialogs = useDialogs();
   const [username, setUsername] = useState('');

@@ -2,18 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
-import { renderWithServices, type ServicesScope, servicesScope } from '../../test/servicesScope';
 import { GenericFeedPage } from './GenericFeedPage';
+import { renderScreen } from '../../test/renderScreen';
 
 let server: ScriptableServer;
-let scope: ServicesScope;
 beforeAll(async () => {
   server = await startScriptableServer();
 });
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
-  scope = servicesScope(server.baseUrl);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -33,10 +31,12 @@ async function requestsReach(path: string, count: number) {
 describe('GenericFeedPage', () => {
   it('lists the news under its title, each row opening its article', async () => {
     server.reply('GET', '/api/news/', { json: { results: news } });
-    renderWithServices(<GenericFeedPage titleKey="news" path="/news/" />, scope);
+    const { navigator } = await renderScreen(<GenericFeedPage titleKey="news" path="/news/" />, {
+      baseUrl: server.baseUrl,
+    });
     expect(screen.getByRole('heading', { level: 1, name: 'News' })).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: /Road closures/ }));
-    const opened = scope.navigator.pushed[0] as ReactElement<{ news: unknown }>;
+    const opened = navigator.pushed[0] as ReactElement<{ news: unknown }>;
     expect(opened.props.news).toEqual(news[1]);
   });
 
@@ -46,7 +46,7 @@ describe('GenericFeedPage', () => {
     ['healthServices', '/welfare/service-places/?service_type=health'],
   ] as const)('the %s feed lists rows that open nothing', async (titleKey, path) => {
     server.reply('GET', `/api${path}`, { json: news });
-    renderWithServices(<GenericFeedPage titleKey={titleKey} path={path} />, scope);
+    await renderScreen(<GenericFeedPage titleKey={titleKey} path={path} />, { baseUrl: server.baseUrl });
     expect(await screen.findByText('Road closures')).toBeInTheDocument();
     expect(screen.getByText('The torch is lit')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Road closures/ })).toBeNull();
@@ -56,7 +56,7 @@ describe('GenericFeedPage', () => {
   it('shows the empty-list panel after a failed first load, and keeps the list after a failed reload', async () => {
     const path = '/welfare/notices/';
     server.replySequence('GET', `/api${path}`, { status: 503 }, { json: news }, { status: 500 });
-    renderWithServices(<GenericFeedPage titleKey="crisis" path={path} />, scope);
+    await renderScreen(<GenericFeedPage titleKey="crisis" path={path} />, { baseUrl: server.baseUrl });
     expect(await screen.findByText('No items have been registered yet.')).toBeInTheDocument();
     const refresh = screen.getByRole('button', { name: 'Refresh' });
     fireEvent.click(refresh);
@@ -71,7 +71,9 @@ describe('GenericFeedPage', () => {
   it('reloads every 20 seconds from the cache, pull-to-refresh past it, and stops when closed', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     server.replySequence('GET', '/api/news/', { json: news.slice(0, 1) }, { json: news });
-    const { unmount } = renderWithServices(<GenericFeedPage titleKey="news" path="/news/" />, scope);
+    const { unmount } = await renderScreen(<GenericFeedPage titleKey="news" path="/news/" />, {
+      baseUrl: server.baseUrl,
+    });
     expect(await screen.findByText('Opening night')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(20_000));
     // Within the lifetime of "/news/" the reload is answered from the stored copy.
@@ -87,7 +89,9 @@ describe('GenericFeedPage', () => {
   it('sends the 20-second reload to the network for a path without a lifetime', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     server.reply('GET', '/api/welfare/notices/', { json: news });
-    renderWithServices(<GenericFeedPage titleKey="crisis" path="/welfare/notices/" />, scope);
+    await renderScreen(<GenericFeedPage titleKey="crisis" path="/welfare/notices/" />, {
+      baseUrl: server.baseUrl,
+    });
     await requestsReach('/api/welfare/notices/', 1);
     act(() => vi.advanceTimersByTime(19_999));
     expect(server.requestsTo('GET', '/api/welfare/notices/')).toHaveLength(1);

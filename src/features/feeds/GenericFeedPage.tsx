@@ -25,5 +25,3 @@ export function GenericFeedPage({ titleKey, path }: GenericFeedPageProps) {
     </Scaffold>
   );
 }
-
-export default GenericFeedPage;

@@ -18,5 +18,3 @@ export function ImageDetailPage({ banner }: { banner: JsonRecord }) {
     </Scaffold>
   );
 }
-
-export default ImageDetailPage;

@@ -66,5 +66,3 @@ export function NewsDetailPage({ news }: { news: JsonRecord }) {
     </Scaffold>
   );
 }
-
-export default NewsDetailPage;

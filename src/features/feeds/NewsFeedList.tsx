@@ -3,7 +3,7 @@ import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
 import styles from './FeedList.module.css';
 import { NewsTile } from './NewsTile';
 import { NoItemsPanel } from './NoItemsPanel';
-import { NewsDetailPage } from './pages';
+import { NewsDetailPage } from './screens';
 import type { FeedListProps } from './RefreshableFeedList';
 import { feedKey } from './SimpleFeedList';
 

@@ -6,8 +6,8 @@ import styles from './NewsSectionBlocks.module.css';
 
 /** The article's sections: picture, heading and text, each only when present. */
 export function NewsSectionBlocks({ news }: { news: JsonRecord }) {
-  const { config } = useServices();
-  const blocks = newsSectionBlocks(news, config.baseUrl);
+  const { mediaUrl } = useServices();
+  const blocks = newsSectionBlocks(news, mediaUrl);
   return (
     <>
       {blocks.map((block, i) => (

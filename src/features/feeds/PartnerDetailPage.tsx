@@ -58,5 +58,3 @@ export function PartnerDetailPage({ sponsor: opened }: { sponsor: JsonRecord }) 
     </Scaffold>
   );
 }
-
-export default PartnerDetailPage;

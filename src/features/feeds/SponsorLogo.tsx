@@ -7,8 +7,8 @@ import styles from './SponsorLogo.module.css';
 
 /** The sponsor's logo fitted inside a pale box; a handshake when it has none or it fails. */
 export function SponsorLogo({ sponsor, className }: { sponsor: JsonRecord; className?: string }) {
-  const { config } = useServices();
-  const url = imageUrlOf(sponsor, config.baseUrl);
+  const { mediaUrl } = useServices();
+  const url = imageUrlOf(sponsor, mediaUrl);
   return (
     <span className={className ? `${styles.box} ${className}` : styles.box}>
       <RemotePicture

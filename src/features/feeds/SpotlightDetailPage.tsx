@@ -1,4 +1,4 @@
-import { descriptionOf, type JsonRecord, localBackendUrl, titleOf } from '../../core/records';
+import { descriptionOf, type JsonRecord, titleOf } from '../../core/records';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
@@ -13,10 +13,8 @@ import styles from './SpotlightDetailPage.module.css';
 
 /** A highlight: its pictures one under the other (or its own card), then its description. */
 export function SpotlightDetailPage({ spotlight }: { spotlight: JsonRecord }) {
-  const { config } = useServices();
-  const images = spotlightImages(spotlight, config.baseUrl).map((address) =>
-    localBackendUrl(address, config.baseUrl),
-  );
+  const { mediaUrl } = useServices();
+  const images = spotlightImages(spotlight, mediaUrl);
   const description = descriptionOf(spotlight);
   return (
     <Scaffold appBar={glassAppBar(titleOf(spotlight))}>
@@ -49,5 +47,3 @@ function SpotlightPicture({ address }: { address: string }) {
     />
   );
 }
-
-export default SpotlightDetailPage;

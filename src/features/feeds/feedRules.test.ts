@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../core/records';
+import { mediaUrlFor } from '../../core/records/mediaUrl';
 import { isSponsorRecord, newsSectionBlocks, sponsorPath, spotlightImages } from './feedRules';
 
-const baseUrl = 'https://api.example.org/api/';
+const mediaUrl = mediaUrlFor('https://api.example.org/api/');
 
 describe('spotlightImages', () => {
   it.each<[string, JsonRecord, string[]]>([
@@ -35,7 +36,7 @@ describe('spotlightImages', () => {
     ],
     ['no list and no picture', { title: 't' }, []],
   ])('%s', (_name, record, expected) => {
-    expect(spotlightImages(record, baseUrl)).toEqual(expected);
+    expect(spotlightImages(record, mediaUrl)).toEqual(expected);
   });
 });
 
@@ -64,7 +65,7 @@ describe('newsSectionBlocks', () => {
       ],
     ],
   ])('%s', (_name, sections, expected) => {
-    expect(newsSectionBlocks({ title: 'n', sections }, baseUrl)).toEqual(expected);
+    expect(newsSectionBlocks({ title: 'n', sections }, mediaUrl)).toEqual(expected);
   });
 });
 

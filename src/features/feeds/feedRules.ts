@@ -1,4 +1,4 @@
-import { imageUrlOf, isJsonRecord, type JsonRecord, text } from '../../core/records';
+import { imageUrlOf, isJsonRecord, type JsonRecord, type MediaUrl, text } from '../../core/records';
 
 /** One section of a news article; every part may be empty. */
 export interface NewsSectionBlock {
@@ -10,32 +10,32 @@ export interface NewsSectionBlock {
 
 /**
  * The blocks of a news record's "sections": one per element that is an object, in order, other
- * elements skipped; none when "sections" is not a list. Pictures are put under `baseUrl`'s origin.
+ * elements skipped; none when "sections" is not a list. Pictures are made usable by `mediaUrl`.
  */
-export function newsSectionBlocks(news: JsonRecord, baseUrl: string): NewsSectionBlock[] {
+export function newsSectionBlocks(news: JsonRecord, mediaUrl: MediaUrl): NewsSectionBlock[] {
   const sections = news.sections;
   if (!Array.isArray(sections)) return [];
   return sections.filter(isJsonRecord).map((section) => ({
     heading: text(section, ['title', 'heading']),
     text: text(section, ['body', 'text', 'description']),
-    imageUrl: imageUrlOf(section, baseUrl),
+    imageUrl: imageUrlOf(section, mediaUrl),
   }));
 }
 
 /**
  * The picture addresses of a spotlight: those of "images" when it is a list (objects only, read
  * by "image_url" then "image", empty ones left out); otherwise the record's own picture, if any.
- * Addresses from "images" are given as the record holds them; the screen fixes them up.
+ * Every address is made usable by `mediaUrl`.
  */
-export function spotlightImages(spotlight: JsonRecord, baseUrl: string): string[] {
+export function spotlightImages(spotlight: JsonRecord, mediaUrl: MediaUrl): string[] {
   const images = spotlight.images;
   if (Array.isArray(images)) {
     return images.filter(isJsonRecord).flatMap((image) => {
       const address = text(image, ['image_url', 'image']);
-      return address === '' ? [] : [address];
+      return address === '' ? [] : [mediaUrl(address)];
     });
   }
-  const own = imageUrlOf(spotlight, baseUrl);
+  const own = imageUrlOf(spotlight, mediaUrl);
   return own === '' ? [] : [own];
 }
 

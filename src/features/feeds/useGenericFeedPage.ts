@@ -5,7 +5,7 @@ import { type Pending, usePending } from '../../ui/usePending';
 import { useServices } from '../../ui/services';
 
 /** How often a shown feed reloads (answered from the response cache within the path's lifetime). */
-export const feedReloadMs = 20_000;
+const feedReloadMs = 20_000;
 
 const noItems: JsonRecord[] = [];
 

@@ -5,7 +5,6 @@ import type { PageBuilder } from '../../ui/navigation';
 import { stubCarouselGlobals } from '../../test/carouselGlobals';
 import { deferred } from '../../test/deferred';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
-import { renderWithServices, type ServicesScope, servicesScope } from '../../test/servicesScope';
 import { LiveBroadcastPage, RankingPage } from '../competitions';
 import {
   GenericFeedPage,
@@ -15,9 +14,9 @@ import {
   SpotlightDetailPage,
 } from '../feeds';
 import { HomeOverviewPage } from './HomeOverviewPage';
+import { renderScreen } from '../../test/renderScreen';
 
 let server: ScriptableServer;
-let scope: ServicesScope;
 let pushed: PageBuilder[];
 beforeAll(async () => {
   server = await startScriptableServer();
@@ -27,9 +26,8 @@ afterAll(async () => {
   vi.unstubAllGlobals();
   await server.close();
 });
-beforeEach(() => {
+beforeEach(async () => {
   server.reset();
-  scope = servicesScope(server.baseUrl);
   pushed = [];
 });
 afterEach(() => vi.useRealTimers());
@@ -67,7 +65,9 @@ function answerAll() {
 }
 
 function renderHome() {
-  return renderWithServices(<HomeOverviewPage isSignedIn={false} pushPage={(p) => pushed.push(p)} />, scope);
+  return renderScreen(<HomeOverviewPage isSignedIn={false} pushPage={(p) => pushed.push(p)} />, {
+    baseUrl: server.baseUrl,
+  });
 }
 
 function section(name: string) {
@@ -90,7 +90,7 @@ async function requestsReach(path: string, count: number) {
 describe('HomeOverviewPage', () => {
   it('shows every section from its list, each opening its own screen', async () => {
     answerAll();
-    renderHome();
+    await renderHome();
     // The first draw in this file is slow on a busy machine.
     fireEvent.click(await screen.findByRole('button', { name: 'Opening tonight' }, { timeout: 8000 }));
     fireEvent.click(await within(section('Olympiad moments')).findByRole('button', { name: 'Torch' }));
@@ -126,13 +126,13 @@ describe('HomeOverviewPage', () => {
     ['a failure', { status: 503 }, ['المپیاد دانشجویی زلک', 'نتایج زنده و پخش مستقیم']],
   ])('draws the banners of %s', async (_name, reply, titles) => {
     server.reply('GET', paths.banners, reply);
-    renderHome();
+    await renderHome();
     await requestsReach(paths.banners, 1);
     await waitFor(() => expect(bannerTitles()).toEqual(titles));
   });
 
   it('offline with an empty cache shows the built-in banners and highlights, and nothing else', async () => {
-    renderHome();
+    await renderHome();
     // Until the answers arrive the same is drawn from the built-in lists.
     expect(bannerTitles()).toHaveLength(2);
     await requestsReach(paths.sponsors, 1);
@@ -158,7 +158,7 @@ describe('HomeOverviewPage', () => {
       json: [{ university_name: 'Yazd University' }],
       holdHead: late.promise,
     });
-    renderHome();
+    await renderHome();
     const strip = screen.getByRole('button', { name: /University medal rankings/ });
     fireEvent.click(strip);
     late.resolve();
@@ -178,7 +178,7 @@ describe('HomeOverviewPage', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     answerAll();
     server.replySequence('GET', paths.broadcasts, { json: [live(1), live(2)] }, { status: 500 });
-    const { unmount } = renderHome();
+    const { unmount } = await renderHome();
     expect(await within(section('Live broadcasts')).findByText('Sport 2')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     act(() => vi.advanceTimersByTime(20_000));
@@ -194,7 +194,7 @@ describe('HomeOverviewPage', () => {
 
   it('pull-to-refresh asks all six past the cache and ends only when all six have answered', async () => {
     answerAll();
-    renderHome();
+    await renderHome();
     await requestsReach(paths.sponsors, 1);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     const late = deferred();

@@ -5,12 +5,12 @@ import { extractList, type JsonRecord } from '../../core/records';
 export const homeReloadMs = 20_000;
 
 // Built-in records shown until a list arrives; Persian in every interface language.
-export const builtInBanners: readonly JsonRecord[] = [
+const builtInBanners: readonly JsonRecord[] = [
   { title: 'المپیاد دانشجویی زلک', description: 'برنامه کامل مسابقات و خدمات' },
   { title: 'نتایج زنده و پخش مستقیم', description: 'مسابقات مهم را دنبال کنید' },
 ];
 
-export const builtInSpotlights: readonly JsonRecord[] = [
+const builtInSpotlights: readonly JsonRecord[] = [
   { title: 'لحظه های افتتاحیه' },
   { title: 'قهرمانی تیم والیبال' },
   { title: 'تمرین صبحگاهی' },

@@ -1,5 +1,3 @@
 // The home tab. The shell loads this module on first use, so nothing here weighs on the first
 // screen's own bundle; the shortcut table is exported for the features that wire their cells.
-export { type ActionCellContext, type ActionItem, actionGridCells } from './actionGridCells';
-export { HomeOverviewPage, type HomeOverviewPageProps } from './HomeOverviewPage';
-export { MainActionGrid, type MainActionGridProps } from './MainActionGrid';
+export { HomeOverviewPage } from './HomeOverviewPage';

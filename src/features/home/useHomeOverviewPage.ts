@@ -5,7 +5,7 @@ import { useInterval } from '../../ui/useInterval';
 import { type Pending, usePending } from '../../ui/usePending';
 import { fetchHomeList, type HomeSectionKey, homeReloadMs, homeSections } from './homeSections';
 
-export type HomeLoads = Record<HomeSectionKey, Pending<readonly JsonRecord[]>>;
+type HomeLoads = Record<HomeSectionKey, Pending<readonly JsonRecord[]>>;
 
 export interface HomeOverviewState {
   /** Each section's latest list: its fallback until the first arrives, the last good one after a failure. */

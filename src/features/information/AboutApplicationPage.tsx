@@ -9,7 +9,7 @@ import { designLeadLink } from './informationRules';
 
 /** Who commissioned and built the app, with a contact address. */
 export function AboutApplicationPage({ privateLink }: { privateLink: string }) {
-  const s = useStrings();
+  const strings = useStrings();
   const language = useLanguage();
   const { config, platform } = useServices();
   const name = config.about.designLeadName[language.locale];
@@ -17,13 +17,13 @@ export function AboutApplicationPage({ privateLink }: { privateLink: string }) {
   const email = config.about.contactEmail;
   const open = (link: string) => void launchSafely(link, platform.urlLauncher);
   return (
-    <Scaffold appBar={glassAppBar(s.text('aboutApplication'))}>
+    <Scaffold appBar={glassAppBar(strings.text('aboutApplication'))}>
       <div className={styles.page}>
         <GlassPanel padding="20px 22px" className={styles.panel}>
-          <p>{s.text('aboutApplicationBody')}</p>
-          <p>{s.text('aboutApplicationCommissioner')}</p>
+          <p>{strings.text('aboutApplicationBody')}</p>
+          <p>{strings.text('aboutApplicationCommissioner')}</p>
           <p>
-            {s.text('aboutApplicationLead')}{' '}
+            {strings.text('aboutApplicationLead')}{' '}
             {lead ? (
               <a
                 className={styles.link}
@@ -40,7 +40,7 @@ export function AboutApplicationPage({ privateLink }: { privateLink: string }) {
             )}
           </p>
           <p>
-            {s.text('aboutApplicationContact')}{' '}
+            {strings.text('aboutApplicationContact')}{' '}
             <a
               className={styles.email}
               href={`mailto:${email}`}
@@ -58,5 +58,3 @@ export function AboutApplicationPage({ privateLink }: { privateLink: string }) {
     </Scaffold>
   );
 }
-
-export default AboutApplicationPage;

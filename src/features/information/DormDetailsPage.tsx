@@ -14,14 +14,14 @@ import { canOpenDirections, dormDirectionsLink, dormPictureOf } from './informat
 
 /** The participant's dormitory and room, with directions when there are any. */
 export function DormDetailsPage({ allocation }: { allocation: JsonRecord }) {
-  const s = useStrings();
-  const { config, platform } = useServices();
-  const picture = dormPictureOf(allocation, config.baseUrl);
+  const strings = useStrings();
+  const { config, mediaUrl, platform } = useServices();
+  const picture = dormPictureOf(allocation, mediaUrl);
   const directions = dormDirectionsLink(allocation, config.webMapHost);
   const address = text(allocation, ['dormitory_address']);
   const description = text(allocation, ['dormitory_description']);
   return (
-    <Scaffold appBar={glassAppBar(s.text('dormDetails'))}>
+    <Scaffold appBar={glassAppBar(strings.text('dormDetails'))}>
       <div className={styles.page}>
         <GlassPanel padding="18px" className={styles.panel}>
           {picture !== '' ? (
@@ -38,7 +38,7 @@ export function DormDetailsPage({ allocation }: { allocation: JsonRecord }) {
             <bdi>{text(allocation, ['dormitory_name'])}</bdi>
           </h2>
           <p className={styles.room}>
-            {s.text('room')} <bdi>{text(allocation, ['room_number'])}</bdi>
+            {strings.text('room')} <bdi>{text(allocation, ['room_number'])}</bdi>
           </p>
           {address !== '' ? (
             <p className={styles.text}>
@@ -57,7 +57,7 @@ export function DormDetailsPage({ allocation }: { allocation: JsonRecord }) {
               onClick={() => void openDirections(directions, platform.urlLauncher, config.webMapHost)}
             >
               <Icon svg={navigationIcon} size={22} />
-              <span>{s.text('navigate')}</span>
+              <span>{strings.text('navigate')}</span>
             </button>
           ) : null}
         </GlassPanel>
@@ -65,5 +65,3 @@ export function DormDetailsPage({ allocation }: { allocation: JsonRecord }) {
     </Scaffold>
   );
 }
-
-export default DormDetailsPage;

@@ -1,4 +1,4 @@
-import { type JsonRecord, localBackendUrl, text } from '../../core/records';
+import { type JsonRecord, text } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Scaffold } from '../../ui/Scaffold';
@@ -9,8 +9,8 @@ import { contactRowsOf, isAnnouncement } from './informationRules';
 
 /** One entry: an announcement's picture and text, or an ordinary entry's contact rows. */
 export function EssentialInfoDetailPage({ entry }: { entry: JsonRecord }) {
-  const { config } = useServices();
-  const picture = localBackendUrl(text(entry, ['image_url']), config.baseUrl);
+  const { mediaUrl } = useServices();
+  const picture = mediaUrl(text(entry, ['image_url']));
   return (
     <Scaffold appBar={glassAppBar(text(entry, ['title']))}>
       <div className={styles.page}>
@@ -34,5 +34,3 @@ export function EssentialInfoDetailPage({ entry }: { entry: JsonRecord }) {
     </Scaffold>
   );
 }
-
-export default EssentialInfoDetailPage;

@@ -1,12 +1,10 @@
 import campaignIcon from '@material-symbols/svg-400/rounded/campaign.svg?raw';
 import groupsIcon from '@material-symbols/svg-400/rounded/groups.svg?raw';
 import infoIcon from '@material-symbols/svg-400/rounded/info.svg?raw';
-import type { JsonRecord } from '../../core/records';
-import { localBackendUrl, text } from '../../core/records';
+import { text } from '../../core/records';
 import { assetImages, assetUrl } from '../../ui/assets';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
-import { lazyPage } from '../../ui/lazyPage';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { useStrings } from '../../ui/locale';
 import { useNavigator } from '../../ui/navigation';
@@ -18,27 +16,25 @@ import styles from './EssentialInfoPage.module.css';
 import { EssentialInfoTile } from './EssentialInfoTile';
 import { isAnnouncement, listedEntries, privateLinkOf } from './informationRules';
 import { useInformationList } from './useInformationList';
-
-const AboutApplicationPage = lazyPage<{ privateLink: string }>(() => import('./AboutApplicationPage'));
-const EssentialInfoDetailPage = lazyPage<{ entry: JsonRecord }>(() => import('./EssentialInfoDetailPage'));
+import { AboutApplicationPage, EssentialInfoDetailPage } from './screens';
 
 /** "About us": the about tile, then the organisers' entries and announcements. */
 export function EssentialInfoPage() {
-  const s = useStrings();
+  const strings = useStrings();
   const navigator = useNavigator();
-  const { config } = useServices();
+  const { mediaUrl } = useServices();
   const { list, refresh } = useInformationList('/essential-information/');
   const entries = listedEntries(list.value);
   const privateLink = privateLinkOf(list.value);
   const firstLoad = list.status === 'pending' && !list.settled;
   return (
-    <Scaffold appBar={glassAppBar(s.text('essentialInfo'))}>
+    <Scaffold appBar={glassAppBar(strings.text('essentialInfo'))}>
       <div className={styles.page}>
         <div className={styles.fixed}>
           <EssentialInfoTile
             icon={infoIcon}
             asset={assetUrl(assetImages.appIcon)}
-            title={s.text('aboutApplication')}
+            title={strings.text('aboutApplication')}
             onTap={() => void navigator.push(<AboutApplicationPage privateLink={privateLink} />)}
           />
         </div>
@@ -57,16 +53,14 @@ export function EssentialInfoPage() {
                     key={i}
                     icon={announcement ? campaignIcon : groupsIcon}
                     title={text(entry, ['title'])}
-                    imageUrl={
-                      announcement ? localBackendUrl(text(entry, ['image_url']), config.baseUrl) : undefined
-                    }
+                    imageUrl={announcement ? mediaUrl(text(entry, ['image_url'])) : undefined}
                     onTap={() => void navigator.push(<EssentialInfoDetailPage entry={entry} />)}
                   />
                 );
               })
             ) : (
               <GlassPanel padding={20}>
-                <p className={styles.empty}>{s.text('noItems')}</p>
+                <p className={styles.empty}>{strings.text('noItems')}</p>
               </GlassPanel>
             )}
           </div>
@@ -75,5 +69,3 @@ export function EssentialInfoPage() {
     </Scaffold>
   );
 }
-
-export default EssentialInfoPage;

@@ -7,7 +7,7 @@ import { ChartPicture } from './ChartPicture';
 import styles from './OrganizationalChartImagePage.module.css';
 
 /** How far beyond the screen's edges the picture may be dragged. */
-export const boundaryMargin = 80;
+const boundaryMargin = 80;
 
 /** One chart picture, full screen, with pan and zoom between 0.7 and 5 times. */
 export function OrganizationalChartImagePage({ title, imageUrl }: { title: string; imageUrl: string }) {
@@ -66,5 +66,3 @@ export function OrganizationalChartImagePage({ title, imageUrl }: { title: strin
     </Scaffold>
   );
 }
-
-export default OrganizationalChartImagePage;

@@ -1,10 +1,9 @@
 import accountTreeIcon from '@material-symbols/svg-400/rounded/account_tree.svg?raw';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type JsonRecord, text } from '../../core/records';
+import { type JsonRecord, type MediaUrl, text } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
-import { lazyPage } from '../../ui/lazyPage';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { useStrings } from '../../ui/locale';
 import { useNavigator } from '../../ui/navigation';
@@ -15,16 +14,13 @@ import { ChartPicture } from './ChartPicture';
 import { chartPictureOf } from './informationRules';
 import styles from './OrganizationalChartPage.module.css';
 import { useInformationList } from './useInformationList';
-
-const OrganizationalChartImagePage = lazyPage<{ title: string; imageUrl: string }>(
-  () => import('./OrganizationalChartImagePage'),
-);
+import { OrganizationalChartImagePage } from './screens';
 
 const maxCellWidth = 300;
 const gap = 12;
 
 /** As many columns as keep every cell at most 300 wide. */
-export function chartColumns(width: number): number {
+function chartColumns(width: number): number {
   return Math.max(1, Math.ceil((width + gap) / (maxCellWidth + gap)));
 }
 
@@ -47,20 +43,20 @@ function useColumns() {
 
 /** The organisational chart pictures as a grid; a picture opens full screen. */
 export function OrganizationalChartPage() {
-  const s = useStrings();
+  const strings = useStrings();
   const navigator = useNavigator();
-  const { config } = useServices();
+  const { mediaUrl } = useServices();
   const { list, refresh } = useInformationList('/organizational-chart/');
   const grid = useColumns();
   return (
-    <Scaffold appBar={glassAppBar(s.text('organizationalChart'))}>
+    <Scaffold appBar={glassAppBar(strings.text('organizationalChart'))}>
       <ThemedRefreshIndicator onRefresh={refresh}>
         <LoadStatus loads={[list]} />
         {list.value.length === 0 ? (
           <div className={styles.emptyPage}>
             <GlassPanel padding={24} className={styles.empty}>
               <Icon svg={accountTreeIcon} size={52} className={styles.emptyIcon} />
-              <p>{s.text('noItems')}</p>
+              <p>{strings.text('noItems')}</p>
             </GlassPanel>
           </div>
         ) : (
@@ -73,7 +69,7 @@ export function OrganizationalChartPage() {
               <ChartCell
                 key={i}
                 entry={entry}
-                baseUrl={config.baseUrl}
+                mediaUrl={mediaUrl}
                 onOpen={(title, imageUrl) =>
                   void navigator.push(<OrganizationalChartImagePage title={title} imageUrl={imageUrl} />)
                 }
@@ -88,15 +84,15 @@ export function OrganizationalChartPage() {
 
 function ChartCell({
   entry,
-  baseUrl,
+  mediaUrl,
   onOpen,
 }: {
   entry: JsonRecord;
-  baseUrl: string;
+  mediaUrl: MediaUrl;
   onOpen: (title: string, imageUrl: string) => void;
 }) {
   const title = text(entry, ['title']);
-  const picture = chartPictureOf(entry, baseUrl);
+  const picture = chartPictureOf(entry, mediaUrl);
   const content = (
     <>
       {picture !== '' ? (
@@ -123,5 +119,3 @@ function ChartCell({
     </GlassPanel>
   );
 }
-
-export default OrganizationalChartPage;

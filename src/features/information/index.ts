@@ -1,9 +1,5 @@
 // The information pages: "About us" with its entries and the about screen, the organisational
 // chart, and the participant's dormitory. Opened from the home grid and from the profile; every
 // screen loads its code on first use.
-import type { JsonRecord } from '../../core/records';
-import { lazyPage } from '../../ui/lazyPage';
 
-export const EssentialInfoPage = lazyPage(() => import('./EssentialInfoPage'));
-export const OrganizationalChartPage = lazyPage(() => import('./OrganizationalChartPage'));
-export const DormDetailsPage = lazyPage<{ allocation: JsonRecord }>(() => import('./DormDetailsPage'));
+export { DormDetailsPage, EssentialInfoPage, OrganizationalChartPage } from './screens';

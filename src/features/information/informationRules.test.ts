@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { mediaUrlFor } from '../../core/records/mediaUrl';
 import {
   chartPictureOf,
   contactRowsOf,
@@ -96,6 +97,6 @@ describe('entry readers', () => {
     [{ image_url: '', image: 'https://cdn.example/c.png' }, 'https://cdn.example/c.png'],
     [{ title: 'no picture' }, ''],
   ])('a chart entry %j has the picture %j', (entry, url) => {
-    expect(chartPictureOf(entry, 'https://api.example/api/')).toBe(url);
+    expect(chartPictureOf(entry, mediaUrlFor('https://api.example/api/'))).toBe(url);
   });
 });

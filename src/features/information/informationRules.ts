@@ -1,5 +1,5 @@
 import { isLaunchableLink, websiteLinkOf } from '../../core/links';
-import { isJsonRecord, type JsonRecord, localBackendUrl, text, textForm } from '../../core/records';
+import { isJsonRecord, type JsonRecord, type MediaUrl, text, textForm } from '../../core/records';
 
 const typeOf = (entry: JsonRecord) => textForm(entry.information_type);
 
@@ -33,15 +33,14 @@ export function designLeadLink(privateLink: string): string | null {
 }
 
 /** A chart entry's picture address, made usable on the device; "" without one. */
-export function chartPictureOf(entry: JsonRecord, baseUrl: string): string {
-  return localBackendUrl(text(entry, ['image_url', 'image']), baseUrl);
+export function chartPictureOf(entry: JsonRecord, mediaUrl: MediaUrl): string {
+  return mediaUrl(text(entry, ['image_url', 'image']));
 }
 
 /** The dormitory's picture address, made usable on the device; "" without one. */
-export function dormPictureOf(allocation: JsonRecord, baseUrl: string): string {
-  return localBackendUrl(
+export function dormPictureOf(allocation: JsonRecord, mediaUrl: MediaUrl): string {
+  return mediaUrl(
     text(allocation, ['dormitory_image_url', 'dormitory_cover_picture', 'dormitory_location_image_url']),
-    baseUrl,
   );
 }
 
@@ -49,7 +48,7 @@ export function dormPictureOf(allocation: JsonRecord, baseUrl: string): string {
 const decimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** A coordinate text, trimmed, when it is a finite decimal number; else null. */
-export function decimalCoordinate(value: string): string | null {
+function decimalCoordinate(value: string): string | null {
   const trimmed = value.trim();
   return decimal.test(trimmed) && Number.isFinite(Number(trimmed)) ? trimmed : null;
 }

@@ -1,20 +1,15 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
-import { memoryAppServices } from '../../core/services';
-import { AppLanguage } from '../../core/settings';
-import { RecordingUrlLauncher } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
-import { LanguageProvider } from '../../ui/locale';
-import { ServicesProvider } from '../../ui/services';
 import { AboutApplicationPage } from './AboutApplicationPage';
 import { DormDetailsPage } from './DormDetailsPage';
 import { EssentialInfoPage } from './EssentialInfoPage';
 import { OrganizationalChartPage } from './OrganizationalChartPage';
+import { memoryAppServices, RecordingUrlLauncher } from '../../test/doubles';
+import { renderScreen } from '../../test/renderScreen';
 
 let server: ScriptableServer;
 beforeAll(async () => {
@@ -25,7 +20,7 @@ beforeEach(() => server.reset());
 
 const slow = { timeout: 5000 };
 
-function renderScreen(ui: ReactNode) {
+async function renderInformation(ui: ReactNode) {
   const launcher = new RecordingUrlLauncher();
   const services = memoryAppServices({
     baseUrl: server.baseUrl,
@@ -39,13 +34,7 @@ function renderScreen(ui: ReactNode) {
       },
     },
   });
-  render(
-    <ServicesProvider services={services}>
-      <LanguageProvider language={AppLanguage.english}>
-        <NavigatorProvider history={new MemoryPageHistory()}>{ui}</NavigatorProvider>
-      </LanguageProvider>
-    </ServicesProvider>,
-  );
+  await renderScreen(ui, { services, pageStack: true });
   return { user: userEvent.setup(), launcher };
 }
 
@@ -58,7 +47,7 @@ describe('EssentialInfoPage', () => {
         { information_type: 'contact', title: 'Emergency numbers', rows: [] },
       ],
     });
-    renderScreen(<EssentialInfoPage />);
+    await renderInformation(<EssentialInfoPage />);
     await screen.findByText('Emergency numbers', {}, slow);
     const tiles = screen.getAllByRole('button').filter((b) => b.textContent !== '');
     expect(tiles.map((t) => t.textContent)).toEqual([
@@ -73,7 +62,7 @@ describe('EssentialInfoPage', () => {
 
   it('shows the empty panel under the about tile when the load fails', async () => {
     server.reply('GET', '/api/essential-information/', { status: 500, json: {} });
-    renderScreen(<EssentialInfoPage />);
+    await renderInformation(<EssentialInfoPage />);
     expect(await screen.findByText('No items have been registered yet.', {}, slow)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'About this application' })).toBeInTheDocument();
   });
@@ -81,22 +70,27 @@ describe('EssentialInfoPage', () => {
 
 describe('AboutApplicationPage', () => {
   it('makes the lead a link that the launcher opens, and opens the contact address as mailto', async () => {
-    const { user, launcher } = renderScreen(<AboutApplicationPage privateLink="https://lead.example/" />);
+    const { user, launcher } = await renderInformation(
+      <AboutApplicationPage privateLink="https://lead.example/" />,
+    );
     await user.click(screen.getByRole('link', { name: 'Dara V' }));
     await user.click(screen.getByRole('link', { name: 'app@olympiad.example' }));
     expect(launcher.launched).toEqual(['https://lead.example/', 'mailto:app@olympiad.example']);
   });
 
-  it.each(['javascript:alert(1)', 'lead.example/page', ''])('keeps the lead plain text for %j', (link) => {
-    renderScreen(<AboutApplicationPage privateLink={link} />);
-    expect(screen.getByText('Dara V').tagName).toBe('SPAN');
-    expect(screen.queryByRole('link', { name: 'Dara V' })).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'lead.example/page', ''])(
+    'keeps the lead plain text for %j',
+    async (link) => {
+      await renderInformation(<AboutApplicationPage privateLink={link} />);
+      expect(screen.getByText('Dara V').tagName).toBe('SPAN');
+      expect(screen.queryByRole('link', { name: 'Dara V' })).toBeNull();
+    },
+  );
 });
 
 describe('DormDetailsPage', () => {
   it('opens the web map search for the coordinates', async () => {
-    const { user, launcher } = renderScreen(
+    const { user, launcher } = await renderInformation(
       <DormDetailsPage
         allocation={{
           dormitory_name: 'Athletes hall',
@@ -128,11 +122,14 @@ describe('DormDetailsPage', () => {
   it.each([
     ['bad coordinates', { dormitory_latitude: '35.7"><x', dormitory_longitude: '51.4' }],
     ['a link of a refused scheme', { dormitory_navigation_url: 'javascript:alert(1)' }],
-  ])('shows no navigate button for %s, and the room line even without a number', (_case, allocation) => {
-    renderScreen(<DormDetailsPage allocation={{ dormitory_name: 'Hall', ...allocation }} />);
-    expect(screen.queryByRole('button', { name: 'Navigate' })).toBeNull();
-    expect(screen.getByText(/^Room/)).toHaveTextContent(/^Room\s*$/);
-  });
+  ])(
+    'shows no navigate button for %s, and the room line even without a number',
+    async (_case, allocation) => {
+      await renderInformation(<DormDetailsPage allocation={{ dormitory_name: 'Hall', ...allocation }} />);
+      expect(screen.queryByRole('button', { name: 'Navigate' })).toBeNull();
+      expect(screen.getByText(/^Room/)).toHaveTextContent(/^Room\s*$/);
+    },
+  );
 });
 
 describe('OrganizationalChartPage', () => {
@@ -143,7 +140,7 @@ describe('OrganizationalChartPage', () => {
         { title: 'Culture committee', image_url: '' },
       ],
     });
-    const { user } = renderScreen(<OrganizationalChartPage />);
+    const { user } = await renderInformation(<OrganizationalChartPage />);
     await screen.findByText('Culture committee', {}, slow);
     expect(screen.queryByRole('button', { name: 'Culture committee' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Head office' }));
@@ -152,7 +149,7 @@ describe('OrganizationalChartPage', () => {
 
   it('shows the empty panel without entries', async () => {
     server.reply('GET', '/api/organizational-chart/', { json: [] });
-    renderScreen(<OrganizationalChartPage />);
+    await renderInformation(<OrganizationalChartPage />);
     expect(await screen.findByText('No items have been registered yet.', {}, slow)).toBeInTheDocument();
   });
 });

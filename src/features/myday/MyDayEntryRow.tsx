@@ -21,22 +21,22 @@ const icons: Record<MyDayKind, string> = {
 
 /** A match's title keeps the interface's order, side A first, each name in its own direction. */
 function titleAndDetail(entry: MyDayEntry): [ReactNode, string] {
-  const r = entry.record;
+  const record = entry.record;
   switch (entry.kind) {
     case 'match':
     case 'ownMatch':
       return [
         <>
-          <bdi>{matchSideA(r)}</bdi> – <bdi>{matchSideB(r)}</bdi>
+          <bdi>{matchSideA(record)}</bdi> – <bdi>{matchSideB(record)}</bdi>
         </>,
-        text(r, ['sport_name']),
+        text(record, ['sport_name']),
       ];
     case 'workshop': {
-      const place = isJsonRecord(r.place_detail) ? text(r.place_detail, ['name']) : '';
-      return [text(r, ['title']), place];
+      const place = isJsonRecord(record.place_detail) ? text(record.place_detail, ['name']) : '';
+      return [text(record, ['title']), place];
     }
     case 'meal':
-      return [titleOf(r), text(r, ['restaurant_name'])];
+      return [titleOf(record), text(record, ['restaurant_name'])];
   }
 }
 

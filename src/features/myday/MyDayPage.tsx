@@ -58,5 +58,3 @@ export function MyDayPage({ isSignedIn }: MyDayPageProps) {
     </Scaffold>
   );
 }
-
-export default MyDayPage;

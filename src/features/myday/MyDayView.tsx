@@ -14,7 +14,7 @@ import type { MyDayEntry } from './myDayRules';
 import type { MyDayState } from './useMyDayPage';
 
 /** A day "YYYY-MM-DD" as its chip reads: the Jalali date in Persian, the language's own otherwise. */
-export function dayLabel(day: string, language: AppLanguage): string {
+function dayLabel(day: string, language: AppLanguage): string {
   const [y, m, d] = day.split('-').map(Number);
   const date = new Date(Date.UTC(y, m - 1, d, 12));
   if (!Number.isFinite(date.getTime())) return day;

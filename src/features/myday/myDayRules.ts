@@ -26,8 +26,8 @@ export interface MyDaySources {
   readonly meals: readonly JsonRecord[];
 }
 
-export type DayPart = 'morning' | 'afternoon' | 'evening';
-export const dayParts: readonly DayPart[] = ['morning', 'afternoon', 'evening'];
+type DayPart = 'morning' | 'afternoon' | 'evening';
+const dayParts: readonly DayPart[] = ['morning', 'afternoon', 'evening'];
 
 const startKeys: Record<MyDayKind, readonly string[]> = {
   match: ['start_time'],
@@ -37,10 +37,10 @@ const startKeys: Record<MyDayKind, readonly string[]> = {
 };
 
 /** The record's start text (first non-blank of its kind's keys), or ''. */
-export function startTextOf(kind: MyDayKind, record: JsonRecord): string {
+function startTextOf(kind: MyDayKind, record: JsonRecord): string {
   for (const key of startKeys[kind]) {
-    const v = record[key];
-    if (typeof v === 'string' && v.trim() !== '') return v.trim();
+    const value = record[key];
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
   }
   return '';
 }
@@ -91,9 +91,9 @@ export function myDayEntries(sources: MyDaySources, timeZone?: string): MyDayEnt
 
 /** The Gregorian day "YYYY-MM-DD" of an instant in the zone. */
 export function dayOf(instant: number, timeZone?: string): string {
-  const l = localDateTimeOf(new Date(instant), timeZone);
-  return l
-    ? `${String(l.year).padStart(4, '0')}-${String(l.month).padStart(2, '0')}-${String(l.day).padStart(2, '0')}`
+  const local = localDateTimeOf(new Date(instant), timeZone);
+  return local
+    ? `${String(local.year).padStart(4, '0')}-${String(local.month).padStart(2, '0')}-${String(local.day).padStart(2, '0')}`
     : '';
 }
 
@@ -108,7 +108,7 @@ export function eventDays(matches: readonly JsonRecord[], today: string, timeZon
   return [...days].sort();
 }
 
-export function partOf(instant: number, timeZone?: string): DayPart {
+function partOf(instant: number, timeZone?: string): DayPart {
   const hour = localDateTimeOf(new Date(instant), timeZone)?.hour ?? 0;
   return hour < 12 ? 'morning' : hour < 17 ? 'afternoon' : 'evening';
 }

@@ -39,7 +39,7 @@ function keyOf(kind: string, item: JsonRecord, index: number): string {
 
 /** One tab of the notifications screen: the cards grouped by feed, under pull-to-refresh. */
 export function NotificationList(props: NotificationListProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const { feeds, isReadTab } = props;
   const total =
     feeds.matches.length +
@@ -54,14 +54,14 @@ export function NotificationList(props: NotificationListProps) {
     content = (
       <ListTileCard
         icon={notificationsIcon}
-        title={s.text('notificationsGeneral')}
-        subtitle={s.text('loginForPersonalNotifications')}
+        title={strings.text('notificationsGeneral')}
+        subtitle={strings.text('loginForPersonalNotifications')}
       />
     );
   } else if (total === 0) {
     content = (
       <GlassPanel padding={18} className={styles.empty}>
-        {s.text('noItems')}
+        {strings.text('noItems')}
       </GlassPanel>
     );
   } else {

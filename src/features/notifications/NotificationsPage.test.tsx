@@ -1,18 +1,15 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import type { JsonRecord } from '../../core/records';
-import { type AppServices, memoryAppServices } from '../../core/services';
-import { AppLanguage } from '../../core/settings';
+import type { AppServices } from '../../core/services';
 import { MemorySecureStore, memoryPreferences, type PreferencesStore } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
-import { LanguageProvider } from '../../ui/locale';
-import { ServicesProvider } from '../../ui/services';
 import { readPersonalMatchesKey } from './checks/keys';
 import { NotificationsPage } from './NotificationsPage';
+import { memoryAppServices } from '../../test/doubles';
+import { renderScreen } from '../../test/renderScreen';
 
 let server: ScriptableServer;
 let preferences: PreferencesStore;
@@ -62,14 +59,9 @@ async function renderPage(
   opts: { signedIn?: boolean; token?: string | null; onOpenMatch?: (m: JsonRecord) => void } = {},
 ) {
   const device = await services(opts.token === undefined ? 'access-1' : opts.token);
-  const result = render(
-    <ServicesProvider services={device}>
-      <LanguageProvider language={AppLanguage.english}>
-        <NavigatorProvider history={new MemoryPageHistory()}>
-          <NotificationsPage isSignedIn={opts.signedIn ?? true} onOpenMatch={opts.onOpenMatch} />
-        </NavigatorProvider>
-      </LanguageProvider>
-    </ServicesProvider>,
+  const result = await renderScreen(
+    <NotificationsPage isSignedIn={opts.signedIn ?? true} onOpenMatch={opts.onOpenMatch} />,
+    { services: device, pageStack: true },
   );
   return { ...result, user: userEvent.setup() };
 }

@@ -22,18 +22,18 @@ export function NotificationsView({
   onOpenMatch,
   onOpenConversation,
 }: NotificationsViewProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const tab = state.selectedTab;
   const isReadTab = tab === 1;
   return (
-    <Scaffold appBar={<GlassAppBar title={s.text('notifications')} />}>
+    <Scaffold appBar={<GlassAppBar title={strings.text('notifications')} />}>
       <LiquidGlassTabBar
         className={styles.tabs}
-        tabs={[s.text('unreadNotifications'), s.text('readNotifications')]}
+        tabs={[strings.text('unreadNotifications'), strings.text('readNotifications')]}
         selectedIndex={tab}
         onSelect={state.selectTab}
         idPrefix="notifications"
-        label={s.text('notifications')}
+        label={strings.text('notifications')}
       />
       <div className={styles.panel} {...tabPanelProps('notifications', tab)}>
         <NotificationList

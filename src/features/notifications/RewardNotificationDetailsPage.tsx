@@ -13,29 +13,29 @@ import styles from './RewardNotificationDetailsPage.module.css';
 
 /** The details of a won reward: its title and message, how to receive it, and its picture. */
 export function RewardNotificationDetailsPage({ reward }: { reward: JsonRecord }) {
-  const s = useStrings();
+  const strings = useStrings();
   const { mediaUrl } = useServices();
   const instructions = text(reward, ['redemption_instructions']);
   const image = text(reward, ['reward_image_url']);
   const [pictureFailed, setPictureFailed] = useState(false);
   return (
-    <Scaffold appBar={<GlassAppBar title={s.text('rewardDetails')} />}>
+    <Scaffold appBar={<GlassAppBar title={strings.text('rewardDetails')} />}>
       <div className={styles.scroll}>
         <GlassPanel padding={18} className={styles.panel}>
           <span className={`${styles.trophy} ${cardStyles.amber}`}>
             <Icon svg={trophyIcon} size={64} />
           </span>
-          <h2 className={styles.won}>{s.text('rewardWon')}</h2>
+          <h2 className={styles.won}>{strings.text('rewardWon')}</h2>
           <p className={styles.title}>
-            <bdi>{rewardTitle(reward, s)}</bdi>
+            <bdi>{rewardTitle(reward, strings)}</bdi>
           </p>
-          <span className={styles.label}>{s.text('executiveMessage')}</span>
+          <span className={styles.label}>{strings.text('executiveMessage')}</span>
           <p className={styles.text}>
-            <bdi>{rewardBody(reward, s)}</bdi>
+            <bdi>{rewardBody(reward, strings)}</bdi>
           </p>
           {instructions.trim() ? (
             <>
-              <span className={styles.heading}>{s.text('rewardInstructions')}</span>
+              <span className={styles.heading}>{strings.text('rewardInstructions')}</span>
               <p className={styles.text}>
                 <bdi>{instructions}</bdi>
               </p>

@@ -3,7 +3,5 @@
 export {
   acknowledgeBadgeKeys,
   acknowledgedBadgeKey,
-  acknowledgedBadgeKeys,
   badgeCount,
-  readPersonalMatchesKey,
 } from './checks/badgeKeys';

@@ -3,7 +3,7 @@ import type { PreferencesStore } from '../../platform';
 import { feedPaths, isRead, matchIsOpen, rewardIsAnnounced } from './checks/keys';
 
 /** The backend calls of the notifications screen (`ApiClient` has this shape). */
-export interface NotificationsClient {
+interface NotificationsClient {
   getJson(
     path: string,
     options?: { accessToken?: string | null; forceRefresh?: boolean },
@@ -12,7 +12,7 @@ export interface NotificationsClient {
 }
 
 /** The part of the app's services (`useServices()`) the screen uses. */
-export interface NotificationsServices {
+export interface NotificationsDeps {
   api(): NotificationsClient;
   accessToken(): Promise<string | null>;
   readonly platform: { readonly preferences: PreferencesStore };
@@ -37,14 +37,14 @@ export const emptyFeeds: NotificationFeeds = {
   matchTimeChanges: [],
 };
 
-async function _token(services: NotificationsServices, isSignedIn: boolean): Promise<string | null> {
+async function _token(services: NotificationsDeps, isSignedIn: boolean): Promise<string | null> {
   if (!isSignedIn) return null;
   const token = await services.accessToken();
   return token ? token : null;
 }
 
 async function _load(
-  services: NotificationsServices,
+  services: NotificationsDeps,
   isSignedIn: boolean,
   path: string,
   forceRefresh: boolean,
@@ -56,38 +56,38 @@ async function _load(
 }
 
 /** The six loaders; each gives an empty list without a request for a guest or without a token. */
-export const feedLoaders = {
-  async _fetchMatches(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
-    const { list } = await _load(s, signedIn, feedPaths.matches, false);
+const feedLoaders = {
+  async _fetchMatches(deps: NotificationsDeps, signedIn: boolean): Promise<JsonRecord[]> {
+    const { list } = await _load(deps, signedIn, feedPaths.matches, false);
     return list.filter(matchIsOpen);
   },
-  async _fetchRewards(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
-    const { list } = await _load(s, signedIn, feedPaths.rewards, false);
+  async _fetchRewards(deps: NotificationsDeps, signedIn: boolean): Promise<JsonRecord[]> {
+    const { list } = await _load(deps, signedIn, feedPaths.rewards, false);
     return list.filter(rewardIsAnnounced);
   },
-  async _fetchWorkshopRegistrations(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
-    return (await _load(s, signedIn, feedPaths.workshops, true)).list;
+  async _fetchWorkshopRegistrations(deps: NotificationsDeps, signedIn: boolean): Promise<JsonRecord[]> {
+    return (await _load(deps, signedIn, feedPaths.workshops, true)).list;
   },
-  async _fetchContactMessages(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
-    return (await _load(s, signedIn, feedPaths.contacts, true)).list;
+  async _fetchContactMessages(deps: NotificationsDeps, signedIn: boolean): Promise<JsonRecord[]> {
+    return (await _load(deps, signedIn, feedPaths.contacts, true)).list;
   },
   /**
    * Loads the notices and, when any is unread, tells the backend they were all seen. The list is
    * the one loaded before that post, so this load still shows them under Unread.
    */
-  async _fetchPublicNotifications(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
-    const { list, token } = await _load(s, signedIn, feedPaths.publicNotifications, true);
+  async _fetchPublicNotifications(deps: NotificationsDeps, signedIn: boolean): Promise<JsonRecord[]> {
+    const { list, token } = await _load(deps, signedIn, feedPaths.publicNotifications, true);
     if (token && list.some((n) => !isRead.publicNotification(n))) {
       try {
-        await s.api().postJson(`${feedPaths.publicNotifications}read-all/`, {}, { accessToken: token });
+        await deps.api().postJson(`${feedPaths.publicNotifications}read-all/`, {}, { accessToken: token });
       } catch {
         // Posted again at the next load.
       }
     }
     return list;
   },
-  async _fetchMatchTimeChanges(s: NotificationsServices, signedIn: boolean): Promise<JsonRecord[]> {
-    return (await _load(s, signedIn, feedPaths.matchTimeChanges, true)).list;
+  async _fetchMatchTimeChanges(deps: NotificationsDeps, signedIn: boolean): Promise<JsonRecord[]> {
+    return (await _load(deps, signedIn, feedPaths.matchTimeChanges, true)).list;
   },
 };
 
@@ -98,7 +98,7 @@ export const feedLoaders = {
  * what it showed and can say how old it is.
  */
 export async function loadAllFeeds(
-  services: NotificationsServices,
+  services: NotificationsDeps,
   signedIn: boolean,
   previous?: NotificationFeeds,
 ): Promise<NotificationFeeds> {
@@ -157,7 +157,7 @@ export function splitByReadState(
 }
 
 /** The mark-read requests: path and body for an item's id. */
-export const markReadRequests = {
+const markReadRequests = {
   matchTimeChange: (id: number) => ({ path: `${feedPaths.matchTimeChanges}${id}/read/`, body: {} }),
   publicNotification: (id: number) => ({ path: `${feedPaths.publicNotifications}${id}/read/`, body: {} }),
   workshop: (id: number) => ({ path: '/workshops/mark-registration-read/', body: { registration_id: id } }),
@@ -171,7 +171,7 @@ export type MarkReadKind = keyof typeof markReadRequests;
  * without an id or a token. A failed request rejects.
  */
 export async function sendMarkRead(
-  services: NotificationsServices,
+  services: NotificationsDeps,
   kind: MarkReadKind,
   item: JsonRecord,
 ): Promise<boolean> {

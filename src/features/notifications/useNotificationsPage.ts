@@ -9,15 +9,15 @@ import {
   loadAllFeeds,
   type MarkReadKind,
   type NotificationFeeds,
-  type NotificationsServices,
+  type NotificationsDeps,
   sendMarkRead,
   splitByReadState,
 } from './notificationFeeds';
 
-export type MarkRead = (item: JsonRecord) => Promise<void>;
+type MarkRead = (item: JsonRecord) => Promise<void>;
 
 /** The feeds whose items can be marked read: matches on this device, the others at the backend. */
-export type ReadableKind = 'match' | MarkReadKind;
+type ReadableKind = 'match' | MarkReadKind;
 
 export interface NotificationsPageState {
   /** 0 is Unread (selected at start), 1 is Read. */
@@ -39,7 +39,7 @@ export interface NotificationsPageState {
  */
 export function useNotificationsPage(
   isSignedIn: boolean,
-  services: NotificationsServices,
+  services: NotificationsDeps,
 ): NotificationsPageState {
   // What the last load gave for these inputs, for a reload on which some feeds fail.
   const lastFeeds = useRef<{ key: unknown[]; feeds: NotificationFeeds } | null>(null);

@@ -5,7 +5,7 @@ import { ProfilePicture } from './ProfilePicture';
 /** Height of the collapsed header. */
 export const collapsedHeaderHeight = 92;
 /** At or below this height the header draws its one-row collapsed form. */
-export const collapseAtHeight = 100;
+const collapseAtHeight = 100;
 const maxExpandedHeight = 380;
 
 /** The header's heights for a view `width` wide scrolled by `scrollTop`. */

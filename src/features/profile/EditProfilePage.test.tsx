@@ -1,18 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import type { JsonRecord } from '../../core/records';
-import { memoryAppServices } from '../../core/services';
-import { AppLanguage } from '../../core/settings';
 import { MemorySecureStore } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
-import { LanguageProvider } from '../../ui/locale';
 import { useNavigator } from '../../ui/navigation';
-import { ServicesProvider } from '../../ui/services';
 import { EditProfilePage } from './EditProfilePage';
+import { memoryAppServices } from '../../test/doubles';
+import { renderScreen } from '../../test/renderScreen';
 
 let server: ScriptableServer;
 beforeAll(async () => {
@@ -51,15 +47,10 @@ async function openPage(opts: { account?: JsonRecord; token?: string | null } = 
     platform: { secureStore },
   });
   const results: unknown[] = [];
-  render(
-    <ServicesProvider services={services}>
-      <LanguageProvider language={AppLanguage.english}>
-        <NavigatorProvider history={new MemoryPageHistory()}>
-          <Opener account={opts.account ?? account} results={results} />
-        </NavigatorProvider>
-      </LanguageProvider>
-    </ServicesProvider>,
-  );
+  await renderScreen(<Opener account={opts.account ?? account} results={results} />, {
+    services,
+    pageStack: true,
+  });
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: 'open' }));
   await screen.findByRole('heading', { name: 'Edit profile', level: 1 });

@@ -11,11 +11,11 @@ export interface MatchMiniListProps {
 
 /** One card per match, or the empty panel. */
 export function MatchMiniList({ matches, onOpen }: MatchMiniListProps) {
-  const s = useStrings();
+  const strings = useStrings();
   if (matches.length === 0) {
     return (
       <GlassPanel padding={20}>
-        <p className={styles.empty}>{s.text('noItems')}</p>
+        <p className={styles.empty}>{strings.text('noItems')}</p>
       </GlassPanel>
     );
   }

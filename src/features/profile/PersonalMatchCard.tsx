@@ -15,7 +15,7 @@ export interface PersonalMatchCardProps {
 
 /** One of the athlete's matches: sport, score or sides, time and venue; opens its details. */
 export function PersonalMatchCard({ match, onOpen }: PersonalMatchCardProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const sport = text(match, ['sport_name']);
   const venue = text(match, ['venue', 'sport_venue']);
   return (
@@ -51,7 +51,7 @@ export function PersonalMatchCard({ match, onOpen }: PersonalMatchCardProps) {
         <span className={styles.line}>
           <Icon svg={locationIcon} size={20} className={styles.icon} />
           <span className={styles.venue}>
-            {venue !== '' ? <bdi>{venue}</bdi> : s.text('venueUnavailable')}
+            {venue !== '' ? <bdi>{venue}</bdi> : strings.text('venueUnavailable')}
           </span>
         </span>
       </button>

@@ -1,11 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { NavigatorProvider } from '../../app/Navigator';
-import { AppLanguage } from '../../core/settings';
-import { MemoryPageHistory } from '../../platform/history';
-import { LanguageProvider } from '../../ui/locale';
 import { PersonalMatchesPage } from './PersonalMatchesPage';
+import { renderScreen } from '../../test/renderScreen';
 
 const upcoming = [
   {
@@ -19,20 +16,14 @@ const upcoming = [
   { team_a_name: 'Sara', team_b_name: 'Mina' },
 ];
 
-function renderPage(past: Record<string, unknown>[] = []) {
-  render(
-    <LanguageProvider language={AppLanguage.english}>
-      <NavigatorProvider history={new MemoryPageHistory()}>
-        <PersonalMatchesPage upcoming={upcoming} past={past} />
-      </NavigatorProvider>
-    </LanguageProvider>,
-  );
+async function renderPage(past: Record<string, unknown>[] = []) {
+  await renderScreen(<PersonalMatchesPage upcoming={upcoming} past={past} />, { pageStack: true });
   return userEvent.setup();
 }
 
 describe('PersonalMatchesPage', () => {
-  it('shows the scheduled cards first, with the sides, the venue or its absence, and no score', () => {
-    renderPage();
+  it('shows the scheduled cards first, with the sides, the venue or its absence, and no score', async () => {
+    await renderPage();
     const cards = within(screen.getByRole('tabpanel')).getAllByRole('button');
     expect(cards.map((c) => c.textContent)).toEqual([
       expect.stringMatching(/^Table tennisSaraVSNegar.*Hall 2$/),
@@ -43,7 +34,7 @@ describe('PersonalMatchesPage', () => {
   });
 
   it('shows the past tab with the score of a finished match, or the empty panel', async () => {
-    const user = renderPage();
+    const user = await renderPage();
     await user.click(screen.getByRole('tab', { name: 'Past' }));
     expect(
       within(screen.getByRole('tabpanel')).getByText('No items have been registered yet.'),
@@ -51,7 +42,7 @@ describe('PersonalMatchesPage', () => {
   });
 
   it('draws the scoreboard for a finished match', async () => {
-    const user = renderPage([
+    const user = await renderPage([
       { team_a_name: 'Sara', team_b_name: 'Mina', status: 'finished', score_a: 3, score_b: 1 },
     ]);
     await user.click(screen.getByRole('tab', { name: 'Past' }));

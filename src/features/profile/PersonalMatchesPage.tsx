@@ -17,16 +17,16 @@ export interface PersonalMatchesPageProps {
 
 /** The athlete's own matches in two tabs, scheduled and past; makes no request of its own. */
 export function PersonalMatchesPage({ upcoming, past }: PersonalMatchesPageProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const navigator = useNavigator();
   const [tab, setTab] = useState(0);
   const open = (match: JsonRecord) => void navigator.push(<MatchDetailsPage match={match} />);
   return (
-    <Scaffold appBar={glassAppBar(s.text('myMatches'))}>
+    <Scaffold appBar={glassAppBar(strings.text('myMatches'))}>
       <div className={styles.page}>
         <GlassPanel padding={4} className={styles.tabs}>
           <LiquidGlassTabBar
-            tabs={[s.text('scheduledMatches'), s.text('pastMatches')]}
+            tabs={[strings.text('scheduledMatches'), strings.text('pastMatches')]}
             selectedIndex={tab}
             onSelect={setTab}
             idPrefix="personal-matches"
@@ -39,5 +39,3 @@ export function PersonalMatchesPage({ upcoming, past }: PersonalMatchesPageProps
     </Scaffold>
   );
 }
-
-export default PersonalMatchesPage;

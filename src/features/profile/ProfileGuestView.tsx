@@ -12,18 +12,18 @@ export interface ProfileGuestViewProps {
 
 /** The profile tab for a guest: an invitation to sign in. Makes no request. */
 export function ProfileGuestView({ onSignIn }: ProfileGuestViewProps) {
-  const s = useStrings();
+  const strings = useStrings();
   return (
     <div className={styles.page}>
       <GlassPanel padding={22} className={styles.panel}>
         <span className={styles.avatar}>
           <Icon svg={personIcon} size={42} />
         </span>
-        <h2 className={styles.title}>{s.text('loginForPersonalFeatures')}</h2>
-        <p className={styles.subtitle}>{s.text('personalFeaturesSubtitle')}</p>
+        <h2 className={styles.title}>{strings.text('loginForPersonalFeatures')}</h2>
+        <p className={styles.subtitle}>{strings.text('personalFeaturesSubtitle')}</p>
         <button type="button" className={`zelk-raised-button ${styles.button}`} onClick={onSignIn}>
           <Icon svg={loginIcon} size={22} />
-          <span>{s.text('signIn')}</span>
+          <span>{strings.text('signIn')}</span>
         </button>
       </GlassPanel>
     </div>

@@ -14,13 +14,13 @@ export interface ProfileLoadFailedViewProps {
 
 /** The profile when even the token store failed: the failure, and a way out by signing out. */
 export function ProfileLoadFailedView({ onRefresh, onSignOut, signingOut }: ProfileLoadFailedViewProps) {
-  const s = useStrings();
+  const strings = useStrings();
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.page}>
         <GlassPanel padding={20}>
           <p className={styles.text} role="alert">
-            {s.text('profileLoadFailed')}
+            {strings.text('profileLoadFailed')}
           </p>
         </GlassPanel>
         <button
@@ -31,7 +31,7 @@ export function ProfileLoadFailedView({ onRefresh, onSignOut, signingOut }: Prof
           aria-busy={signingOut || undefined}
         >
           {signingOut ? <Spinner size={20} /> : <Icon svg={logoutIcon} size={22} />}
-          <span>{s.text('signOut')}</span>
+          <span>{strings.text('signOut')}</span>
         </button>
       </div>
     </ThemedRefreshIndicator>

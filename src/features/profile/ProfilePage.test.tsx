@@ -1,24 +1,19 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import type { JsonRecord } from '../../core/records';
-import { memoryAppServices } from '../../core/services';
-import { AppLanguage } from '../../core/settings';
 import {
   ChannelRegistry,
   imagePickerChannelName,
-  MemoryImageCache,
   MemoryPickedFiles,
   MemorySecureStore,
   type SecureStore,
 } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
-import { LanguageProvider } from '../../ui/locale';
-import { ServicesProvider } from '../../ui/services';
 import { ProfilePage } from './ProfilePage';
+import { memoryAppServices, MemoryImageCache } from '../../test/doubles';
+import { renderScreen } from '../../test/renderScreen';
 
 let server: ScriptableServer;
 beforeAll(async () => {
@@ -77,19 +72,14 @@ async function renderPage(opts: { signedIn?: boolean; device?: Device } = {}) {
   const onSignIn = vi.fn();
   const onSignOut = vi.fn(async () => undefined);
   const onOpenSettings = vi.fn();
-  render(
-    <ServicesProvider services={services}>
-      <LanguageProvider language={AppLanguage.english}>
-        <NavigatorProvider history={new MemoryPageHistory()}>
-          <ProfilePage
-            isSignedIn={opts.signedIn ?? true}
-            onSignIn={onSignIn}
-            onSignOut={onSignOut}
-            onOpenSettings={onOpenSettings}
-          />
-        </NavigatorProvider>
-      </LanguageProvider>
-    </ServicesProvider>,
+  await renderScreen(
+    <ProfilePage
+      isSignedIn={opts.signedIn ?? true}
+      onSignIn={onSignIn}
+      onSignOut={onSignOut}
+      onOpenSettings={onOpenSettings}
+    />,
+    { services, pageStack: true },
   );
   return { user: userEvent.setup(), onSignIn, onSignOut, onOpenSettings, services };
 }

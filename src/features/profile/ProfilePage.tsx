@@ -1,16 +1,7 @@
-import type { JsonRecord } from '../../core/records';
-import { lazyPage } from '../../ui/lazyPage';
-import { useNavigator } from '../../ui/navigation';
-import { DormDetailsPage } from '../information';
-import type { EditProfilePageProps } from './EditProfilePage';
-import type { PersonalMatchesPageProps } from './PersonalMatchesPage';
 import { ProfileGuestView } from './ProfileGuestView';
 import { ProfileLoadFailedView } from './ProfileLoadFailedView';
 import { SignedInProfileView } from './SignedInProfileView';
 import { useProfilePage } from './useProfilePage';
-
-const EditProfilePage = lazyPage<EditProfilePageProps>(() => import('./EditProfilePage'));
-const PersonalMatchesPage = lazyPage<PersonalMatchesPageProps>(() => import('./PersonalMatchesPage'));
 
 export interface ProfilePageProps {
   isSignedIn: boolean;
@@ -25,15 +16,8 @@ export interface ProfilePageProps {
 /** The profile tab: an invitation to sign in for a guest, the personal menu once signed in. */
 export function ProfilePage({ isSignedIn, onSignIn, onSignOut, onOpenSettings }: ProfilePageProps) {
   const page = useProfilePage(isSignedIn, onSignOut);
-  const navigator = useNavigator();
   if (!isSignedIn) return <ProfileGuestView onSignIn={onSignIn} />;
   const signOut = () => void page.signOut();
-  const editProfile = async (account: JsonRecord) => {
-    const saved = await navigator.push<boolean>(<EditProfilePage account={account} />);
-    if (saved === true) await page.reload(true);
-  };
-  const openMatches = (upcoming: JsonRecord[], past: JsonRecord[]) =>
-    void navigator.push(<PersonalMatchesPage upcoming={upcoming} past={past} />);
   if (page.bundle.status === 'failed') {
     return (
       <ProfileLoadFailedView onRefresh={page.refresh} onSignOut={signOut} signingOut={page.signingOut} />
@@ -43,13 +27,14 @@ export function ProfilePage({ isSignedIn, onSignIn, onSignOut, onOpenSettings }:
     <SignedInProfileView
       bundle={page.bundle.value}
       pictureUrl={page.pictureUrl}
+      mediaUrl={page.mediaUrl}
       uploading={page.uploading}
       signingOut={page.signingOut}
       onRefresh={page.refresh}
       onPickImage={() => void page.pickProfileImage()}
-      onOpenMatches={openMatches}
-      onOpenDorm={(allocation) => void navigator.push(<DormDetailsPage allocation={allocation} />)}
-      onEditProfile={(account) => void editProfile(account)}
+      onOpenMatches={page.openMatches}
+      onOpenDorm={page.openDorm}
+      onEditProfile={(account) => void page.editProfile(account)}
       onOpenSettings={onOpenSettings}
       onSignOut={signOut}
     />

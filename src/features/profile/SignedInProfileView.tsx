@@ -7,16 +7,8 @@ import schoolIcon from '@material-symbols/svg-400/rounded/school.svg?raw';
 import settingsIcon from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import sportsScoreIcon from '@material-symbols/svg-400/rounded/sports_score.svg?raw';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type JsonRecord,
-  localBackendUrl,
-  matchSideA,
-  matchSideB,
-  matchTime,
-  text,
-} from '../../core/records';
+import { type JsonRecord, type MediaUrl, matchSideA, matchSideB, matchTime, text } from '../../core/records';
 import { useStrings } from '../../ui/locale';
-import { useServices } from '../../ui/services';
 import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
 import { CollapsingProfileHeader, collapsedHeaderHeight, headerHeights } from './CollapsingProfileHeader';
 import { LogoAvatar } from './LogoAvatar';
@@ -30,6 +22,8 @@ export interface SignedInProfileViewProps {
   bundle: ProfileBundle;
   /** The account picture as drawn ("" without one). */
   pictureUrl: string;
+  /** Makes a record's picture link usable (the university's logo). */
+  mediaUrl: MediaUrl;
   uploading: boolean;
   signingOut: boolean;
   onRefresh: () => Promise<void>;
@@ -95,6 +89,7 @@ function useHeaderScroll() {
 export function SignedInProfileView({
   bundle,
   pictureUrl,
+  mediaUrl,
   uploading,
   signingOut,
   onRefresh,
@@ -105,8 +100,7 @@ export function SignedInProfileView({
   onOpenSettings,
   onSignOut,
 }: SignedInProfileViewProps) {
-  const s = useStrings();
-  const { config } = useServices();
+  const strings = useStrings();
   const header = useHeaderScroll();
   const { account, athleteSummary, meals, dormAllocation } = bundle;
   const athlete = athleteOf(athleteSummary);
@@ -122,7 +116,7 @@ export function SignedInProfileView({
         <CollapsingProfileHeader
           pictureUrl={pictureUrl}
           name={profileDisplayName(account)}
-          role={s.text(athleteView ? 'olympiadAthlete' : 'olympiadUser')}
+          role={strings.text(athleteView ? 'olympiadAthlete' : 'olympiadUser')}
           uploading={uploading}
           onPickImage={onPickImage}
           expandedHeight={header.expanded}
@@ -137,10 +131,8 @@ export function SignedInProfileView({
             <ProfileMenuSection>
               <ProfileMenuTile
                 icon={schoolIcon}
-                leading={
-                  <LogoAvatar url={localBackendUrl(text(athlete, ['university_logo_url']), config.baseUrl)} />
-                }
-                title={s.text('universityAndSport')}
+                leading={<LogoAvatar url={mediaUrl(text(athlete, ['university_logo_url']))} />}
+                title={strings.text('universityAndSport')}
                 subtitle={
                   <>
                     <bdi>{text(athlete, ['university_name'])}</bdi> •{' '}
@@ -150,7 +142,7 @@ export function SignedInProfileView({
               />
               <ProfileMenuTile
                 icon={eventIcon}
-                title={s.text('nextMatch')}
+                title={strings.text('nextMatch')}
                 subtitle={
                   next ? (
                     <>
@@ -160,15 +152,15 @@ export function SignedInProfileView({
                       </bdi>
                     </>
                   ) : (
-                    s.text('noItems')
+                    strings.text('noItems')
                   )
                 }
                 onTap={openMatches}
               />
               <ProfileMenuTile
                 icon={sportsScoreIcon}
-                title={s.text('myMatches')}
-                subtitle={`${s.text('scheduledMatches')}: ${upcoming.length} • ${s.text('pastMatches')}: ${past.length}`}
+                title={strings.text('myMatches')}
+                subtitle={`${strings.text('scheduledMatches')}: ${upcoming.length} • ${strings.text('pastMatches')}: ${past.length}`}
                 onTap={openMatches}
               />
             </ProfileMenuSection>
@@ -177,10 +169,10 @@ export function SignedInProfileView({
             <ProfileMenuSection>
               <ProfileMenuTile
                 icon={bedIcon}
-                title={s.text('dormRoom')}
+                title={strings.text('dormRoom')}
                 subtitle={
                   <>
-                    <bdi>{text(dormAllocation, ['dormitory_name'])}</bdi> • {s.text('room')}{' '}
+                    <bdi>{text(dormAllocation, ['dormitory_name'])}</bdi> • {strings.text('room')}{' '}
                     <bdi>{text(dormAllocation, ['room_number'])}</bdi>
                   </>
                 }
@@ -192,7 +184,7 @@ export function SignedInProfileView({
             <ProfileMenuSection>
               <ProfileMenuTile
                 icon={restaurantIcon}
-                title={s.text('nextMeal')}
+                title={strings.text('nextMeal')}
                 subtitle={defaultFoodTitle(meals[0])}
               />
             </ProfileMenuSection>
@@ -200,15 +192,19 @@ export function SignedInProfileView({
           <ProfileMenuSection>
             <ProfileMenuTile
               icon={editIcon}
-              title={s.text('editPersonalInfo')}
+              title={strings.text('editPersonalInfo')}
               onTap={
                 onEditProfile ? () => onEditProfile({ ...account, athlete_profile: athlete }) : undefined
               }
             />
-            <ProfileMenuTile icon={settingsIcon} title={s.text('personalSettings')} onTap={onOpenSettings} />
+            <ProfileMenuTile
+              icon={settingsIcon}
+              title={strings.text('personalSettings')}
+              onTap={onOpenSettings}
+            />
             <ProfileMenuTile
               icon={logoutIcon}
-              title={s.text('signOut')}
+              title={strings.text('signOut')}
               onTap={onSignOut}
               destructive
               busy={signingOut}

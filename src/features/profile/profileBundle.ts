@@ -12,7 +12,7 @@ export interface ProfileBundle {
 
 export const emptyBundle: ProfileBundle = { account: {}, athleteSummary: {}, meals: [], dormAllocation: {} };
 
-export const profilePaths = {
+const profilePaths = {
   account: profilePath,
   athleteSummary: '/accounts/me/athlete-summary/',
   meals: '/accounts/me/meals/',

@@ -32,7 +32,11 @@ const bubbles = () =>
 describe('ContactThreadPage', () => {
   it('draws the messages in order, a message without the staff mark as the user’s own, and asks afresh', async () => {
     server.reply('GET', path, { json: thread() });
-    await renderScreen(server, <ContactThreadPage conversationId={41} />, { signedIn: true });
+    await renderScreen(<ContactThreadPage conversationId={41} />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     expect(await screen.findByRole('heading', { level: 1, name: 'Lost card' })).toBeInTheDocument();
     expect(bubbles()).toEqual([
       ['own', 'RezaI lost my card.'],
@@ -50,7 +54,11 @@ describe('ContactThreadPage', () => {
     'when the conversation %s, the input row shows or not accordingly',
     async (_case, extra, input, title) => {
       server.reply('GET', path, { json: thread(extra) });
-      await renderScreen(server, <ContactThreadPage conversationId={41} />, { signedIn: true });
+      await renderScreen(<ContactThreadPage conversationId={41} />, {
+        baseUrl: server.baseUrl,
+        pageStack: true,
+        signedIn: true,
+      });
       expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
       await screen.findByText('It is at the desk.');
       expect(screen.queryByRole('textbox', { name: 'Message…' }) !== null).toBe(input);
@@ -59,7 +67,11 @@ describe('ContactThreadPage', () => {
 
   it('shows a failed first load with a retry instead of a lasting spinner', async () => {
     server.replySequence('GET', path, { status: 503, json: {} }, { json: thread() });
-    await renderScreen(server, <ContactThreadPage conversationId={41} />, { signedIn: true });
+    await renderScreen(<ContactThreadPage conversationId={41} />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: 'Conversation' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
@@ -80,7 +92,11 @@ describe('ContactThreadPage', () => {
       await posted.promise;
       return { status: 201, json: {} };
     });
-    await renderScreen(server, <ContactThreadPage conversationId={41} />, { signedIn: true });
+    await renderScreen(<ContactThreadPage conversationId={41} />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     await screen.findByText('It is at the desk.');
 
     fireEvent.change(field(), { target: { value: '   ' } });
@@ -106,7 +122,11 @@ describe('ContactThreadPage', () => {
   ])('when %s', async (_case, postStatus, reloadStatus, fieldAfter, shown) => {
     server.replySequence('GET', path, { json: thread() }, { status: reloadStatus, json: {} });
     server.reply('POST', path, { status: postStatus, json: {} });
-    await renderScreen(server, <ContactThreadPage conversationId={41} />, { signedIn: true });
+    await renderScreen(<ContactThreadPage conversationId={41} />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     await screen.findByText('It is at the desk.');
     fireEvent.change(field(), { target: { value: 'Hello?' } });
     fireEvent.click(sendButton());
@@ -119,7 +139,9 @@ describe('ContactThreadPage', () => {
 
   it('keeps the user’s messages at the right in Persian too', async () => {
     server.reply('GET', path, { json: thread() });
-    await renderScreen(server, <ContactThreadPage conversationId={41} />, {
+    await renderScreen(<ContactThreadPage conversationId={41} />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
       signedIn: true,
       language: AppLanguage.persian,
     });

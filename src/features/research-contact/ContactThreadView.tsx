@@ -37,7 +37,7 @@ export function ContactThreadView({ state }: { state: ContactThreadPageState }) 
   if (record === null) {
     body =
       state.conversation.status === 'failed' ? (
-        <UserFetchError error={state.conversation.error} onRefresh={state.reload} />
+        <UserFetchError error={state.conversation.error} onRefresh={state.refresh} />
       ) : (
         <div className={styles.loading}>
           <Spinner size={36} label={uiText(language, 'loading')} />
@@ -46,7 +46,7 @@ export function ContactThreadView({ state }: { state: ContactThreadPageState }) 
   } else {
     body = (
       <>
-        <ThemedRefreshIndicator onRefresh={state.reload} scrollerRef={scroller}>
+        <ThemedRefreshIndicator onRefresh={state.refresh} scrollerRef={scroller}>
           <div className={styles.list}>
             <LoadStatus loads={[state.conversation]} />
             {messages.map((m, i) => (

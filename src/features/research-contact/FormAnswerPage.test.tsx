@@ -30,7 +30,9 @@ const form: JsonRecord = {
 /** Pushes the form screen above an empty shell; gives its result and the callback's calls. */
 async function openForm(record: JsonRecord = form) {
   const onAlreadySubmitted = vi.fn();
-  const { navigator } = await renderScreen(server, <p>shell</p>, { signedIn: true });
+  const {
+    pages: { navigator },
+  } = await renderScreen(<p>shell</p>, { baseUrl: server.baseUrl, pageStack: true, signedIn: true });
   let result!: Promise<boolean | undefined>;
   act(() => {
     result = navigator.push<boolean>(

@@ -27,7 +27,7 @@ export function FormAnswerPage({ form, answers, onAlreadySubmitted }: FormAnswer
 }
 
 /** The form screen as drawn from its state; it never sends anything itself. */
-export function FormAnswerView({ form, state }: { form: JsonRecord; state: FormAnswerPageState }) {
+function FormAnswerView({ form, state }: { form: JsonRecord; state: FormAnswerPageState }) {
   const strings = useStrings();
   const title = shownText(form.title).trim() ? shownText(form.title) : strings.text('form');
   const description = shownText(form.description);

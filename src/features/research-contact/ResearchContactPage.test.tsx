@@ -47,7 +47,10 @@ async function openContactTab() {
 describe('ResearchContactPage', () => {
   it('lets a guest see the forms but nothing personal, and asks for no conversation', async () => {
     backend();
-    await renderScreen(server, <ResearchContactPage isSignedIn={false} />);
+    await renderScreen(<ResearchContactPage isSignedIn={false} />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+    });
     expect(await screen.findByText('Meals survey')).toBeInTheDocument();
     expect(screen.getByText('Research')).toBeInTheDocument();
     expect(screen.getByText('Evaluation • Answered')).toBeInTheDocument();
@@ -62,7 +65,11 @@ describe('ResearchContactPage', () => {
 
   it('lists conversations with their section labels; one whose id does not parse is not tappable', async () => {
     backend();
-    await renderScreen(server, <ResearchContactPage isSignedIn />, { signedIn: true });
+    await renderScreen(<ResearchContactPage isSignedIn />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     await openContactTab();
     expect(await screen.findByRole('button', { name: /Lost card/ })).toHaveTextContent('User support');
     expect(screen.getByText('Broken id')).toBeInTheDocument();
@@ -72,14 +79,22 @@ describe('ResearchContactPage', () => {
 
   it('ends the spinner when the token cannot be read, showing the empty lists', async () => {
     backend();
-    await renderScreen(server, <ResearchContactPage isSignedIn />, { secureStore: new FailingSecureStore() });
+    await renderScreen(<ResearchContactPage isSignedIn />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      secureStore: new FailingSecureStore(),
+    });
     expect(await screen.findByText('There are no active forms.')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
   it('replaces no list when one request of a reload fails', async () => {
     backend();
-    await renderScreen(server, <ResearchContactPage isSignedIn />, { signedIn: true });
+    await renderScreen(<ResearchContactPage isSignedIn />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     await screen.findByText('Meals survey');
     server.reply('GET', paths.forms, { json: [{ id: 3, title: 'Transport survey' }] });
     server.reply('GET', paths.conversations, { status: 500, json: {} });
@@ -103,7 +118,11 @@ describe('ResearchContactPage', () => {
       { status: 500, json: {} },
       { status: 201, json: { id: 11 } },
     );
-    await renderScreen(server, <ResearchContactPage isSignedIn />, { signedIn: true });
+    await renderScreen(<ResearchContactPage isSignedIn />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     await openContactTab();
     await screen.findByText('You do not have any conversations yet.');
 
@@ -158,7 +177,11 @@ describe('ResearchContactPage', () => {
   it('gives no send failure when the post went through and only the reload failed', async () => {
     backend();
     server.reply('POST', paths.conversations, { status: 201, json: { id: 12 } });
-    await renderScreen(server, <ResearchContactPage isSignedIn />, { signedIn: true });
+    await renderScreen(<ResearchContactPage isSignedIn />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     await openContactTab();
     await screen.findByText('Lost card');
     server.reply('GET', paths.forms, { status: 503, json: {} });
@@ -178,7 +201,11 @@ describe('ResearchContactPage', () => {
   it('says when there is nobody to write to', async () => {
     backend();
     server.reply('GET', paths.sections, { json: { results: [] } });
-    await renderScreen(server, <ResearchContactPage isSignedIn />, { signedIn: true });
+    await renderScreen(<ResearchContactPage isSignedIn />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     await openContactTab();
     await screen.findByText('Lost card');
     fireEvent.click(newMessage());
@@ -189,7 +216,11 @@ describe('ResearchContactPage', () => {
   it('marks a form answered when its screen learns it was answered already, and reloads after a success', async () => {
     backend();
     server.reply('POST', '/api/research-forms/1/submit/', { status: 409, json: {} });
-    await renderScreen(server, <ResearchContactPage isSignedIn />, { signedIn: true });
+    await renderScreen(<ResearchContactPage isSignedIn />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     fireEvent.click(await screen.findByRole('button', { name: /Meals survey/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Submit response' }));
     await screen.findByRole('button', { name: 'Your response has already been submitted' });
@@ -207,7 +238,11 @@ describe('ResearchContactPage', () => {
       server.reply('GET', paths.forms, { json: [{ ...forms[0], has_submitted: true }] });
       return { status: 201, json: {} };
     });
-    await renderScreen(server, <ResearchContactPage isSignedIn />, { signedIn: true });
+    await renderScreen(<ResearchContactPage isSignedIn />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
     fireEvent.click(await screen.findByRole('button', { name: /Meals survey/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Submit response' }));
     await waitFor(() => expect(bar()).toHaveTextContent('Your response was submitted successfully.'));
@@ -216,7 +251,10 @@ describe('ResearchContactPage', () => {
 
   it('queues its messages instead of hiding the one on screen', async () => {
     backend();
-    await renderScreen(server, <ResearchContactPage isSignedIn={false} />);
+    await renderScreen(<ResearchContactPage isSignedIn={false} />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+    });
     await screen.findByText('Meals survey');
     vi.useFakeTimers();
     fireEvent.click(screen.getByRole('button', { name: /Meals survey/ }));

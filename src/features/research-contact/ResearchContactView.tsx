@@ -59,7 +59,7 @@ export function ResearchContactView({ state }: { state: ResearchContactPageState
 function FormsTab({ state }: { state: ResearchContactPageState }) {
   const strings = useStrings();
   return (
-    <ThemedRefreshIndicator onRefresh={state.load}>
+    <ThemedRefreshIndicator onRefresh={state.refresh}>
       <div className={styles.list}>
         <LoadStatus loads={[state.lists]} />
         {state.forms.length === 0 ? (
@@ -86,7 +86,7 @@ function ContactTab({ state }: { state: ResearchContactPageState }) {
   const conversations: JsonRecord[] = state.isSignedIn ? state.lists.value.conversations : [];
   return (
     <div className={styles.contact}>
-      <ThemedRefreshIndicator onRefresh={state.load}>
+      <ThemedRefreshIndicator onRefresh={state.refresh}>
         <div className={`${styles.list} ${styles.withButton}`}>
           <LoadStatus loads={[state.lists]} />
           {!state.isSignedIn ? (

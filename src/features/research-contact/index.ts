@@ -3,10 +3,5 @@
  * the signed-in flag) and a conversation's thread (also opened from the notifications screen).
  * Both load their code on first use.
  */
-import { lazyPage } from '../../ui/lazyPage';
 
-export const ResearchContactPage = lazyPage<{ isSignedIn: boolean }>(() =>
-  import('./ResearchContactPage').then((m) => ({ default: m.ResearchContactPage })),
-);
-export { ContactThreadPage } from './screens';
-export { contactSectionLabel } from './researchRules';
+export { ResearchContactPage } from './screens';

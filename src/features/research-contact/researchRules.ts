@@ -2,9 +2,9 @@ import type { AppStrings, StringKey } from '../../core/i18n';
 import { ApiException } from '../../core/network';
 import { asInt, isJsonRecord, type JsonRecord, shownText, textForm } from '../../core/records';
 
-export const formsPath = '/research-forms/';
+const formsPath = '/research-forms/';
 export const conversationsPath = '/accounts/user-conversations/';
-export const contactSectionsPath = '/accounts/contact-sections/';
+const contactSectionsPath = '/accounts/contact-sections/';
 
 /** A conversation's own path; the id is an integer, so it cannot leave the conversations path. */
 export function conversationPath(conversationId: number): string {
@@ -25,7 +25,7 @@ export class MalformedListError extends Error {
 }
 
 /** The records of an answer's "results": none when it is missing, a failure when it is not a list. */
-export function resultsOf(answer: JsonRecord, path: string): JsonRecord[] {
+function resultsOf(answer: JsonRecord, path: string): JsonRecord[] {
   const results = Object.hasOwn(answer, 'results') ? answer.results : undefined;
   if (results === undefined || results === null) return [];
   if (!Array.isArray(results)) throw new MalformedListError(path);

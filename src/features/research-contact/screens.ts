@@ -1,10 +1,12 @@
-// The screens the research and contact page opens, each in its own chunk.
-import type { FormAnswerPageProps } from './FormAnswerPage';
+// The research and contact screens, each in its own chunk: the only place they are declared lazily.
 import { lazyPage } from '../../ui/lazyPage';
 
-export const FormAnswerPage = lazyPage<FormAnswerPageProps>(() =>
+export const ResearchContactPage = /* @__PURE__ */ lazyPage(() =>
+  import('./ResearchContactPage').then((m) => ({ default: m.ResearchContactPage })),
+);
+export const FormAnswerPage = /* @__PURE__ */ lazyPage(() =>
   import('./FormAnswerPage').then((m) => ({ default: m.FormAnswerPage })),
 );
-export const ContactThreadPage = lazyPage<{ conversationId: number }>(() =>
+export const ContactThreadPage = /* @__PURE__ */ lazyPage(() =>
   import('./ContactThreadPage').then((m) => ({ default: m.ContactThreadPage })),
 );

@@ -14,7 +14,7 @@ export interface ContactThreadPageState {
   setDraft(text: string): void;
   sending: boolean;
   message: MessageBarApi;
-  reload(): Promise<void>;
+  refresh(): Promise<void>;
   send(): Promise<void>;
 }
 
@@ -39,7 +39,7 @@ export function useContactThreadPage(conversationId: number): ContactThreadPageS
     [path],
   );
   const reloadConversation = conversation.reload;
-  const reload = useCallback(() => reloadConversation(true), [reloadConversation]);
+  const refresh = useCallback(() => reloadConversation(true), [reloadConversation]);
 
   const draftRef = useRef(draft);
   draftRef.current = draft;
@@ -54,7 +54,7 @@ export function useContactThreadPage(conversationId: number): ContactThreadPageS
     }
     if (!isShown()) return;
     setDraft('');
-    await reload();
+    await refresh();
   });
   const run = sending.run;
   const send = useCallback(async () => {
@@ -62,5 +62,5 @@ export function useContactThreadPage(conversationId: number): ContactThreadPageS
     if (body) await run(body);
   }, [run]);
 
-  return { conversation, draft, setDraft, sending: sending.busy, message, reload, send };
+  return { conversation, draft, setDraft, sending: sending.busy, message, refresh, send };
 }

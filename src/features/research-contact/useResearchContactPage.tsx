@@ -33,7 +33,7 @@ export interface ResearchContactPageState {
   /** A new conversation is being sent. */
   sending: boolean;
   message: MessageBarApi;
-  load(): Promise<void>;
+  refresh(): Promise<void>;
   openForm(form: JsonRecord): Promise<void>;
   /** Opens a conversation; null when its id does not parse (the row is then not tappable). */
   openerOf(conversation: JsonRecord): (() => void) | null;
@@ -61,8 +61,8 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
     async () => loadResearchContact(services.api(), await services.accessToken()),
     emptyLists,
   );
-  const reload = lists.reload;
-  const load = useCallback(() => reload(true), [reload]);
+  const reloadLists = lists.reload;
+  const refresh = useCallback(() => reloadLists(true), [reloadLists]);
 
   const forms = useMemo(
     () =>
@@ -82,10 +82,10 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
         <FormAnswerPage form={form} answers={new Map()} onAlreadySubmitted={markAnswered} />,
       );
       if (result !== true || !shown.current) return;
-      await load();
+      await refresh();
       if (shown.current) message.queue(strings.text('answerSubmitted'));
     },
-    [isSignedIn, message, strings, pages, shown, load],
+    [isSignedIn, message, strings, pages, shown, refresh],
   );
 
   const openerOf = useCallback(
@@ -94,11 +94,11 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
       if (id === null) return null;
       return () => {
         void pages.push(<ContactThreadPage conversationId={id} />).then(() => {
-          if (shown.current) void load();
+          if (shown.current) void refresh();
         });
       };
     },
-    [pages, shown, load],
+    [pages, shown, refresh],
   );
 
   const sections = lists.value.sections;
@@ -124,7 +124,7 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
       }
       draft.current = emptyDraft;
       // The message is sent: a failed reload only leaves the list as it was, with no send failure.
-      if (isShown()) await load();
+      if (isShown()) await refresh();
     },
   );
   const postRun = sending.run;
@@ -159,7 +159,7 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
     isSignedIn,
     sending: sending.busy,
     message,
-    load,
+    refresh,
     openForm,
     openerOf,
     createConversation,

@@ -1,13 +1,11 @@
 // The services feature: the services tab and its screens (each loaded on first use), and the
 // small place pieces that other features reuse.
-import type { ServicesPageProps } from './hub/ServicesPage';
-import { lazyPage } from '../../ui/lazyPage';
 
-export type { ServicesPageProps } from './hub/ServicesPage';
-export { PlaceCoverImage } from './places/PlaceCoverImage';
 export { PlaceDetailPage } from './places/PlaceDetailPage';
-export { localizedCategoryLabel, placeCategoryKeys, placeSubtitle } from './places/placeLabels';
-export { PlacesMapsPage, RestaurantsPage, SportVenuesPage, TouristPage, TransportPage } from './screens';
-
-/** The services tab. */
-export const ServicesPage = lazyPage<ServicesPageProps>(() => import('./hub/ServicesPage'));
+export {
+  PlacesMapsPage,
+  RestaurantsPage,
+  SportVenuesPage,
+  TouristPage,
+  TransportPage,
+} from './screens';

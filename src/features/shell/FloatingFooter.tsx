@@ -7,7 +7,7 @@ import { alignmentToTranslatePercent, slotAlignment, slotIndexAt } from './glass
 import { LiquidGlassFooterItem } from './LiquidGlassFooterItem';
 import { useFocusClearOfFooter } from './useFocusClearOfFooter';
 
-export interface FooterEntry {
+interface FooterEntry {
   icon: string;
   label: string;
 }
@@ -52,22 +52,22 @@ export function FloatingFooter({ items, selectedIndex, onSelect, label }: Floati
   }
 
   function onPointerMove(e: PointerEvent<HTMLElement>) {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    if (!g.dragging) {
-      if (Math.abs(e.clientX - g.startX) < dragSlop) return;
-      g.dragging = true;
+    const active = gesture.current;
+    if (!active || active.id !== e.pointerId) return;
+    if (!active.dragging) {
+      if (Math.abs(e.clientX - active.startX) < dragSlop) return;
+      active.dragging = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
     selectAt(e.currentTarget, e.clientX);
   }
 
   function onPointerEnd(e: PointerEvent<HTMLElement>) {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
+    const active = gesture.current;
+    if (!active || active.id !== e.pointerId) return;
     gesture.current = null;
     // The click that follows a drag is not a tap.
-    suppressClick.current = g.dragging;
+    suppressClick.current = active.dragging;
   }
 
   function tap(index: number) {

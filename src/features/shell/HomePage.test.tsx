@@ -5,11 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { NavigatorProvider } from '../../app/Navigator';
 import { AppStrings } from '../../core/i18n';
 import { nodeTransport } from '../../core/network/node';
-import { memoryAppServices } from '../../core/services';
 import { AppLanguage, AppSettings } from '../../core/settings';
-import { MemorySecureStore, memoryPlatform, type Platform } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
-import { ManualLifecycle } from '../../platform/lifecycle';
+import { MemorySecureStore, type Platform } from '../../platform';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { LanguageProvider } from '../../ui/locale';
 import { ServicesProvider } from '../../ui/services';
@@ -17,7 +14,8 @@ import { acknowledgedBadgeKey } from '../notifications/badge';
 import type { PageRoute } from '../../ui/navigation';
 import type { ShellCheckContext, ShellCheckKind, ShellChecks } from './backgroundChecks';
 import { HomePage } from './HomePage';
-import type { ShellPages, ShellServices } from './shellPages';
+import type { ShellPages, ShellDeps } from './shellPages';
+import { ManualLifecycle, memoryAppServices, MemoryPageHistory, memoryPlatform } from '../../test/doubles';
 
 interface Harness {
   setSignedIn(v: boolean): void;
@@ -48,8 +46,8 @@ function recordingChecks() {
 }
 
 /** Plain (not lazy) pages that show which tab is drawn and hand out the shell's services. */
-function testPages(seen: { shell?: ShellServices; mounts: string[] }): Partial<ShellPages> {
-  const page = (name: string) => (shell: ShellServices) => {
+function testPages(seen: { shell?: ShellDeps; mounts: string[] }): Partial<ShellPages> {
+  const page = (name: string) => (shell: ShellDeps) => {
     seen.shell = shell;
     return <TabProbe name={name} mounts={seen.mounts} />;
   };
@@ -119,7 +117,7 @@ function renderShell(
   } = {},
 ) {
   const rec = recordingChecks();
-  const seen: { shell?: ShellServices; mounts: string[] } = { mounts: [] };
+  const seen: { shell?: ShellDeps; mounts: string[] } = { mounts: [] };
   const harness = {} as Harness;
   const lifecycle = new ManualLifecycle();
   const history = new MemoryPageHistory();

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import type { AppSettings } from '../../core/settings';
-import { lazyPage } from '../../ui/lazyPage';
 import { useStrings } from '../../ui/locale';
 import { useServices } from '../../ui/services';
 import type { ShellChecks } from './backgroundChecks';
@@ -10,12 +9,11 @@ import {
   defaultShellPages,
   preloadTabsWhenIdle,
   type ShellPages,
-  type ShellServices,
+  type ShellDeps,
   startTabReads,
 } from './shellPages';
 import { useHomeShell } from './useHomeShell';
-
-const LoginPage = lazyPage(() => import('../auth').then((m) => ({ default: m.LoginPage })));
+import { LoginPage } from '../auth/screens';
 
 export interface HomePageProps {
   isSignedIn: boolean;
@@ -36,7 +34,7 @@ export interface HomePageProps {
  */
 export function HomePage(props: HomePageProps) {
   const { isSignedIn, onSignedOut, settings, onSettingsChanged } = props;
-  const s = useStrings();
+  const strings = useStrings();
   const services = useServices();
   const pages = useMemo(() => ({ ...defaultShellPages, ...props.pages }), [props.pages]);
   const checks = useMemo(() => props.checks ?? shellChecksFor(services), [props.checks, services]);
@@ -48,10 +46,10 @@ export function HomePage(props: HomePageProps) {
     notificationsPage: () => pages.notifications(shell),
   });
 
-  const shell: ShellServices = {
+  const shell: ShellDeps = {
     isSignedIn,
     settings,
-    strings: s,
+    strings,
     onSettingsChanged,
     onSignedOut,
     pushPage: home.pushPage,

@@ -10,7 +10,7 @@ import { GlassAppBar } from '../../ui/GlassAppBar';
 import { GlassIconButton } from '../../ui/GlassIconButton';
 import { FloatingFooter } from './FloatingFooter';
 import styles from './HomePage.module.css';
-import type { ShellPages, ShellServices } from './shellPages';
+import type { ShellPages, ShellDeps } from './shellPages';
 
 /** The footer's tabs, in their order. */
 export const tabs: readonly {
@@ -27,7 +27,7 @@ export const tabs: readonly {
 
 export interface HomeViewProps {
   /** What the tab pages are given. */
-  shell: ShellServices;
+  shell: ShellDeps;
   pages: ShellPages;
   state: {
     selectedTab: number;
@@ -39,29 +39,29 @@ export interface HomeViewProps {
 
 /** The shell's frame: the app bar with the bell, the selected tab's page and the floating footer. */
 export function HomeView({ shell, pages, state }: HomeViewProps) {
-  const s = shell.strings;
+  const strings = shell.strings;
   const tab = tabs[state.selectedTab];
   return (
     <div className={styles.shell} data-home-shell="">
       <GlassAppBar
-        title={s.text('appTitle')}
+        title={strings.text('appTitle')}
         showBack={false}
         titleIsHeading={false}
         actions={
           <GlassIconButton
             icon={notificationsIcon}
-            label={s.text('notifications')}
+            label={strings.text('notifications')}
             badgeCount={state.badgeCount}
             onPressed={() => void state.openNotifications()}
           />
         }
       />
       <main className={styles.body}>
-        <h1 className="zelk-visually-hidden">{s.text(tab.label)}</h1>
+        <h1 className="zelk-visually-hidden">{strings.text(tab.label)}</h1>
         <Fragment key={state.selectedTab}>{pages[tab.key](shell)}</Fragment>
       </main>
       <FloatingFooter
-        items={tabs.map((t) => ({ icon: t.icon, label: s.text(t.label) }))}
+        items={tabs.map((t) => ({ icon: t.icon, label: strings.text(t.label) }))}
         selectedIndex={state.selectedTab}
         onSelect={state.selectTab}
       />

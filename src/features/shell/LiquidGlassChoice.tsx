@@ -21,17 +21,17 @@ export interface LiquidGlassChoiceProps<T> {
 }
 
 /** Index of the first option equal to `value`; the first option when none is. */
-export function selectedChoiceIndex<T>(value: T, options: readonly ChoiceOption<T>[]): number {
-  const i = options.findIndex((o) => Object.is(o.value, value));
-  return Math.max(0, i);
+function selectedChoiceIndex<T>(value: T, options: readonly ChoiceOption<T>[]): number {
+  const found = options.findIndex((o) => Object.is(o.value, value));
+  return Math.max(0, found);
 }
 
 /** A segmented glass choice with a sliding indicator under the selected option. */
 export function LiquidGlassChoice<T>({ value, options, onChanged, labelledBy }: LiquidGlassChoiceProps<T>) {
   const direction = useLanguage().direction;
-  const n = Math.max(1, options.length);
+  const count = Math.max(1, options.length);
   const index = selectedChoiceIndex(value, options);
-  const shift = alignmentToTranslatePercent(slotAlignment(index, n, direction), n);
+  const shift = alignmentToTranslatePercent(slotAlignment(index, count, direction), count);
   return (
     <fieldset className={styles.choice} aria-labelledby={labelledBy}>
       {/* A fieldset lays out its content in a box of its own that does not stretch: the options and
@@ -41,9 +41,9 @@ export function LiquidGlassChoice<T>({ value, options, onChanged, labelledBy }: 
           className={styles.track}
           style={
             {
-              width: `${100 / n}%`,
+              width: `${100 / count}%`,
               transform: `translateX(${shift}%)`,
-              '--zelk-choice-count': n,
+              '--zelk-choice-count': count,
               '--zelk-choice-index': index,
             } as CSSProperties
           }

@@ -23,23 +23,23 @@ const languageOptions = [AppLanguage.english, AppLanguage.arabic, AppLanguage.pe
 
 /** The settings tab: theme, language and focus mode. Holds no state of its own. */
 export function SettingsPage({ settings, onSettingsChanged }: SettingsPageProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const appearanceId = useId();
   const languageId = useId();
   const focusId = useId();
   const themeOptions: ChoiceOption<ThemeMode>[] = [
-    { value: 'light', label: s.text('light'), icon: lightModeIcon },
-    { value: 'dark', label: s.text('dark'), icon: darkModeIcon },
+    { value: 'light', label: strings.text('light'), icon: lightModeIcon },
+    { value: 'dark', label: strings.text('dark'), icon: darkModeIcon },
   ];
   const languages: ChoiceOption<AppLanguage>[] = languageOptions.map((l) => ({
     value: l,
-    label: s.text(l.name),
+    label: strings.text(l.name),
   }));
 
   return (
     <div className={styles.page}>
       <GlassPanel padding={14}>
-        <SettingsSectionTitle id={appearanceId} icon={contrastIcon} text={s.text('appearance')} />
+        <SettingsSectionTitle id={appearanceId} icon={contrastIcon} text={strings.text('appearance')} />
         <div className={styles.gap14} />
         <LiquidGlassChoice
           labelledBy={appearanceId}
@@ -49,7 +49,7 @@ export function SettingsPage({ settings, onSettingsChanged }: SettingsPageProps)
         />
       </GlassPanel>
       <GlassPanel padding={14}>
-        <SettingsSectionTitle id={languageId} icon={languageIcon} text={s.text('language')} />
+        <SettingsSectionTitle id={languageId} icon={languageIcon} text={strings.text('language')} />
         <div className={styles.gap12} />
         <LiquidGlassChoice
           labelledBy={languageId}
@@ -63,9 +63,9 @@ export function SettingsPage({ settings, onSettingsChanged }: SettingsPageProps)
           <Icon svg={doNotDisturbIcon} size={24} className={styles.focusIcon} />
           <div className={styles.focusTexts}>
             <h2 id={focusId} className={styles.focusTitle}>
-              {s.text('focusMode')}
+              {strings.text('focusMode')}
             </h2>
-            <p className={styles.focusSubtitle}>{s.text('focusModeSubtitle')}</p>
+            <p className={styles.focusSubtitle}>{strings.text('focusModeSubtitle')}</p>
           </div>
           <LiquidGlassToggle
             labelledBy={focusId}

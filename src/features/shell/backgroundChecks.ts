@@ -28,11 +28,6 @@ export interface ShellChecks {
   readonly public: ShellCheck;
 }
 
-const nothing: ShellCheck = async () => {};
-
-/** No checks at all: the shell's timer runs but nothing is fetched. */
-export const noShellChecks: ShellChecks = { reward: nothing, contact: nothing, public: nothing };
-
 export interface CheckRunnerDeps {
   readonly checks: ShellChecks;
   /** Whether focus mode is on at this moment. */

@@ -2,16 +2,19 @@ import type { ReactNode } from 'react';
 import type { AppStrings } from '../../core/i18n';
 import type { AppSettings } from '../../core/settings';
 import { preloadDeferredParts } from '../../ui/deferredPart';
-import { lazyPage } from '../../ui/lazyPage';
 import type { PageBuilder } from '../../ui/navigation';
 import type { AppServices } from '../../core/services';
 import { startMatchesTabReads } from '../competitions/firstReads';
 import { startProfileTabReads } from '../profile/firstReads';
-import { WorkshopsPage } from '../workshops';
 import { HomeBackdrop } from './HomeBackdrop';
+import { HomeOverviewPage } from '../home/screens';
+import { NotificationsPage } from '../notifications/screens';
+import { ProfilePage } from '../profile/screens';
+import { WorkshopsPage } from '../workshops/screens';
+import { ContactThreadPage, GenericFeedPage, MatchesPage, ServicesPage, SettingsPage } from './screens';
 
 /** The services the home shell offers to its tab pages and to the pages they open. */
-export interface ShellServices {
+export interface ShellDeps {
   readonly isSignedIn: boolean;
   readonly settings: AppSettings;
   readonly strings: AppStrings;
@@ -33,26 +36,13 @@ export interface ShellServices {
  * plugs its page in here; screens load lazily so the first frame stays small.
  */
 export interface ShellPages {
-  competitions(shell: ShellServices): ReactNode;
-  services(shell: ShellServices): ReactNode;
-  home(shell: ShellServices): ReactNode;
-  profile(shell: ShellServices): ReactNode;
-  settings(shell: ShellServices): ReactNode;
-  notifications(shell: ShellServices): PageBuilder;
+  competitions(shell: ShellDeps): ReactNode;
+  services(shell: ShellDeps): ReactNode;
+  home(shell: ShellDeps): ReactNode;
+  profile(shell: ShellDeps): ReactNode;
+  settings(shell: ShellDeps): ReactNode;
+  notifications(shell: ShellDeps): PageBuilder;
 }
-
-const HomeOverviewPage = lazyPage(() => import('../home').then((m) => ({ default: m.HomeOverviewPage })));
-const MatchesPage = lazyPage(() => import('../competitions').then((m) => ({ default: m.MatchesPage })));
-const SettingsPage = lazyPage(() => import('./SettingsPage').then((m) => ({ default: m.SettingsPage })));
-const ProfilePage = lazyPage(() => import('../profile').then((m) => ({ default: m.ProfilePage })));
-const ServicesPage = lazyPage(() => import('../services').then((m) => ({ default: m.ServicesPage })));
-const GenericFeedPage = lazyPage(() => import('../feeds').then((m) => ({ default: m.GenericFeedPage })));
-const NotificationsPage = lazyPage(() =>
-  import('../notifications').then((m) => ({ default: m.NotificationsPage })),
-);
-const ContactThreadPage = lazyPage(() =>
-  import('../research-contact').then((m) => ({ default: m.ContactThreadPage })),
-);
 
 /**
  * Fetches the tab pages' code well after the first screen is complete (the page loaded, then a

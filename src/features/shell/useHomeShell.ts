@@ -9,11 +9,11 @@ import { acknowledgeBadgeKeys, badgeCount as countOf } from '../notifications/ba
 import { CheckRunner, type ShellCheckContext, type ShellChecks } from './backgroundChecks';
 import { useStartAddress } from './useStartAddress';
 
-export const checkPeriodMs = 30_000;
+const checkPeriodMs = 30_000;
 /** The overview tab, selected at start. */
-export const initialTab = 2;
-export const profileTab = 3;
-export const settingsTab = 4;
+const initialTab = 2;
+const profileTab = 3;
+const settingsTab = 4;
 
 export interface HomeShellInputs {
   isSignedIn: boolean;
@@ -134,17 +134,17 @@ export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
   );
 
   const openNotifications = useCallback(async () => {
-    const { parts: p, services: s, inputs: now } = latest.current;
+    const { parts, services, inputs: now } = latest.current;
     // The bell's press is the user gesture a permission prompt needs; a sign-in restored at start-up
     // has had no other. The platform asks only while the user has not answered, once per page life.
-    if (now.isSignedIn) void s.platform.requestNotificationPermission().catch(() => false);
+    if (now.isSignedIn) void services.platform.requestNotificationPermission().catch(() => false);
     try {
-      await acknowledgeBadgeKeys(s.platform.preferences, badgeKeys.current);
+      await acknowledgeBadgeKeys(services.platform.preferences, badgeKeys.current);
     } catch {
       // The page still opens; the keys are offered again after the next check.
     }
     if (shown.current) setBadgeCount(0);
-    await pageStack.push(p.notificationsPage());
+    await pageStack.push(parts.notificationsPage());
     if (!shown.current) return;
     void runner.run('reward');
     void runner.run('public');

@@ -5,7 +5,7 @@ import { useMessages, useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
 
 /** The competitions tab, where a match, sport or competition opened by address leads back to. */
-export const competitionsTab = 0;
+const competitionsTab = 0;
 
 function tabFor(kind: ScreenKind, homeTab: number): number {
   return kind === 'workshop' || kind === 'news' ? homeTab : competitionsTab;

@@ -7,9 +7,8 @@ import shareIcon from '@material-symbols/svg-400/rounded/share.svg?raw';
 import { workshopEvent } from '../../core/calendar';
 import { shamsi } from '../../core/format';
 import { screenPath } from '../../core/links';
-import { type JsonRecord, localBackendUrl } from '../../core/records';
+import type { JsonRecord } from '../../core/records';
 import { Icon } from '../../ui/Icon';
-import { lazyPage } from '../../ui/lazyPage';
 import { useStrings } from '../../ui/locale';
 import { useNavigator, usePageRoute } from '../../ui/navigation';
 import { Scaffold } from '../../ui/Scaffold';
@@ -32,8 +31,7 @@ import {
   workshopStart,
 } from './workshopRules';
 import { useShown } from '../../ui/useShown';
-
-const WorkshopRegistrationPage = lazyPage(() => import('./WorkshopRegistrationPage'));
+import { WorkshopRegistrationPage } from './screens';
 
 export interface WorkshopDetailsPageProps {
   workshop: JsonRecord;
@@ -52,7 +50,7 @@ export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPag
   const now = useNow(redrawPeriodMs);
   const shown = useShown();
 
-  const poster = localBackendUrl(fieldText(workshop, 'poster_url'), services.config.baseUrl);
+  const poster = services.mediaUrl(fieldText(workshop, 'poster_url'));
   const start = workshopStart(workshop);
   const venue = venueOf(workshop);
   const host = services.config.webMapHost;
@@ -164,5 +162,3 @@ export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPag
     </WorkshopBackground>
   );
 }
-
-export default WorkshopDetailsPage;

@@ -1,7 +1,6 @@
 import checkCircleIcon from '@material-symbols/svg-400/rounded/check_circle.svg?raw';
 import locationOnIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import type { AppStrings } from '../../core/i18n';
-import { localBackendUrl } from '../../core/records';
 import type { JsonRecord } from '../../core/records';
 import { shamsi } from '../../core/format';
 import { Icon } from '../../ui/Icon';
@@ -22,7 +21,7 @@ export interface WorkshopListProps {
 
 /** One tab's workshops as tappable rows; an empty tab still scrolls, so it can be pulled to refresh. */
 export function WorkshopList({ workshops, strings, onRefresh, onOpenDetails }: WorkshopListProps) {
-  const { config } = useServices();
+  const { mediaUrl } = useServices();
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.list}>
@@ -35,10 +34,7 @@ export function WorkshopList({ workshops, strings, onRefresh, onOpenDetails }: W
             return (
               <WorkshopGlassPanel key={i} onTap={() => onOpenDetails(workshop)} className={styles.item}>
                 <span className={styles.row}>
-                  <WorkshopPoster
-                    url={localBackendUrl(fieldText(workshop, 'poster_url'), config.baseUrl)}
-                    size="row"
-                  />
+                  <WorkshopPoster url={mediaUrl(fieldText(workshop, 'poster_url'))} size="row" />
                   <span className={styles.texts}>
                     <span className={styles.title} dir="auto">
                       {fieldText(workshop, 'title')}

@@ -50,9 +50,9 @@ export function profileFill(account: JsonRecord): ProfileFill {
   const values: Partial<RegistrationForm> = {};
   const locked = new Set<LockableField>();
   const fill = (field: 'first' | 'last' | 'national' | 'phone', value: unknown) => {
-    const t = trimmed(value);
-    if (t === '') return;
-    values[field] = t;
+    const entered = trimmed(value);
+    if (entered === '') return;
+    values[field] = entered;
     locked.add(field);
   };
   fill('first', account.first_name);

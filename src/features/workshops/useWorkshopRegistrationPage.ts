@@ -16,7 +16,7 @@ import {
   validateRegistration,
 } from './registrationRules';
 
-export const profilePath = '/accounts/me/';
+const profilePath = '/accounts/me/';
 
 interface Flags {
   useProfile: boolean;
@@ -99,3 +99,5 @@ export function useWorkshopRegistrationPage(workshop: JsonRecord) {
     submit,
   };
 }
+
+export type WorkshopRegistrationState = ReturnType<typeof useWorkshopRegistrationPage>;

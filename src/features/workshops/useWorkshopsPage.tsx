@@ -1,21 +1,19 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { isJsonRecord, type JsonRecord } from '../../core/records';
 import { useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
 import { useNow } from '../../ui/useNow';
 import { usePending } from '../../ui/usePending';
-import { lazyPage } from '../../ui/lazyPage';
 import { redrawPeriodMs, splitWorkshops } from './workshopRules';
 import { useShown } from '../../ui/useShown';
+import { WorkshopDetailsPage } from './screens';
 
-export const workshopsPath = '/workshops/';
+const workshopsPath = '/workshops/';
 
 const none: JsonRecord[] = [];
 
-const WorkshopDetailsPage = lazyPage(() => import('./WorkshopDetailsPage'));
-
 /**
- * The workshops of both tabs. Loaded with the user's token (per-user "is_registered"); a failed
+ * The workshops of both tabs and the selected one. Loaded with the user's token (per-user "is_registered"); a failed
  * first load reads as no workshops, a failed reload keeps the list already shown.
  */
 export function useWorkshopsPage(isSignedIn: boolean) {
@@ -34,6 +32,7 @@ export function useWorkshopsPage(isSignedIn: boolean) {
   const now = useNow(redrawPeriodMs);
   const shown = useShown();
 
+  const [selectedTab, selectTab] = useState(0);
   const { reload } = workshops;
   const refresh = useCallback(() => reload(true), [reload]);
 
@@ -47,8 +46,12 @@ export function useWorkshopsPage(isSignedIn: boolean) {
     [navigator, isSignedIn, refresh, shown.current],
   );
 
+  const tabs = splitWorkshops(workshops.value, now);
   return {
-    tabs: splitWorkshops(workshops.value, now),
+    selectedTab,
+    selectTab,
+    /** The workshops of the selected tab: upcoming first, then held. */
+    shown: selectedTab === 0 ? tabs.upcoming : tabs.held,
     /** True until the first load has settled. */
     loading: !workshops.settled,
     load: workshops,
@@ -56,3 +59,5 @@ export function useWorkshopsPage(isSignedIn: boolean) {
     openDetails,
   };
 }
+
+export type WorkshopsPageState = ReturnType<typeof useWorkshopsPage>;

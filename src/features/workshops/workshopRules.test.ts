@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingUrlLauncher } from '../../platform';
 import {
   decimalText,
   isRegistered,
@@ -8,6 +7,7 @@ import {
   splitWorkshops,
   workshopNavigationUri,
 } from './workshopRules';
+import { RecordingUrlLauncher } from '../../test/doubles';
 
 const now = Date.parse('2030-05-01T06:00:00Z');
 const titles = (list: readonly { title?: unknown }[]) => list.map((w) => w.title);

@@ -69,16 +69,16 @@ const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
  * `Number()` would accept or turn into 0). Spaces around it are ignored.
  */
 export function parseDecimal(value: unknown): number | null {
-  const t = textForm(value).trim();
-  if (!decimalPattern.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
+  const written = textForm(value).trim();
+  if (!decimalPattern.test(written)) return null;
+  const parsed = Number(written);
+  return Number.isFinite(parsed) ? parsed : null;
 }
 
 /** The shortest decimal that reads back as `n`; a whole number keeps one decimal place (36.0). */
 export function decimalText(n: number): string {
-  const s = String(n);
-  return Number.isInteger(n) && !/e/i.test(s) ? `${s}.0` : s;
+  const digits = String(n);
+  return Number.isInteger(n) && !/e/i.test(digits) ? `${digits}.0` : digits;
 }
 
 /**

@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorProvider } from '../../app/Navigator';
 import { nodeTransport } from '../../core/network/node';
 import type { HttpRequest, HttpTransport } from '../../core/network/transport';
 import type { JsonRecord } from '../../core/records';
-import { type AppServices, memoryAppServices } from '../../core/services';
+import type { AppServices } from '../../core/services';
 import { AppLanguage } from '../../core/settings';
-import { RecordingUrlLauncher } from '../../platform';
-import { MemoryPageHistory } from '../../platform/history';
 import { deferred } from '../../test/deferred';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { testJwt } from '../../test/tokens';
-import { LanguageProvider } from '../../ui/locale';
-import { ServicesProvider } from '../../ui/services';
 import { WorkshopsPage } from './WorkshopsPage';
+import { memoryAppServices, MemoryPageHistory, RecordingUrlLauncher } from '../../test/doubles';
+import { renderScreen } from '../../test/renderScreen';
 
 const start = Date.parse('2030-05-01T06:00:00Z');
 let nowMs = start;
@@ -91,15 +88,11 @@ async function renderPage(options: { signedIn?: boolean; language?: AppLanguage 
   });
   if (options.signedIn) await services.auth.saveTokens(testJwt({ exp: 4_102_444_800 }), 'refresh');
   const history = new MemoryPageHistory();
-  render(
-    <ServicesProvider services={services}>
-      <LanguageProvider language={options.language ?? AppLanguage.english}>
-        <NavigatorProvider history={history}>
-          <WorkshopsPage isSignedIn={options.signedIn ?? false} />
-        </NavigatorProvider>
-      </LanguageProvider>
-    </ServicesProvider>,
-  );
+  await renderScreen(<WorkshopsPage isSignedIn={options.signedIn ?? false} />, {
+    services,
+    language: options.language ?? AppLanguage.english,
+    history,
+  });
   return services;
 }
 

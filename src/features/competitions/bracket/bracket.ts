@@ -33,7 +33,7 @@ function sortedByMatchNumber(matches: readonly JsonRecord[]): JsonRecord[] {
  * The rounds of a bracket response's "rounds" object, in its key order; a non-list value is an
  * empty round. Anything but an object gives no rounds.
  */
-export function roundsFromBracketResponse(bracket: JsonRecord): Map<string, JsonRecord[]> {
+function roundsFromBracketResponse(bracket: JsonRecord): Map<string, JsonRecord[]> {
   const rounds = new Map<string, JsonRecord[]>();
   const raw = bracket.rounds;
   if (!isJsonRecord(raw)) return rounds;

@@ -3,8 +3,5 @@ export {
   type BracketData,
   emptyBracketData,
   loserStage,
-  mapList,
-  normalizeBracketSlots,
-  syntheticSlotsFromRounds,
 } from './bracket';
-export { type BracketSource, bracketPaths, fetchBracket } from './fetchBracket';
+export { type BracketSource, fetchBracket } from './fetchBracket';

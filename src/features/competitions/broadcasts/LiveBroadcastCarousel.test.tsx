@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
 import { stubCarouselGlobals } from '../../../test/carouselGlobals';
-import { renderInScope } from '../../../test/scope';
 import { LiveBroadcastCarousel } from './LiveBroadcastCarousel';
+import { renderScreen } from '../../../test/renderScreen';
 
 // jsdom lays nothing out. The carousel library measures offsets, so the pager gets a phone-sized
 // layout here: a 400-wide viewport whose pages are 94 % of it, side by side.
@@ -73,29 +73,29 @@ async function tabToPage(index: number) {
 }
 
 describe('LiveBroadcastCarousel', () => {
-  it('with no broadcasts shows the empty panel and the see-more button, which calls its action', () => {
+  it('with no broadcasts shows the empty panel and the see-more button, which calls its action', async () => {
     const onSeeMore = vi.fn();
-    renderInScope(<LiveBroadcastCarousel broadcasts={[]} onSeeMore={onSeeMore} />);
+    await renderScreen(<LiveBroadcastCarousel broadcasts={[]} onSeeMore={onSeeMore} />);
     expect(screen.getByText('There is no match with a live stream.')).toBeInTheDocument();
     expect(screen.queryByTestId('broadcast-pager')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'See more' }));
     expect(onSeeMore).toHaveBeenCalledTimes(1);
   });
 
-  it('has no dots for one broadcast and, grown to three, stays on the first page', () => {
-    const { rerenderInScope } = renderInScope(
+  it('has no dots for one broadcast and, grown to three, stays on the first page', async () => {
+    const { rerenderScreen } = await renderScreen(
       <LiveBroadcastCarousel broadcasts={[live(1)]} onSeeMore={() => {}} />,
     );
     expect(screen.getByRole('heading', { name: 'Sport 1' })).toBeInTheDocument();
     expect(screen.queryByTestId('page-dots')).not.toBeInTheDocument();
-    rerenderInScope(<LiveBroadcastCarousel broadcasts={[live(1), live(2), live(3)]} onSeeMore={() => {}} />);
+    rerenderScreen(<LiveBroadcastCarousel broadcasts={[live(1), live(2), live(3)]} onSeeMore={() => {}} />);
     expect(screen.getByTestId('page-dots').children).toHaveLength(3);
     expect(currentDot()).toBe(0);
   });
 
   it('follows the page moved to, keeps it when the list grows, and goes back to the first when it shrinks below', async () => {
     const three = [live(1), live(2), live(3)];
-    const { rerenderInScope } = renderInScope(
+    const { rerenderScreen } = await renderScreen(
       <LiveBroadcastCarousel broadcasts={three} onSeeMore={() => {}} />,
     );
     await carouselStarted();
@@ -104,13 +104,13 @@ describe('LiveBroadcastCarousel', () => {
     await waitFor(() => expect(currentDot()).toBe(2));
     expect(pagerOffset()).toBeGreaterThan(0);
 
-    rerenderInScope(<LiveBroadcastCarousel broadcasts={[...three, live(4)]} onSeeMore={() => {}} />);
+    rerenderScreen(<LiveBroadcastCarousel broadcasts={[...three, live(4)]} onSeeMore={() => {}} />);
     expect(currentDot()).toBe(2);
-    rerenderInScope(<LiveBroadcastCarousel broadcasts={[...three, live(5)]} onSeeMore={() => {}} />);
+    rerenderScreen(<LiveBroadcastCarousel broadcasts={[...three, live(5)]} onSeeMore={() => {}} />);
     expect(currentDot()).toBe(2);
 
     await act(async () => {
-      rerenderInScope(<LiveBroadcastCarousel broadcasts={[live(1), live(2)]} onSeeMore={() => {}} />);
+      rerenderScreen(<LiveBroadcastCarousel broadcasts={[live(1), live(2)]} onSeeMore={() => {}} />);
     });
     expect(currentDot()).toBe(0);
     expect(pagerOffset()).toBe(0);
@@ -119,7 +119,9 @@ describe('LiveBroadcastCarousel', () => {
   it('does not advance by itself', async () => {
     vi.useFakeTimers();
     try {
-      renderInScope(<LiveBroadcastCarousel broadcasts={[live(1), live(2), live(3)]} onSeeMore={() => {}} />);
+      await renderScreen(
+        <LiveBroadcastCarousel broadcasts={[live(1), live(2), live(3)]} onSeeMore={() => {}} />,
+      );
       await act(async () => {
         vi.advanceTimersByTime(60_000);
       });

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { deferred } from '../../../test/deferred';
 import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { LiveBroadcastPage } from './LiveBroadcastPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -54,7 +55,7 @@ function search(text: string) {
 describe('LiveBroadcastPage', () => {
   it('shows live broadcasts under Live and finished ones under Archive, whatever the letter case', async () => {
     backend.server.reply('GET', path, { json: list });
-    backend.render(<LiveBroadcastPage />);
+    await renderScreen(<LiveBroadcastPage />, { services: backend.services });
     expect(screen.getByRole('heading', { level: 1, name: 'Live broadcasts' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'Live' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => expect(sports()).toEqual(['Table Tennis', 'Tennis']));
@@ -70,7 +71,7 @@ describe('LiveBroadcastPage', () => {
       { json: list },
       { json: [...list, broadcast(7, 'Ping Tennis', 'live')] },
     );
-    backend.render(<LiveBroadcastPage />);
+    await renderScreen(<LiveBroadcastPage />, { services: backend.services });
     await waitFor(() => expect(sports()).toHaveLength(2));
 
     search('  TENN');
@@ -98,7 +99,7 @@ describe('LiveBroadcastPage', () => {
   it('reloads every 20 seconds while shown and stops when it goes away', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     backend.server.reply('GET', path, { json: list });
-    const { unmount } = backend.render(<LiveBroadcastPage />);
+    const { unmount } = await renderScreen(<LiveBroadcastPage />, { services: backend.services });
     await requestsReach(1);
     act(() => vi.advanceTimersByTime(19_999));
     expect(backend.server.requestsTo('GET', path)).toHaveLength(1);
@@ -110,7 +111,7 @@ describe('LiveBroadcastPage', () => {
 
   it('shows both empty texts after a failed load, and the list after a refresh that succeeds', async () => {
     backend.server.replySequence('GET', path, { status: 500, json: { detail: 'down' } }, { json: list });
-    backend.render(<LiveBroadcastPage />);
+    await renderScreen(<LiveBroadcastPage />, { services: backend.services });
     await requestsReach(1);
     expect(await screen.findByText('There is no match with a live stream.')).toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: 'Archive' }));
@@ -125,7 +126,7 @@ describe('LiveBroadcastPage', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const late = deferred();
     backend.server.replySequence('GET', path, { json: list }, { json: [], holdHead: late.promise });
-    backend.render(<LiveBroadcastPage />);
+    await renderScreen(<LiveBroadcastPage />, { services: backend.services });
     await waitFor(() => expect(sports()).toHaveLength(2));
     act(() => vi.advanceTimersByTime(20_000));
     await requestsReach(2);
@@ -136,7 +137,7 @@ describe('LiveBroadcastPage', () => {
 
   it('opens the stream of a card with the URL launcher', async () => {
     backend.server.reply('GET', path, { json: list });
-    backend.render(<LiveBroadcastPage />);
+    await renderScreen(<LiveBroadcastPage />, { services: backend.services });
     await waitFor(() => expect(sports()).toHaveLength(2));
     const buttons = screen.getAllByRole('button', { name: 'Watch live broadcast' });
     fireEvent.click(buttons[1]);

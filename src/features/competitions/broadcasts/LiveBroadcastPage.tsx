@@ -71,5 +71,3 @@ export function LiveBroadcastPage() {
     </Scaffold>
   );
 }
-
-export default LiveBroadcastPage;

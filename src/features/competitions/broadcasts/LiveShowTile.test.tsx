@@ -2,18 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
-import { type AppServices, memoryAppServices } from '../../../core/services';
-import { RecordingUrlLauncher } from '../../../platform';
-import { renderInScope as renderIn } from '../../../test/scope';
+import type { AppServices } from '../../../core/services';
 import { BroadcastParticipantRow } from './BroadcastParticipantRow';
 import { LiveShowTile } from './LiveShowTile';
 import { scorePair } from '../../../test/scorePair';
+import { memoryAppServices, RecordingUrlLauncher } from '../../../test/doubles';
+import { renderScreen } from '../../../test/renderScreen';
 
 const start = '2025-03-01T12:00:00Z';
 let launcher: RecordingUrlLauncher;
 let nowMs = Date.parse(start);
 let services: AppServices;
-const renderInScope = (ui: ReactNode) => renderIn(ui, { services });
+const renderTile = (ui: ReactNode) => renderScreen(ui, { services });
 
 beforeAll(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
 afterAll(() => vi.useRealTimers());
@@ -29,8 +29,8 @@ describe('BroadcastParticipantRow', () => {
     ['absent scores as 0', {}, '0 - 0'],
     ['null and unreadable scores as 0', { score_a: null, score_b: 'n/a' }, '0 - 0'],
     ['scores sent as text', { score_a: '3', score_b: 0 }, '3 - 0'],
-  ])('shows %s', (_name, match, score) => {
-    renderInScope(
+  ])('shows %s', async (_name, match, score) => {
+    await renderTile(
       <BroadcastParticipantRow match={{ team_a_name: 'Tehran', team_b_name: 'Tabriz', ...match }} />,
     );
     expect(screen.getByText(scorePair(score))).toBeInTheDocument();
@@ -41,7 +41,7 @@ describe('BroadcastParticipantRow', () => {
 
 describe('LiveShowTile', () => {
   it('counts a live match without "started_at" from its start time and watches it live', async () => {
-    renderInScope(
+    await renderTile(
       <LiveShowTile
         broadcast={{
           live_url: 'https://tv.example/live',
@@ -58,8 +58,8 @@ describe('LiveShowTile', () => {
     await waitFor(() => expect(launcher.launched).toEqual(['https://tv.example/live']));
   });
 
-  it('draws a finished broadcast as a recording, with no live strip', () => {
-    renderInScope(
+  it('draws a finished broadcast as a recording, with no live strip', async () => {
+    await renderTile(
       <LiveShowTile
         broadcast={{
           sport_name: 'Chess',
@@ -75,8 +75,8 @@ describe('LiveShowTile', () => {
     expect(screen.getByRole('button', { name: 'Watch recording' })).toBeEnabled();
   });
 
-  it('without a link, match or date: "-" as the sport, no sides, no date line, a disabled button', () => {
-    const { container } = renderInScope(<LiveShowTile broadcast={{}} />);
+  it('without a link, match or date: "-" as the sport, no sides, no date line, a disabled button', async () => {
+    const { container } = await renderTile(<LiveShowTile broadcast={{}} />);
     expect(screen.getByRole('heading', { name: '-' })).toBeInTheDocument();
     expect(container.textContent).toBe('-Watch recording');
     expect(screen.getByRole('button', { name: 'Watch recording' })).toBeDisabled();

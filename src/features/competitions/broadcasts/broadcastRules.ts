@@ -8,7 +8,7 @@ export const broadcastsPath = '/broadcasts/?match_only=true';
 export const broadcastsReloadMs = 20_000;
 
 /** At most this many live broadcasts are given to the home carousel. */
-export const carouselLimit = 5;
+const carouselLimit = 5;
 
 // Unlike the match list, broadcast statuses are compared lower-cased: "Live" is live here.
 function matchStatus(broadcast: JsonRecord): string {

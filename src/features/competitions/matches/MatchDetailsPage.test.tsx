@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PlaceDetailPage } from '../../services';
 import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { MatchDetailsPage } from './MatchDetailsPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -14,7 +15,7 @@ beforeEach(() => backend.reset());
 
 describe('MatchDetailsPage', () => {
   it('shows the score display for a finished match, and its recording', async () => {
-    backend.render(
+    await renderScreen(
       <MatchDetailsPage
         match={{
           status: 'finished',
@@ -24,6 +25,7 @@ describe('MatchDetailsPage', () => {
           stream_url: 'https://tv/1',
         }}
       />,
+      { services: backend.services },
     );
     expect(screen.getByText('Match details')).toBeInTheDocument();
     expect(screen.queryByRole('timer')).toBeNull();
@@ -32,10 +34,11 @@ describe('MatchDetailsPage', () => {
     await waitFor(() => expect(backend.launcher.launched).toEqual(['https://tv/1']));
   });
 
-  it('counts down to a match that has not finished, with the date in Jalali', () => {
+  it('counts down to a match that has not finished, with the date in Jalali', async () => {
     const start = new Date(Date.now() + 2 * 3600_000).toISOString();
-    backend.render(
+    await renderScreen(
       <MatchDetailsPage match={{ status: 'scheduled', start_time: start, team_a_name: 'Tehran' }} />,
+      { services: backend.services },
     );
     expect(screen.getByText('VS')).toBeInTheDocument();
     expect(screen.getByRole('timer').textContent).toMatch(/^0[12] hours {2}\d\d minutes {2}\d\d seconds$/);
@@ -47,8 +50,9 @@ describe('MatchDetailsPage', () => {
 
   it('opens the venue named only by sport_venue from the "not announced" line', async () => {
     backend.server.reply('GET', '/api/welfare/sport-venues/', { json: [{ id: 8, name: 'Pool' }] });
-    const { navigator } = backend.render(
+    const { navigator } = await renderScreen(
       <MatchDetailsPage match={{ status: 'live', venue: ' ', sport_venue: 'POOL' }} />,
+      { services: backend.services },
     );
     fireEvent.click(screen.getByRole('button', { name: /Venue not announced/ }));
     await waitFor(() => expect(navigator.pushed).toHaveLength(1));
@@ -57,8 +61,8 @@ describe('MatchDetailsPage', () => {
     expect(page.props.place).toEqual({ id: 8, name: 'Pool' });
   });
 
-  it('has no venue button and no stream line when there is neither', () => {
-    backend.render(<MatchDetailsPage match={{ status: 'live' }} />);
+  it('has no venue button and no stream line when there is neither', async () => {
+    await renderScreen(<MatchDetailsPage match={{ status: 'live' }} />, { services: backend.services });
     expect(screen.getByText('Venue not announced')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Venue/ })).toBeNull();
     expect(screen.queryByText(/Watch/)).toBeNull();

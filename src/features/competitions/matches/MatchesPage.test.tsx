@@ -6,6 +6,7 @@ import { PlaceDetailPage } from '../../services';
 import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { MatchDetailsPage } from './MatchDetailsPage';
 import { MatchesPage } from './MatchesPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -31,7 +32,7 @@ describe('MatchesPage', () => {
   it('opens on Live with no items until the first answer, then lists the live matches', async () => {
     const answer = deferred();
     backend.server.reply('GET', '/api/matches/', { json: matches, holdHead: answer.promise });
-    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await renderScreen(<MatchesPage onLoginRequired={() => {}} />, { services: backend.services });
     expect(screen.getByRole('tab', { name: 'Live' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
     answer.resolve();
@@ -47,7 +48,7 @@ describe('MatchesPage', () => {
 
   it('shows no items in every tab when the load fails', async () => {
     backend.server.reply('GET', '/api/matches/', { status: 500, json: { detail: 'down' } });
-    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await renderScreen(<MatchesPage onLoginRequired={() => {}} />, { services: backend.services });
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(1));
     for (const tab of ['Past', 'Live', 'Schedule']) {
       fireEvent.click(screen.getByRole('tab', { name: tab }));
@@ -63,7 +64,9 @@ describe('MatchesPage', () => {
       { json: matches },
       { json: [...matches, { id: 6, status: 'finished', team_a_name: 'Tehran' }] },
     );
-    const { unmount } = backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    const { unmount } = await renderScreen(<MatchesPage onLoginRequired={() => {}} />, {
+      services: backend.services,
+    });
     await screen.findByText('Shiraz');
     fireEvent.click(screen.getByRole('tab', { name: 'Past' }));
     expect(sideNames()).toEqual(['Tehran', 'Mashhad']);
@@ -87,7 +90,7 @@ describe('MatchesPage', () => {
       { json: matches, headers: { etag: 'W/"m1"' } },
       (req) => (req.headers['if-none-match'] === 'W/"m1"' ? { status: 304 } : { json: [] }),
     );
-    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await renderScreen(<MatchesPage onLoginRequired={() => {}} />, { services: backend.services });
     await screen.findByText('Shiraz');
     act(() => vi.advanceTimersByTime(20_000));
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(2));
@@ -98,7 +101,7 @@ describe('MatchesPage', () => {
 
   it('reloads on pull-to-refresh', async () => {
     backend.server.replySequence('GET', '/api/matches/', { json: [] }, { json: matches });
-    backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    await renderScreen(<MatchesPage onLoginRequired={() => {}} />, { services: backend.services });
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/matches/')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await screen.findByText('Shiraz');
@@ -106,7 +109,9 @@ describe('MatchesPage', () => {
 
   it('opens the details from the sides of a match', async () => {
     backend.server.reply('GET', '/api/matches/', { json: matches });
-    const { navigator } = backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    const { navigator } = await renderScreen(<MatchesPage onLoginRequired={() => {}} />, {
+      services: backend.services,
+    });
     fireEvent.click(await screen.findByText('Shiraz'));
     const page = navigator.pushed[0] as ReactElement<{ match: unknown }>;
     expect(isValidElement(page) && page.type).toBe(MatchDetailsPage);
@@ -121,7 +126,9 @@ describe('MatchesPage', () => {
         { id: 11, name: 'azadi hall' },
       ],
     });
-    const { navigator, messages } = backend.render(<MatchesPage onLoginRequired={() => {}} />);
+    const { navigator, messages } = await renderScreen(<MatchesPage onLoginRequired={() => {}} />, {
+      services: backend.services,
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Azadi Hall' }));
     await waitFor(() => expect(navigator.pushed).toHaveLength(1));
     const page = navigator.pushed[0] as ReactElement<{ place: unknown }>;
@@ -138,7 +145,10 @@ describe('MatchesPage', () => {
     backend.server.reply('GET', '/api/matches/', { json: matches });
     const opened: unknown[] = [];
     const login = () => {};
-    backend.render(<MatchesPage onLoginRequired={login} openPrediction={(m, l) => opened.push([m, l])} />);
+    await renderScreen(
+      <MatchesPage onLoginRequired={login} openPrediction={(m, l) => opened.push([m, l])} />,
+      { services: backend.services },
+    );
     await screen.findByText('Shiraz');
     fireEvent.click(screen.getByRole('tab', { name: 'Schedule' }));
     const row = screen.getByText('Qom').closest('div[class*="panel"]') as HTMLElement;

@@ -24,5 +24,3 @@ export function MatchesPage({ onLoginRequired, openPrediction }: MatchesPageProp
     />
   );
 }
-
-export default MatchesPage;

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../../core/settings';
-import { renderInScope } from '../../../test/scope';
 import { LiveStatusStrip } from './LiveStatusStrip';
 import { MatchCountdown } from './MatchCountdown';
 import { MatchPanel, type MatchRowActions } from './MatchPanel';
 import { ParticipantIdentity } from './ParticipantIdentity';
 import { PersonalMatchScoreboard } from './PersonalMatchScoreboard';
 import { scorePair } from '../../../test/scorePair';
+import { renderScreen } from '../../../test/renderScreen';
 
 const start = '2025-03-01T12:00:00Z';
 const startMs = Date.parse(start);
@@ -16,27 +16,27 @@ describe('MatchCountdown', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] }));
   afterEach(() => vi.useRealTimers());
 
-  it('ticks every second and keeps hours whole', () => {
+  it('ticks every second and keeps hours whole', async () => {
     vi.setSystemTime(startMs - 30 * 3600 * 1000);
-    renderInScope(<MatchCountdown startText={start} />);
+    await renderScreen(<MatchCountdown startText={start} />);
     expect(screen.getByText('Your match starts in')).toBeInTheDocument();
     expect(screen.getByRole('timer').textContent).toBe('30 hours  00 minutes  00 seconds');
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByRole('timer').textContent).toBe('29 hours  59 minutes  59 seconds');
   });
 
-  it('writes Persian digits and units in Persian', () => {
+  it('writes Persian digits and units in Persian', async () => {
     vi.setSystemTime(startMs - (3600 + 5) * 1000);
-    renderInScope(<MatchCountdown startText={start} />, { language: AppLanguage.persian });
+    await renderScreen(<MatchCountdown startText={start} />, { language: AppLanguage.persian });
     expect(screen.getByRole('timer').textContent).toMatch(/^۰۱ ساعت {2}۰۰ .+ {2}۰۵ /);
   });
 
-  it('says the match has started once the start is reached, and for an unreadable start', () => {
+  it('says the match has started once the start is reached, and for an unreadable start', async () => {
     vi.setSystemTime(startMs - 1000);
-    renderInScope(<MatchCountdown startText={start} />);
+    await renderScreen(<MatchCountdown startText={start} />);
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('This match has started.')).toBeInTheDocument();
-    renderInScope(<MatchCountdown startText="tomorrow" />);
+    await renderScreen(<MatchCountdown startText="tomorrow" />);
     expect(screen.getAllByText('This match has started.')).toHaveLength(2);
   });
 });
@@ -45,9 +45,9 @@ describe('LiveStatusStrip', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] }));
   afterEach(() => vi.useRealTimers());
 
-  it('shows LIVE and redraws the elapsed minutes every 60 seconds', () => {
+  it('shows LIVE and redraws the elapsed minutes every 60 seconds', async () => {
     vi.setSystemTime(startMs + 12 * 60_000 + 30_000);
-    renderInScope(<LiveStatusStrip startText={start} />);
+    await renderScreen(<LiveStatusStrip startText={start} />);
     expect(screen.getByText('LIVE')).toBeInTheDocument();
     expect(screen.getByText('12 min')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(59_000));
@@ -58,8 +58,8 @@ describe('LiveStatusStrip', () => {
 });
 
 describe('ParticipantIdentity and the score display', () => {
-  it('names sides without a name First team and Second team', () => {
-    renderInScope(
+  it('names sides without a name First team and Second team', async () => {
+    await renderScreen(
       <>
         <ParticipantIdentity match={{}} side="a" />
         <ParticipantIdentity match={{ participant_b_university_name: 'Shiraz University' }} side="b" />
@@ -70,8 +70,8 @@ describe('ParticipantIdentity and the score display', () => {
     expect(screen.getByText('Shiraz University')).toBeInTheDocument();
   });
 
-  it('shows "-" for a missing score and 0 for a zero score', () => {
-    const { container } = renderInScope(
+  it('shows "-" for a missing score and 0 for a zero score', async () => {
+    const { container } = await renderScreen(
       <PersonalMatchScoreboard match={{ team_a_name: 'Tehran', team_b_name: 'Tabriz', score_a: 0 }} />,
     );
     expect(container.textContent).toBe('Tehran0:Tabriz-');
@@ -95,22 +95,22 @@ describe('MatchPanel', () => {
     [{ id: 1, status: 'scheduled', prediction_enabled: 'false' }, true],
     [{ id: 1, status: 'scheduled', prediction_enabled: false }, false],
     [{ id: 1, status: 'finished' }, false],
-  ])('predict button for %j shown: %s', (match, shown) => {
-    renderInScope(<MatchPanel match={match} actions={actions()} />);
+  ])('predict button for %j shown: %s', async (match, shown) => {
+    await renderScreen(<MatchPanel match={match} actions={actions()} />);
     expect(screen.queryByRole('button', { name: 'Predict result' }) !== null).toBe(shown);
   });
 
-  it('labels the venue button with sport_venue when venue is blank, and opens it', () => {
+  it('labels the venue button with sport_venue when venue is blank, and opens it', async () => {
     const a = actions();
-    renderInScope(<MatchPanel match={{ id: 7, venue: ' ', sport_venue: 'Azadi' }} actions={a} />);
+    await renderScreen(<MatchPanel match={{ id: 7, venue: ' ', sport_venue: 'Azadi' }} actions={a} />);
     const venue = screen.getByRole('button', { name: 'Azadi' });
     expect(venue).toBeEnabled();
     venue.click();
     expect(a.calls).toEqual(['venue 7']);
   });
 
-  it('disables the venue button without any venue', () => {
-    renderInScope(<MatchPanel match={{ id: 7 }} actions={actions()} />);
+  it('disables the venue button without any venue', async () => {
+    await renderScreen(<MatchPanel match={{ id: 7 }} actions={actions()} />);
     expect(screen.getByRole('button', { name: 'Venue not announced' })).toBeDisabled();
   });
 
@@ -118,18 +118,18 @@ describe('MatchPanel', () => {
     ['finished', 'Watch recording'],
     ['live', 'Watch live broadcast'],
     ['scheduled', 'Watch live broadcast'],
-  ])('a %s match with a stream in its broadcasts list offers %s', (status, label) => {
+  ])('a %s match with a stream in its broadcasts list offers %s', async (status, label) => {
     const a = actions();
-    renderInScope(
+    await renderScreen(
       <MatchPanel match={{ id: 3, status, broadcasts: [{ url: 'https://tv.example/3' }] }} actions={a} />,
     );
     screen.getByRole('button', { name: label }).click();
     expect(a.calls).toEqual(['watch https://tv.example/3']);
   });
 
-  it('opens the details from the sides and shows the score and the live strip', () => {
+  it('opens the details from the sides and shows the score and the live strip', async () => {
     const a = actions();
-    renderInScope(
+    await renderScreen(
       <MatchPanel
         match={{
           id: 9,

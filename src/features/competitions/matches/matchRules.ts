@@ -138,7 +138,7 @@ export function countdownText(parts: CountdownParts, units: CountdownUnits, lang
 }
 
 /** Whole minutes since the start, at least 0; 0 when the start does not parse. */
-export function liveElapsedMinutes(startText: string, nowMs: number): number {
+function liveElapsedMinutes(startText: string, nowMs: number): number {
   const start = parseDateTimeText(startText)?.getTime() ?? null;
   if (start === null) return 0;
   return Math.max(0, Math.floor((nowMs - start) / 60_000));

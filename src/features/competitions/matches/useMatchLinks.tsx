@@ -9,7 +9,7 @@ import { useShown } from '../../../ui/useShown';
 import { openMatchVenue } from './openMatchVenue';
 
 /** The sport venues, looked up by name when a match's venue is opened. */
-export const sportVenuesPath = '/welfare/sport-venues/';
+const sportVenuesPath = '/welfare/sport-venues/';
 
 export interface MatchLinks {
   openVenue(match: JsonRecord): void;

@@ -6,9 +6,7 @@ import { usePending } from '../../../ui/usePending';
 import { useInterval } from '../../../ui/useInterval';
 import { matchesPath } from '../firstReads';
 import { filter, initialMatchTab, matchTabStatuses } from './matchRules';
-
-export { matchesPath };
-export const matchesReloadMs = 20_000;
+const matchesReloadMs = 20_000;
 
 const noMatches: JsonRecord[] = [];
 

@@ -6,6 +6,7 @@ import { deferred } from '../../../test/deferred';
 import { testJwt } from '../../../test/tokens';
 import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { PredictionPage, type PredictionPageProps } from './PredictionPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -31,10 +32,11 @@ async function signIn() {
   await backend.services.auth.saveTokens(token, 'refresh');
 }
 
-function renderPage(props: Partial<PredictionPageProps> = {}) {
+async function renderPage(props: Partial<PredictionPageProps> = {}) {
   const onLoginRequired = props.onLoginRequired ?? vi.fn();
-  const view = backend.render(
+  const view = await renderScreen(
     <PredictionPage match={props.match ?? match} onLoginRequired={onLoginRequired} />,
+    { services: backend.services },
   );
   return { ...view, onLoginRequired };
 }
@@ -45,7 +47,7 @@ describe('PredictionPage', () => {
   it('starts both wheels at 01 and sends 1 and 1 when they are not touched', async () => {
     await signIn();
     backend.server.reply('POST', postPath, { status: 201, json: { id: 1 } });
-    const { messages } = renderPage();
+    const { messages } = await renderPage();
     expect(screen.getByRole('heading', { level: 1, name: 'Predict result' })).toBeInTheDocument();
     const wheels = screen.getAllByRole('spinbutton');
     expect(wheels.map((w) => [w.getAttribute('aria-label'), w.getAttribute('aria-valuenow')])).toEqual([
@@ -67,15 +69,15 @@ describe('PredictionPage', () => {
     ['3', 3, '3'],
     ['0', 0, '1'],
     ['negative', -2, '1'],
-  ])('with prediction_max_score %s offers 0 … %s', (_name, max, expected) => {
-    renderPage({ match: max === undefined ? match : { ...match, prediction_max_score: max } });
+  ])('with prediction_max_score %s offers 0 … %s', async (_name, max, expected) => {
+    await renderPage({ match: max === undefined ? match : { ...match, prediction_max_score: max } });
     for (const wheel of screen.getAllByRole('spinbutton')) {
       expect(wheel).toHaveAttribute('aria-valuemax', expected);
     }
   });
 
   it('tells a guest to sign in, runs the login-required action and sends nothing', async () => {
-    const { messages, onLoginRequired, navigator } = renderPage();
+    const { messages, onLoginRequired, navigator } = await renderPage();
     fireEvent.click(submit());
     await waitFor(() => expect(onLoginRequired).toHaveBeenCalledTimes(1));
     expect(messages.shown).toEqual(['Sign in to predict the match result.']);
@@ -89,7 +91,7 @@ describe('PredictionPage', () => {
     await signIn();
     const answer = deferred();
     backend.server.reply('POST', postPath, { status: 201, json: {}, holdHead: answer.promise });
-    const { messages } = renderPage();
+    const { messages } = await renderPage();
     fireEvent.click(submit());
     fireEvent.click(submit());
     await waitFor(() => expect(submit()).toBeDisabled());
@@ -111,7 +113,7 @@ describe('PredictionPage', () => {
       await signIn();
       backend.server.reply('POST', postPath, reply);
       vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-      const { messages } = renderPage();
+      const { messages } = await renderPage();
       fireEvent.keyDown(screen.getAllByRole('spinbutton')[0], { key: 'ArrowUp' });
       // The wheel tells the page once it has come to rest.
       act(() => vi.advanceTimersByTime(250));
@@ -142,7 +144,7 @@ describe('PredictionPage', () => {
         { id: 10, team_a_name: 'Rasht', team_b_name: 'Sari', prediction_enabled: 'false' },
       ],
     });
-    const { navigator, onLoginRequired } = renderPage();
+    const { navigator, onLoginRequired } = await renderPage();
     expect(await screen.findByText('Shiraz')).toBeInTheDocument();
     expect(screen.getByText('Other matches you can predict')).toBeInTheDocument();
     expect(screen.getByText('Rasht')).toBeInTheDocument();
@@ -160,7 +162,7 @@ describe('PredictionPage', () => {
 
   it('shows no items under the section title when the other matches fail to load', async () => {
     backend.server.reply('GET', scheduledPath, { status: 500, json: {} });
-    renderPage();
+    await renderPage();
     await waitFor(() => expect(backend.server.requestsTo('GET', scheduledPath)).toHaveLength(1));
     expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
     expect(submit()).toBeEnabled();

@@ -60,5 +60,3 @@ export function PredictionPage({ match, onLoginRequired }: PredictionPageProps) 
     </Scaffold>
   );
 }
-
-export default PredictionPage;

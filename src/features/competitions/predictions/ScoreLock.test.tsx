@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInScope } from '../../../test/scope';
 import { ScoreLock } from './ScoreLock';
+import { renderScreen } from '../../../test/renderScreen';
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -56,8 +56,8 @@ function placeOf(label: string): string {
 }
 
 describe('ScoreLock', () => {
-  it('announces its value and range and writes entries with two digits, the current one in the middle', () => {
-    renderInScope(<Owner max={3} />);
+  it('announces its value and range and writes entries with two digits, the current one in the middle', async () => {
+    await renderScreen(<Owner max={3} />);
     expect(wheel()).toHaveAttribute('aria-valuenow', '1');
     expect(wheel()).toHaveAttribute('aria-valuemin', '0');
     expect(wheel()).toHaveAttribute('aria-valuemax', '3');
@@ -68,14 +68,14 @@ describe('ScoreLock', () => {
     expect(placeOf('00')).toMatch(/^translateY\(-/);
   });
 
-  it('starts at the score limited to 0 … max', () => {
-    renderInScope(<Owner initial={15} max={3} />);
+  it('starts at the score limited to 0 … max', async () => {
+    await renderScreen(<Owner initial={15} max={3} />);
     expect(wheel()).toHaveAttribute('aria-valuenow', '3');
   });
 
-  it('turns one entry per arrow key and tells the owner once it rests, 220 ms later', () => {
+  it('turns one entry per arrow key and tells the owner once it rests, 220 ms later', async () => {
     const changed = vi.fn();
-    renderInScope(<Owner onChanged={changed} />);
+    await renderScreen(<Owner onChanged={changed} />);
     fireEvent.keyDown(wheel(), { key: 'ArrowUp' });
     expect(wheel()).toHaveAttribute('aria-valuenow', '2');
     advance(150);
@@ -101,15 +101,15 @@ describe('ScoreLock', () => {
     ['End', '10'],
     ['Home', '0'],
     ['PageUp', '6'],
-  ])('goes where %s says', (key, expected) => {
-    renderInScope(<Owner />);
+  ])('goes where %s says', async (key, expected) => {
+    await renderScreen(<Owner />);
     fireEvent.keyDown(wheel(), { key });
     advance(300);
     expect(owner()).toBe(expected);
   });
 
-  it('snaps a slow drag to the nearest whole entry, pulling up for higher scores', () => {
-    renderInScope(<Owner />);
+  it('snaps a slow drag to the nearest whole entry, pulling up for higher scores', async () => {
+    await renderScreen(<Owner />);
     const el = wheel();
     fireEvent.pointerDown(el, { pointerId: 1, pointerType: 'touch', clientY: 200 });
     advance(200);
@@ -133,8 +133,8 @@ describe('ScoreLock', () => {
     expect(owner()).toBe('0');
   });
 
-  it('coasts on after a quick flick, further than the finger went', () => {
-    renderInScope(<Owner />);
+  it('coasts on after a quick flick, further than the finger went', async () => {
+    await renderScreen(<Owner />);
     const el = wheel();
     fireEvent.pointerDown(el, { pointerId: 1, pointerType: 'touch', clientY: 200 });
     advance(20);
@@ -147,8 +147,8 @@ describe('ScoreLock', () => {
     expect(Number(owner())).toBeGreaterThan(3);
   });
 
-  it('turns one entry per mouse wheel notch and settles free trackpad scrolling on a whole entry', () => {
-    renderInScope(<Owner />);
+  it('turns one entry per mouse wheel notch and settles free trackpad scrolling on a whole entry', async () => {
+    await renderScreen(<Owner />);
     fireEvent.wheel(wheel(), { deltaY: 100 });
     advance(300);
     expect(owner()).toBe('2');
@@ -162,12 +162,12 @@ describe('ScoreLock', () => {
     expect(owner()).toBe('3');
   });
 
-  it('turns to a score given from outside in 220 ms without echoing it back', () => {
+  it('turns to a score given from outside in 220 ms without echoing it back', async () => {
     const changed = vi.fn();
-    const { rerenderInScope } = renderInScope(
+    const { rerenderScreen } = await renderScreen(
       <ScoreLock score={1} max={10} label="Tehran" onChanged={changed} />,
     );
-    rerenderInScope(<ScoreLock score={4} max={10} label="Tehran" onChanged={changed} />);
+    rerenderScreen(<ScoreLock score={4} max={10} label="Tehran" onChanged={changed} />);
     expect(wheel()).toHaveAttribute('aria-valuenow', '4');
     advance(100);
     expect(placeOf('04')).not.toMatch(/^translateY\(0px\)/);
@@ -176,8 +176,8 @@ describe('ScoreLock', () => {
     expect(changed).not.toHaveBeenCalled();
   });
 
-  it('fades the entries away from the centre', () => {
-    renderInScope(<Owner initial={5} />);
+  it('fades the entries away from the centre', async () => {
+    await renderScreen(<Owner initial={5} />);
     const opacity = (label: string) =>
       [...wheel().querySelectorAll('span')].find((s) => s.textContent === label)?.style.opacity;
     expect(opacity('05')).toBe('1');

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { useNavigator } from '../../../ui/navigation';
-import { lazyPage } from '../../../ui/lazyPage';
+import { PredictionPage } from '../screens';
 
 // The screen's code arrives with the first tap, not with the match list.
-const PredictionPage = lazyPage(() => import('./PredictionPage'));
 
 /**
  * What a match list's predict button does: push the prediction screen for the match, handing on

@@ -59,9 +59,11 @@ export function usePredictionPage(match: JsonRecord, onLoginRequired: () => void
       }
       return;
     }
-    const { scoreA: a, scoreB: b } = scores.current;
+    const chosen = scores.current;
     try {
-      await services.api().postJson(predictionsPath, predictionBody(match, a, b), { accessToken: token });
+      await services.api().postJson(predictionsPath, predictionBody(match, chosen.scoreA, chosen.scoreB), {
+        accessToken: token,
+      });
       if (isShown()) showLiquidGlassMessage(messages, strings.text('predictionSaved'));
     } catch {
       if (isShown()) showLiquidGlassMessage(messages, strings.text('predictionSaveFailed'));

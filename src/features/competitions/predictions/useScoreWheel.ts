@@ -103,13 +103,13 @@ export function useScoreWheel({ score, max, onChanged }: ScoreWheelInputs): Scor
       const duration = prefersReducedMotion() ? 0 : durationMs;
       const step = (time: number) => {
         start ??= time;
-        const t = duration <= 0 ? 1 : (time - start) / duration;
-        if (t >= 1) {
+        const progress = duration <= 0 ? 1 : (time - start) / duration;
+        if (progress >= 1) {
           moveTo(to);
           settle(target);
           return;
         }
-        moveTo(from + (to - from) * easeOutCubic(t));
+        moveTo(from + (to - from) * easeOutCubic(progress));
         frame.current = requestAnimationFrame(step);
       };
       frame.current = requestAnimationFrame(step);
@@ -147,24 +147,24 @@ export function useScoreWheel({ score, max, onChanged }: ScoreWheelInputs): Scor
 
   const onPointerMove = useCallback(
     (event: PointerEvent<HTMLElement>) => {
-      const d = drag.current;
-      if (!d || d.pointerId !== event.pointerId) return;
+      const held = drag.current;
+      if (!held || held.pointerId !== event.pointerId) return;
       // Pulling up brings the higher numbers to the centre.
-      moveTo(clampOffset(d.startOffset - (event.clientY - d.startY), latest.current.max));
-      d.samples.push({ time: event.timeStamp, y: event.clientY });
-      while (d.samples.length > 2 && event.timeStamp - d.samples[0].time > velocityWindowMs)
-        d.samples.shift();
+      moveTo(clampOffset(held.startOffset - (event.clientY - held.startY), latest.current.max));
+      held.samples.push({ time: event.timeStamp, y: event.clientY });
+      while (held.samples.length > 2 && event.timeStamp - held.samples[0].time > velocityWindowMs)
+        held.samples.shift();
     },
     [moveTo],
   );
 
   const release = useCallback(
     (event: PointerEvent<HTMLElement>, fling: boolean) => {
-      const d = drag.current;
-      if (!d || d.pointerId !== event.pointerId) return;
+      const held = drag.current;
+      if (!held || held.pointerId !== event.pointerId) return;
       drag.current = null;
       // Only the last moments count: a finger that stopped before lifting does not fling.
-      const recent = d.samples.filter((s) => event.timeStamp - s.time <= velocityWindowMs);
+      const recent = held.samples.filter((s) => event.timeStamp - s.time <= velocityWindowMs);
       const first = recent[0];
       const last = recent[recent.length - 1];
       const elapsed = first && last ? last.time - first.time : 0;

@@ -2,14 +2,11 @@
 
 /** Height of one entry; the wheel snaps to whole multiples of it. */
 export const wheelItemExtent = 44;
-export const wheelWidth = 64;
-export const wheelHeight = 132;
+const wheelHeight = 132;
 /** Diameter of the cylinder over the wheel's height. */
-export const wheelDiameterRatio = 1.55;
-/** CSS perspective distance, the inverse of the 0.004 perspective factor. */
-export const wheelPerspectivePx = 1 / 0.004;
+const wheelDiameterRatio = 1.55;
 /** Opacity of entries away from the centre. */
-export const offCentreOpacity = 0.42;
+const offCentreOpacity = 0.42;
 /** How long the wheel takes to turn to a score given from outside (or by a key). */
 export const turnDurationMs = 220;
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { RankingPage } from './RankingPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -29,7 +30,7 @@ describe('RankingPage', () => {
     backend.server.reply('GET', '/api/rankings/universities/', {
       json: [{ university_name: 'Yazd University' }],
     });
-    const { container } = backend.render(<RankingPage items={table} />);
+    const { container } = await renderScreen(<RankingPage items={table} />, { services: backend.services });
     expect(rows()).toEqual(['Tehran University', 'Tabriz University', 'Shiraz University']);
     const ranks = [...container.querySelectorAll('[class*="rank"]')].map((e) => e.textContent);
     expect(ranks).toEqual(['1', '1', '3']);
@@ -53,8 +54,8 @@ describe('RankingPage', () => {
     expect(backend.server.requests).toHaveLength(1);
   });
 
-  it('shows 0 for an absent count under its label', () => {
-    backend.render(<RankingPage items={[table[2]]} />);
+  it('shows 0 for an absent count under its label', async () => {
+    await renderScreen(<RankingPage items={[table[2]]} />, { services: backend.services });
     const fourth = within(screen.getAllByRole('row')[1]).getByText('Fourth').parentElement;
     expect(fourth?.textContent).toBe('0Fourth');
   });
@@ -66,7 +67,7 @@ describe('RankingPage', () => {
       { status: 500, json: {} },
       { json: table },
     );
-    backend.render(<RankingPage />);
+    await renderScreen(<RankingPage />, { services: backend.services });
     await waitFor(() =>
       expect(backend.server.requests.map((r) => r.path)).toEqual(['/api/rankings/universities/']),
     );

@@ -30,5 +30,3 @@ export function RankingPage({ items = none }: { items?: readonly JsonRecord[] })
     </Scaffold>
   );
 }
-
-export default RankingPage;

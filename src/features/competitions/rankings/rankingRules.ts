@@ -2,7 +2,6 @@ import { type JsonRecord, text, textForm } from '../../../core/records';
 
 /** The medal and place columns of a ranking row, in the order shown; each key is also its label key. */
 export const medalKeys = ['gold', 'silver', 'bronze', 'fourth', 'fifth', 'total'] as const;
-export type MedalKey = (typeof medalKeys)[number];
 
 /** The rank as sent; the 1-based row number when the record has none. */
 export function rankText(record: JsonRecord, index: number): string {

@@ -3,7 +3,7 @@ import { fetchPublic, type JsonRecord } from '../../../core/records';
 import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 
-export const rankingsPath = '/rankings/universities/';
+const rankingsPath = '/rankings/universities/';
 
 /**
  * The medal table. A list handed in is shown as it is, without a request, until the user pulls

@@ -28,5 +28,3 @@ export function SportsPage() {
     </Scaffold>
   );
 }
-
-export default SportsPage;

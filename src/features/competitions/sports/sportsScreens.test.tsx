@@ -8,6 +8,7 @@ import { CompetitionPublicPage } from './CompetitionPublicPage';
 import { SportDetailPage } from './SportDetailPage';
 import { SportsPage } from './SportsPage';
 import { scorePair } from '../../../test/scorePair';
+import { renderScreen } from '../../../test/renderScreen';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -24,7 +25,7 @@ describe('SportsPage', () => {
         { id: 5, title: 'Chess' },
       ],
     });
-    const { navigator } = backend.render(<SportsPage />);
+    const { navigator } = await renderScreen(<SportsPage />, { services: backend.services });
     const star = await screen.findByRole('button', { name: 'Follow: Futsal' });
     fireEvent.click(star);
     await waitFor(() => expect(star).toHaveAttribute('aria-pressed', 'true'));
@@ -44,7 +45,7 @@ describe('SportsPage', () => {
       { status: 503, json: {} },
       { json: [{ name: 'Wrestling' }] },
     );
-    backend.render(<SportsPage />);
+    await renderScreen(<SportsPage />, { services: backend.services });
     expect(await screen.findByText('Could not connect to the server.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('Wrestling')).toBeInTheDocument();
@@ -53,7 +54,7 @@ describe('SportsPage', () => {
 
   it('shows no items for an empty list', async () => {
     backend.server.reply('GET', '/api/sports/', { json: [] });
-    backend.render(<SportsPage />);
+    await renderScreen(<SportsPage />, { services: backend.services });
     await waitFor(() => expect(backend.server.requestsTo('GET', '/api/sports/')).toHaveLength(1));
     expect(await screen.findByText('No items have been registered yet.')).toBeInTheDocument();
   });
@@ -64,7 +65,9 @@ describe('SportDetailPage', () => {
     backend.server.reply('GET', '/api/sports/4/competitions/', {
       json: [{ id: 12, name: 'Men’s futsal', competition_class_name: 'Men', date: '2025-03-01' }],
     });
-    const { navigator } = backend.render(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />);
+    const { navigator } = await renderScreen(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />, {
+      services: backend.services,
+    });
     expect(screen.getByRole('heading', { name: 'Futsal' })).toBeInTheDocument();
     expect(screen.getByText('Sport competitions')).toBeInTheDocument();
     fireEvent.click(await screen.findByText('\u2068Men\u2069 · \u20682025-03-01\u2069'));
@@ -74,7 +77,7 @@ describe('SportDetailPage', () => {
 
   it('reads a failed load as no competitions', async () => {
     backend.server.reply('GET', '/api/sports/4/competitions/', { status: 500, json: {} });
-    backend.render(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />);
+    await renderScreen(<SportDetailPage sport={{ id: 4, name: 'Futsal' }} />, { services: backend.services });
     await waitFor(() =>
       expect(backend.server.requestsTo('GET', '/api/sports/4/competitions/')).toHaveLength(1),
     );
@@ -95,7 +98,9 @@ describe('CompetitionPublicPage', () => {
         { id: 9, competition: 99, name: 'Other' },
       ],
     });
-    const { navigator } = backend.render(<CompetitionPublicPage competition={competition} />);
+    const { navigator } = await renderScreen(<CompetitionPublicPage competition={competition} />, {
+      services: backend.services,
+    });
     expect(await screen.findByText('Final')).toBeInTheDocument();
     expect(screen.getByText(scorePair('2 : -'))).toBeInTheDocument();
     expect(backend.server.requests.map((r) => r.path).sort()).toEqual([
@@ -112,7 +117,9 @@ describe('CompetitionPublicPage', () => {
   it('looks empty and opens the bracket without classes when either request fails', async () => {
     backend.server.reply('GET', '/api/matches/', { json: [{ id: 1, match_title: 'Final' }] });
     backend.server.reply('GET', '/api/competition-classes/', { status: 500, json: {} });
-    const { navigator } = backend.render(<CompetitionPublicPage competition={competition} />);
+    const { navigator } = await renderScreen(<CompetitionPublicPage competition={competition} />, {
+      services: backend.services,
+    });
     await waitFor(() => expect(backend.server.requests).toHaveLength(2));
     expect(await screen.findByText('No items have been registered yet.')).toBeInTheDocument();
     expect(screen.queryByText('Final')).toBeNull();
@@ -123,7 +130,8 @@ describe('CompetitionPublicPage', () => {
   it('points the chevrons left in Persian', async () => {
     backend.server.reply('GET', '/api/matches/', { json: [] });
     backend.server.reply('GET', '/api/competition-classes/', { json: [] });
-    const { container } = backend.render(<CompetitionPublicPage competition={competition} />, {
+    const { container } = await renderScreen(<CompetitionPublicPage competition={competition} />, {
+      services: backend.services,
       language: AppLanguage.persian,
     });
     expect(container.querySelector('.forward-left')).not.toBeNull();

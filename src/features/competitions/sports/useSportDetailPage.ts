@@ -4,7 +4,7 @@ import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 
 /** The competitions of a sport; the id from the record is kept inside its own path segment. */
-export function sportCompetitionsPath(sport: JsonRecord): string {
+function sportCompetitionsPath(sport: JsonRecord): string {
   return `/sports/${encodeURIComponent(textForm(sport.id))}/competitions/`;
 }
 

@@ -4,7 +4,7 @@ import type { LoadState } from '../../../ui/LoadStatus';
 import { useServices } from '../../../ui/services';
 import { usePending } from '../../../ui/usePending';
 
-export const sportsPath = '/sports/';
+const sportsPath = '/sports/';
 
 const none: JsonRecord[] = [];
 

@@ -1,13 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../core/records';
-import { memoryAppServices } from '../../../core/services';
 import { AppLanguage } from '../../../core/settings';
-import { LanguageProvider } from '../../../ui/locale';
-import { ServicesProvider } from '../../../ui/services';
 import type { BracketSource } from '../bracket';
 import { CompetitionWallChartPublicPage } from './CompetitionWallChartPublicPage';
+import { memoryAppServices } from '../../../test/doubles';
+import { renderScreen } from '../../../test/renderScreen';
 
 interface Pending {
   path: string;
@@ -55,16 +54,9 @@ function renderPage(
   classes: JsonRecord[],
   language: AppLanguage = AppLanguage.english,
 ) {
-  return render(
-    <ServicesProvider services={memoryAppServices()}>
-      <LanguageProvider language={language}>
-        <CompetitionWallChartPublicPage
-          competition={{ id: 5 }}
-          classes={classes}
-          createSource={() => source}
-        />
-      </LanguageProvider>
-    </ServicesProvider>,
+  return renderScreen(
+    <CompetitionWallChartPublicPage competition={{ id: 5 }} classes={classes} createSource={() => source} />,
+    { services: memoryAppServices(), language: language },
   );
 }
 
@@ -79,7 +71,7 @@ describe('CompetitionWallChartPublicPage', () => {
     ],
   ])('with %s shows no chips and loads its bracket', async (_name, classes, bracketPath, matchesPath) => {
     const source = new ControlledSource();
-    renderPage(source, classes);
+    await renderPage(source, classes);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(source.paths).toEqual([bracketPath, matchesPath]);
     expect(source.forced).toEqual([true, true]);
@@ -103,7 +95,7 @@ describe('CompetitionWallChartPublicPage', () => {
     ],
   ])('shows the empty panel when the load %s', async (_name, answer) => {
     const source = new ControlledSource();
-    renderPage(source, []);
+    await renderPage(source, []);
     await source.answer('/competitions/5/bracket/', answer);
     expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
@@ -113,7 +105,7 @@ describe('CompetitionWallChartPublicPage', () => {
   it('selects the first class, loads another class on its chip, and ignores the selected chip', async () => {
     const user = userEvent.setup();
     const source = new ControlledSource();
-    renderPage(source, [
+    await renderPage(source, [
       { id: 1, title: 'Men' },
       { id: 2, title: 'Women' },
     ]);
@@ -140,7 +132,7 @@ describe('CompetitionWallChartPublicPage', () => {
   it('shows the newest load when an older one answers last', async () => {
     const user = userEvent.setup();
     const source = new ControlledSource();
-    renderPage(source, [
+    await renderPage(source, [
       { id: 1, title: 'Men' },
       { id: 2, title: 'Women' },
     ]);
@@ -154,7 +146,7 @@ describe('CompetitionWallChartPublicPage', () => {
   it('loads the selected class again on refresh, bypassing the cache, and shows the new answer', async () => {
     const user = userEvent.setup();
     const source = new ControlledSource();
-    renderPage(source, [
+    await renderPage(source, [
       { id: 1, title: 'Men' },
       { id: 2, title: 'Women' },
     ]);
@@ -173,8 +165,8 @@ describe('CompetitionWallChartPublicPage', () => {
     expect(screen.getByText('Women final, again')).toBeInTheDocument();
   });
 
-  it('titles the screen in the interface language', () => {
-    renderPage(new ControlledSource(), [], AppLanguage.persian);
+  it('titles the screen in the interface language', async () => {
+    await renderPage(new ControlledSource(), [], AppLanguage.persian);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('جدول مسابقات');
   });
 });

@@ -10,7 +10,7 @@ export interface BracketPath {
   readonly connectors: ReadonlySet<string>;
 }
 
-export const noPath: BracketPath = { slots: new Map(), connectors: new Set() };
+const noPath: BracketPath = { slots: new Map(), connectors: new Set() };
 
 /** A team as the chart names it; sides match regardless of case and blanks around. */
 export function teamKey(name: string): string {
@@ -28,10 +28,10 @@ function score(value: unknown): number | null {
 function markFor(match: JsonRecord, side: 'a' | 'b'): PathMark {
   const status = text(match, ['status']);
   if (status !== 'finished' && status !== 'past') return 'open';
-  const a = score(match.score_a);
-  const b = score(match.score_b);
-  if (a === null || b === null || a === b) return 'open';
-  return (side === 'a' ? a > b : b > a) ? 'won' : 'lost';
+  const scoreA = score(match.score_a);
+  const scoreB = score(match.score_b);
+  if (scoreA === null || scoreB === null || scoreA === scoreB) return 'open';
+  return (side === 'a' ? scoreA > scoreB : scoreB > scoreA) ? 'won' : 'lost';
 }
 
 /** The team's path through the slots: where it plays, how each went, and the lines it went on by. */

@@ -34,7 +34,7 @@ export interface WallChartConnector {
 }
 
 /** Copy of the slots sorted by round then position (absent counts as 1); the sort is stable. */
-export function sortWallChartSlots(slots: readonly JsonRecord[]): JsonRecord[] {
+function sortWallChartSlots(slots: readonly JsonRecord[]): JsonRecord[] {
   const keyed = slots.map((slot, index) => ({
     slot,
     index,
@@ -46,7 +46,7 @@ export function sortWallChartSlots(slots: readonly JsonRecord[]): JsonRecord[] {
 }
 
 /** The most rounds a chart draws; its first round holds 4,096 slots, each later one half as many. */
-export const wallChartMaxRounds = 12;
+const wallChartMaxRounds = 12;
 
 /**
  * Places each slot with an integer id: one column per round, each later-round slot centred

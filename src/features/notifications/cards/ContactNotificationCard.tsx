@@ -12,11 +12,11 @@ export interface ContactNotificationCardProps {
 
 /** A conversation with a new reply; its read state changes when the conversation is read. */
 export function ContactNotificationCard({ item, onOpenConversation }: ContactNotificationCardProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const id = asInt(item.id);
   const open = id !== null && onOpenConversation ? () => onOpenConversation(id) : undefined;
   return (
-    <NotificationCardRow icon={chatIcon} title={s.text('contactMessageNotification')} onTap={open}>
+    <NotificationCardRow icon={chatIcon} title={strings.text('contactMessageNotification')} onTap={open}>
       <span className={styles.line}>
         <bdi>{text(item, ['subject'])}</bdi>
       </span>

@@ -10,7 +10,7 @@ import styles from './MarkAsReadButton.module.css';
  * name says which item it marks ("Mark as read: <item>"), since a list holds many of them.
  */
 export function MarkAsReadButton({ onPressed, item }: { onPressed: () => Promise<void>; item: string }) {
-  const s = useStrings();
+  const strings = useStrings();
   const mark = useAsyncAction(() => onPressed());
   const busy = mark.busy;
   return (
@@ -19,11 +19,11 @@ export function MarkAsReadButton({ onPressed, item }: { onPressed: () => Promise
       className={styles.button}
       disabled={busy}
       aria-busy={busy || undefined}
-      aria-label={`${s.text('markAsRead')}: ${item}`}
+      aria-label={`${strings.text('markAsRead')}: ${item}`}
       onClick={() => void mark.run()}
     >
       {busy ? <Spinner size={18} /> : <Icon svg={readIcon} size={20} />}
-      <span>{s.text('markAsRead')}</span>
+      <span>{strings.text('markAsRead')}</span>
     </button>
   );
 }

@@ -22,24 +22,24 @@ export function MatchNotificationCard({
   onMarkRead,
   onOpenMatch,
 }: MatchNotificationCardProps) {
-  const s = useStrings();
+  const strings = useStrings();
   return (
     <NotificationCardRow
       icon={eventIcon}
-      title={s.text('yourCompetitions')}
+      title={strings.text('yourCompetitions')}
       onTap={onOpenMatch ? () => onOpenMatch(item) : undefined}
       footer={
         isReadTab ? null : (
           <MarkAsReadButton
             onPressed={() => onMarkRead(item)}
-            item={`${s.text('yourCompetitions')} ${jalaliDisplayDateTime(text(item, ['start_time']))}`}
+            item={`${strings.text('yourCompetitions')} ${jalaliDisplayDateTime(text(item, ['start_time']))}`}
           />
         )
       }
     >
       <span className={styles.line}>{jalaliDisplayDateTime(text(item, ['start_time']))}</span>
       <span className={styles.line}>
-        <bdi>{text(item, ['venue'], s.text('venueUnavailable'))}</bdi>
+        <bdi>{text(item, ['venue'], strings.text('venueUnavailable'))}</bdi>
       </span>
     </NotificationCardRow>
   );

@@ -22,7 +22,7 @@ export function MatchTimeChangeNotificationCard({
   onMarkRead,
   onOpenMatch,
 }: MatchTimeChangeNotificationCardProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const match = matchDetailOf(item);
   const open = onOpenMatch
     ? () => {
@@ -34,7 +34,7 @@ export function MatchTimeChangeNotificationCard({
     <NotificationCardRow
       icon={updateIcon}
       iconSize={34}
-      title={s.text('matchTimeChanged')}
+      title={strings.text('matchTimeChanged')}
       onTap={open}
       footer={
         isReadTab ? null : (
@@ -49,10 +49,10 @@ export function MatchTimeChangeNotificationCard({
         <bdi>{matchSideA(match)}</bdi> - <bdi>{matchSideB(match)}</bdi>
       </span>
       <span className={`${styles.line} ${styles.small}`}>
-        {s.text('previousMatchTime')}: {jalaliDisplayDateTime(text(item, ['old_start_time']))}
+        {strings.text('previousMatchTime')}: {jalaliDisplayDateTime(text(item, ['old_start_time']))}
       </span>
       <span className={`${styles.line} ${styles.emphasis}`}>
-        {s.text('newMatchTime')}: {jalaliDisplayDateTime(text(item, ['new_start_time']))}
+        {strings.text('newMatchTime')}: {jalaliDisplayDateTime(text(item, ['new_start_time']))}
       </span>
     </NotificationCardRow>
   );

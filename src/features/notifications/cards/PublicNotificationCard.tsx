@@ -13,13 +13,18 @@ export interface PublicNotificationCardProps {
 
 /** A public notice; a tap opens it whole, and closing it marks an unread notice read. */
 export function PublicNotificationCard({ item, onMarkRead }: PublicNotificationCardProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const dialogs = useDialogs();
   const title = text(item, ['title']);
   const body = text(item, ['body']);
   const open = async () => {
     await showDialog(dialogs, (dialog) => (
-      <PublicNotificationDialog dialog={dialog} title={title} body={body} closeLabel={s.text('markAsRead')} />
+      <PublicNotificationDialog
+        dialog={dialog}
+        title={title}
+        body={body}
+        closeLabel={strings.text('markAsRead')}
+      />
     ));
     if (item.is_read !== true) void onMarkRead(item);
   };

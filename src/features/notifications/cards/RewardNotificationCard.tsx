@@ -16,21 +16,23 @@ export interface RewardNotificationCardProps {
 
 /** A prediction reward; a tap opens its details without marking it read. */
 export function RewardNotificationCard({ item, isReadTab, onMarkRead }: RewardNotificationCardProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const pages = useNavigator();
   return (
     <NotificationCardRow
       icon={trophyIcon}
       amber
-      title={rewardTitle(item, s)}
+      title={rewardTitle(item, strings)}
       onTap={() => void pages.push(<RewardNotificationDetailsPage reward={item} />)}
       footer={
-        isReadTab ? null : <MarkAsReadButton onPressed={() => onMarkRead(item)} item={rewardTitle(item, s)} />
+        isReadTab ? null : (
+          <MarkAsReadButton onPressed={() => onMarkRead(item)} item={rewardTitle(item, strings)} />
+        )
       }
     >
       {/* The clamp cuts by the element's own direction, so it takes the text's. */}
       <span className={`${styles.line} ${styles.clamp2}`} dir="auto">
-        {rewardBody(item, s)}
+        {rewardBody(item, strings)}
       </span>
     </NotificationCardRow>
   );

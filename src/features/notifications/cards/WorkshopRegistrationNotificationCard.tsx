@@ -18,25 +18,25 @@ export function WorkshopRegistrationNotificationCard({
   isReadTab,
   onMarkRead,
 }: WorkshopRegistrationNotificationCardProps) {
-  const s = useStrings();
+  const strings = useStrings();
   const workshop = isJsonRecord(item.workshop_detail) ? item.workshop_detail : {};
   const presenter = text(workshop, ['presenter_name']);
   const startsAt = text(workshop, ['starts_at']);
   return (
     <NotificationCardRow
       icon={presenterIcon}
-      title={s.text('workshopRegistrationNotice')}
+      title={strings.text('workshopRegistrationNotice')}
       footer={
         isReadTab ? null : (
           <MarkAsReadButton
             onPressed={() => onMarkRead(item)}
-            item={text(workshop, ['title'], s.text('expertWorkshops'))}
+            item={text(workshop, ['title'], strings.text('expertWorkshops'))}
           />
         )
       }
     >
       <span className={styles.line}>
-        <bdi>{text(workshop, ['title'], s.text('expertWorkshops'))}</bdi>
+        <bdi>{text(workshop, ['title'], strings.text('expertWorkshops'))}</bdi>
       </span>
       {presenter ? (
         <span className={styles.line}>

@@ -2,12 +2,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppStrings } from '../../../core/i18n';
 import { nodeTransport } from '../../../core/network/node';
-import { memoryAppServices } from '../../../core/services';
 import { AppLanguage } from '../../../core/settings';
-import { memoryPlatform, notificationsChannelName, RecordingChannelHandler } from '../../../platform';
+import { notificationsChannelName } from '../../../platform';
 import { type ScriptableServer, startScriptableServer } from '../../../test/scriptableServer';
 import { notificationChecksFor } from './deviceChecks';
 import { deliveredStores } from './keys';
+import { memoryAppServices, memoryPlatform, RecordingChannelHandler } from '../../../test/doubles';
 
 let server: ScriptableServer;
 

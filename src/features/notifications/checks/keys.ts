@@ -25,7 +25,6 @@ export {
   acknowledgeBadgeKeys,
   acknowledgedBadgeKey,
   acknowledgedBadgeKeys,
-  badgeCount,
   readPersonalMatchesKey,
 } from './badgeKeys';
 
@@ -104,8 +103,8 @@ export function badgeKeysOf(feeds: {
   return keys;
 }
 
-export function contactIsUnread(c: JsonRecord): boolean {
-  return !isRead.contact(c);
+export function contactIsUnread(contact: JsonRecord): boolean {
+  return !isRead.contact(contact);
 }
 
 export function contactBadgeKeys(contacts: readonly JsonRecord[]): string[] {
@@ -135,7 +134,7 @@ export function matchDetailOf(item: JsonRecord): JsonRecord {
 }
 
 /** The local read set of personal matches: texts that parse as whole numbers, others dropped. */
-export function parseReadMatchIds(stored: readonly string[] | null): Set<number> {
+function parseReadMatchIds(stored: readonly string[] | null): Set<number> {
   const out = new Set<number>();
   for (const t of stored ?? []) {
     const id = asInt(t);

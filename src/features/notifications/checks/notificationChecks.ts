@@ -40,7 +40,7 @@ export interface FeedClient {
 }
 
 /** The notifications channel as the checks use it. */
-export interface NotificationChannel {
+interface NotificationChannel {
   invokeMethod(method: string, args?: unknown): Promise<unknown>;
 }
 
@@ -63,7 +63,7 @@ export interface NotificationCheckContext {
 }
 
 /** One check body. It may reject; the shell swallows its failures and the next trigger tries again. */
-export type NotificationCheck = (context: NotificationCheckContext) => Promise<void>;
+type NotificationCheck = (context: NotificationCheckContext) => Promise<void>;
 
 /** The three check bodies, in the order the shell starts them. */
 export interface NotificationChecks {
@@ -189,7 +189,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
 
   async function deliverMatchAlerts(ctx: NotificationCheckContext, matches: readonly JsonRecord[]) {
     const delivered = await ledger.read(deliveredStores.matchAlerts);
-    const s = ctx.strings;
+    const strings = ctx.strings;
     const now = deps.now();
     for (const match of matches) {
       if (!matchIsOpen(match)) continue;
@@ -204,15 +204,15 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
         id: id + notificationIdOffsets.matchAlert,
         kind: 'match',
         key: String(id),
-        title: s.text('yourCompetitions'),
-        body: `${jalaliDisplayDateTime(startText)} · ${text(match, ['venue'], s.text('venueUnavailable'))}`,
+        title: strings.text('yourCompetitions'),
+        body: `${jalaliDisplayDateTime(startText)} · ${text(match, ['venue'], strings.text('venueUnavailable'))}`,
       }));
     }
   }
 
   async function deliverMatchTimeChanges(ctx: NotificationCheckContext, changes: readonly JsonRecord[]) {
     const delivered = await ledger.read(deliveredStores.matchTimeChanges);
-    const s = ctx.strings;
+    const strings = ctx.strings;
     for (const change of [...changes].reverse()) {
       if (isRead.matchTimeChange(change)) continue;
       const id = asInt(change.id);
@@ -226,7 +226,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
           id: id + notificationIdOffsets.matchTimeChange,
           kind: 'match-time',
           key: String(id),
-          title: s.text('matchTimeChanged'),
+          title: strings.text('matchTimeChanged'),
           body: `${matchSideA(match)} - ${matchSideB(match)}\n${oldStart} → ${newStart}`,
         };
       });
@@ -235,7 +235,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
 
   async function deliverContactReplies(ctx: NotificationCheckContext, unread: readonly JsonRecord[]) {
     const delivered = await ledger.read(deliveredStores.contactReplies);
-    const s = ctx.strings;
+    const strings = ctx.strings;
     for (const conversation of unread) {
       if (conversation.id == null || conversation.updated_at == null) continue;
       const idText = textForm(conversation.id);
@@ -244,9 +244,9 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
         id: (asInt(idText) ?? 0) + notificationIdOffsets.contactReply,
         kind: 'contact',
         key: idText,
-        title: s.text('contactMessageNotification'),
+        title: strings.text('contactMessageNotification'),
         body: fillPlaceholder(
-          s.text('contactMessageNotificationBody'),
+          strings.text('contactMessageNotificationBody'),
           'subject',
           text(conversation, ['subject']),
         ),
@@ -256,7 +256,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
 
   async function deliverPublicNotifications(ctx: NotificationCheckContext, notices: readonly JsonRecord[]) {
     const delivered = await ledger.read(deliveredStores.publicNotifications);
-    const s = ctx.strings;
+    const strings = ctx.strings;
     for (const notice of [...notices].reverse()) {
       if (isRead.publicNotification(notice)) continue;
       const id = asInt(notice.id);
@@ -266,7 +266,7 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
         id: id + notificationIdOffsets.publicNotification,
         kind: 'public',
         key: String(id),
-        title: text(notice, ['title'], s.text('publicNotification')),
+        title: text(notice, ['title'], strings.text('publicNotification')),
         body: text(notice, ['body']),
       }));
     }

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderServicesScreen } from '../../../test/servicesScreen';
 import { PlacesMapsPage, RestaurantsPage, TouristPage } from '../screens';
 import { ServicesPage } from './ServicesPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 const rows = () => screen.getAllByRole('button');
 
 describe('ServicesPage', () => {
-  it('lists eight rows; rows without a screen yet are disabled', () => {
-    renderServicesScreen(<ServicesPage isSignedIn={false} />, { baseUrl: 'http://127.0.0.1:9/api/' });
+  it('lists eight rows; rows without a screen yet are disabled', async () => {
+    await renderScreen(<ServicesPage isSignedIn={false} />, { baseUrl: 'http://127.0.0.1:9/api/' });
     expect(rows().map((r) => [r.textContent, (r as HTMLButtonElement).disabled])).toEqual(
       [
         ['Expert workshops', true],
@@ -24,10 +24,10 @@ describe('ServicesPage', () => {
     );
   });
 
-  it('opens the feeds with their title keys and paths, and its own screens', () => {
+  it('opens the feeds with their title keys and paths, and its own screens', async () => {
     const feeds: [string, string][] = [];
     let workshops = 0;
-    const { navigator } = renderServicesScreen(
+    const { navigator } = await renderScreen(
       <ServicesPage
         isSignedIn
         openFeed={(key, path) => feeds.push([key, path])}

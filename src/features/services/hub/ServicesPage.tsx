@@ -55,5 +55,3 @@ export function ServicesPage({ openFeed, openWorkshops }: ServicesPageProps) {
     </div>
   );
 }
-
-export default ServicesPage;

@@ -12,8 +12,8 @@ import { isDefaultMeal, mealLabel } from './mealRules';
 /** A dish: its picture beside its title, description and, for the default meal, its mark. */
 export function FoodMenuItemCard({ dish }: { dish: JsonRecord }) {
   const language = useLanguage();
-  const { config } = useServices();
-  const url = imageUrlOf(dish, config.baseUrl);
+  const { mediaUrl } = useServices();
+  const url = imageUrlOf(dish, mediaUrl);
   const isDefault = isDefaultMeal(dish);
   const description = text(dish, ['description']);
   return (

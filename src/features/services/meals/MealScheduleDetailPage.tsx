@@ -59,5 +59,3 @@ export function MealScheduleDetailPage({ day }: { day: JsonRecord }) {
     </Scaffold>
   );
 }
-
-export default MealScheduleDetailPage;

@@ -8,14 +8,12 @@ import { useLanguage, useStrings } from '../../../ui/locale';
 import { useNavigator } from '../../../ui/navigation';
 import { useServices } from '../../../ui/services';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
-import { lazyPage } from '../../../ui/lazyPage';
 import scroll from '../shared/scroll.module.css';
 import { usePublicList } from '../shared/usePublicList';
 import { MealScheduleDayCard } from './MealScheduleDayCard';
 import styles from './MealSchedulesTab.module.css';
 import { foodMenuDaysPath, isTodayMenuDay, mealLabel } from './mealRules';
-
-const MealScheduleDetailPage = lazyPage(() => import('./MealScheduleDetailPage'));
+import { MealScheduleDetailPage } from '../screens';
 
 /** The meal days, one card each; a button narrows them to today's. */
 export function MealSchedulesTab() {

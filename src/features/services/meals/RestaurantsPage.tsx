@@ -35,5 +35,3 @@ export function RestaurantsPage() {
     </Scaffold>
   );
 }
-
-export default RestaurantsPage;

@@ -9,7 +9,7 @@ export const foodMenuDaysPath = '/welfare/food-menu-days/';
 export const restaurantCategoryKeys = ['place_type', 'restaurant_type', 'type'] as const;
 
 /** The text for the interface language among a Persian, an English and an Arabic one. */
-export function mealText(language: AppLanguage, persian: string, english: string, arabic: string): string {
+function mealText(language: AppLanguage, persian: string, english: string, arabic: string): string {
   if (language.locale === 'en') return english;
   if (language.locale === 'ar') return arabic;
   return persian;
@@ -95,7 +95,7 @@ export function isTodayMenuDay(day: JsonRecord, now: Clock, timeZone?: string): 
 }
 
 /** The pieces of a day's title: its "title" in Persian when it has one, else its weekday and date. */
-export function mealDayTitleParts(language: AppLanguage, day: JsonRecord): string[] {
+function mealDayTitleParts(language: AppLanguage, day: JsonRecord): string[] {
   const title = text(day, ['title']);
   if (language.locale === 'fa' && title !== '') return [title];
   return [text(day, ['weekday']), text(day, ['date'])].filter((part) => part !== '');

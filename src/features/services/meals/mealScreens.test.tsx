@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ScriptableServer, startScriptableServer } from '../../../test/scriptableServer';
-import { renderServicesScreen } from '../../../test/servicesScreen';
 import { MealScheduleDetailPage } from './MealScheduleDetailPage';
 import { RestaurantsPage } from './RestaurantsPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 let server: ScriptableServer;
 beforeAll(async () => {
@@ -17,7 +17,7 @@ beforeEach(() => server.reset());
 const now = () => Date.parse('2025-03-21T12:00:00Z');
 /** A day title as drawn: each piece isolated in its own direction. */
 const iso = (...parts: string[]) => parts.map((p) => `\u2068${p}\u2069`).join(' | ');
-const show = (ui: ReactElement) => renderServicesScreen(ui, { baseUrl: server.baseUrl, now });
+const show = (ui: ReactElement) => renderScreen(ui, { baseUrl: server.baseUrl, now });
 
 const days = [
   { date: '2025-03-20', weekday: 'Thursday', menus: [{ meal: 'breakfast' }] },
@@ -50,7 +50,7 @@ describe('RestaurantsPage', () => {
       ],
     });
     server.reply('GET', '/api/welfare/food-menu-days/', { json: days });
-    show(<RestaurantsPage />);
+    await show(<RestaurantsPage />);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Restaurants and self services',
       'Menus and meal schedules',
@@ -76,7 +76,7 @@ describe('RestaurantsPage', () => {
 
   it('says that no day is today, rather than that there are none, with the filter on', async () => {
     server.reply('GET', '/api/welfare/food-menu-days/', { json: [days[0]] });
-    show(<RestaurantsPage />);
+    await show(<RestaurantsPage />);
     fireEvent.click(screen.getByRole('tab', { name: 'Menus and meal schedules' }));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: "Today's meal schedule" }));
@@ -86,7 +86,7 @@ describe('RestaurantsPage', () => {
 
   it('opens a day from its card', async () => {
     server.reply('GET', '/api/welfare/food-menu-days/', { json: days });
-    const { navigator } = show(<RestaurantsPage />);
+    const { navigator } = await show(<RestaurantsPage />);
     fireEvent.click(screen.getByRole('tab', { name: 'Menus and meal schedules' }));
     fireEvent.click(await screen.findByText(iso('Thursday', '2025-03-20')));
     const page = navigator.pushed[0];
@@ -96,7 +96,7 @@ describe('RestaurantsPage', () => {
 
 describe('MealScheduleDetailPage', () => {
   it('shows breakfast first, the later lunch menu under Lunch, and opens the order link', async () => {
-    const { launcher } = show(<MealScheduleDetailPage day={days[1]} />);
+    const { launcher } = await show(<MealScheduleDetailPage day={days[1]} />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(iso('Friday', '۱۴۰۴/۰۱/۰۱'));
     expect(screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
       ['Breakfast', 'true'],
@@ -121,8 +121,8 @@ describe('MealScheduleDetailPage', () => {
     await waitFor(() => expect(launcher.launched).toEqual(['https://food.example.org/change']));
   });
 
-  it('has no order button without an order link', () => {
-    show(<MealScheduleDetailPage day={days[0]} />);
+  it('has no order button without an order link', async () => {
+    await show(<MealScheduleDetailPage day={days[0]} />);
     expect(screen.queryByRole('button', { name: 'Change default meal' })).toBeNull();
   });
 });

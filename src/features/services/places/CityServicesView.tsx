@@ -3,12 +3,10 @@ import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { LoadStatus } from '../../../ui/LoadStatus';
 import { useLanguage, useStrings } from '../../../ui/locale';
-import { useNavigator } from '../../../ui/navigation';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
 import type { Pending } from '../../../ui/usePending';
 import scroll from '../shared/scroll.module.css';
 import styles from './CityServicesView.module.css';
-import { PlaceDetailPage } from './PlaceDetailPage';
 import { PlaceGridCard } from './PlaceGridCard';
 import { ServiceCategoryTab } from './ServiceCategoryTab';
 import { allWord } from './placeGrouping';
@@ -18,14 +16,15 @@ import { servicesOfType, serviceTypes } from './placeSections';
 export interface CityServicesViewProps {
   places: readonly JsonRecord[];
   onRefresh(): Promise<unknown>;
+  /** Opens a place's details. */
+  onOpenPlace(place: JsonRecord): void;
   loads?: readonly Pick<Pending<unknown>, 'status' | 'updatedAt'>[];
 }
 
 /** City services under a row of service type chips; nothing selected (the start) shows all. */
-export function CityServicesView({ places, onRefresh, loads = [] }: CityServicesViewProps) {
+export function CityServicesView({ places, onRefresh, onOpenPlace, loads = [] }: CityServicesViewProps) {
   const language = useLanguage();
   const strings = useStrings();
-  const navigator = useNavigator();
   const [selected, setSelected] = useState<string | null>(null);
   const shown = servicesOfType(places, selected);
   return (
@@ -55,11 +54,7 @@ export function CityServicesView({ places, onRefresh, loads = [] }: CityServices
           ) : (
             <div className={styles.grid}>
               {shown.map((place, i) => (
-                <PlaceGridCard
-                  key={i}
-                  place={place}
-                  onTap={() => void navigator.push(<PlaceDetailPage place={place} />)}
-                />
+                <PlaceGridCard key={i} place={place} onTap={() => onOpenPlace(place)} />
               ))}
             </div>
           )}

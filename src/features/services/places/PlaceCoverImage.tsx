@@ -6,8 +6,8 @@ import styles from './PlaceCoverImage.module.css';
 
 /** A place's picture, cropped to cover its box; the fallback picture when it has none or it fails. */
 export function PlaceCoverImage({ place, className }: { place: JsonRecord; className?: string }) {
-  const { config } = useServices();
-  const url = imageUrlOf(place, config.baseUrl);
+  const { mediaUrl } = useServices();
+  const url = imageUrlOf(place, mediaUrl);
   return (
     <div className={className ? `${styles.cover} ${className}` : styles.cover}>
       <RemotePicture

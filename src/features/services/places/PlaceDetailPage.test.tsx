@@ -1,33 +1,26 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type AppServices, memoryAppServices } from '../../../core/services';
-import { AppLanguage } from '../../../core/settings';
-import { RecordingUrlLauncher } from '../../../platform';
-import { LanguageProvider } from '../../../ui/locale';
+import type { AppServices } from '../../../core/services';
 import { ServicesProvider } from '../../../ui/services';
 import { PlaceCoverImage } from './PlaceCoverImage';
 import { PlaceDetailPage } from './PlaceDetailPage';
+import { memoryAppServices, RecordingUrlLauncher } from '../../../test/doubles';
+import { renderScreen } from '../../../test/renderScreen';
 
 let launcher: RecordingUrlLauncher;
 let services: AppServices;
-beforeEach(() => {
+beforeEach(async () => {
   launcher = new RecordingUrlLauncher();
   services = memoryAppServices({ platform: { urlLauncher: launcher } });
 });
 
 function show(place: Record<string, unknown>) {
-  return render(
-    <ServicesProvider services={services}>
-      <LanguageProvider language={AppLanguage.english}>
-        <PlaceDetailPage place={place} />
-      </LanguageProvider>
-    </ServicesProvider>,
-  );
+  return renderScreen(<PlaceDetailPage place={place} />, { services });
 }
 
 describe('PlaceDetailPage', () => {
   it('shows category, address and description, and opens the map link', async () => {
-    show({
+    await show({
       name: 'Azadi Hall',
       venue_type: 'salon',
       location_name: 'North campus',
@@ -46,15 +39,15 @@ describe('PlaceDetailPage', () => {
     await waitFor(() => expect(launcher.launched).toEqual(['https://maps.example/azadi']));
   });
 
-  it('leaves out empty lines and disables the map button without a map link', () => {
-    show({ name: 'Gate' });
+  it('leaves out empty lines and disables the map button without a map link', async () => {
+    await show({ name: 'Gate' });
     expect(screen.queryByText(/Category/)).toBeNull();
     expect(screen.queryByText(/Address/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Open map' })).toBeDisabled();
   });
 
-  it('does not offer a map link that an outside application must not open', () => {
-    show({ name: 'Gate', navigation_url: 'javascript:alert(1)' });
+  it('does not offer a map link that an outside application must not open', async () => {
+    await show({ name: 'Gate', navigation_url: 'javascript:alert(1)' });
     expect(screen.getByRole('button', { name: 'Open map' })).toBeDisabled();
   });
 });

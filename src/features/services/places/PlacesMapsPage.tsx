@@ -45,6 +45,7 @@ export function PlacesMapsPage() {
               <CityServicesView
                 places={state.cityServices}
                 onRefresh={state.refresh}
+                onOpenPlace={state.openPlace}
                 loads={[state.loads.cityServices]}
               />
             )}
@@ -56,5 +57,3 @@ export function PlacesMapsPage() {
     </Scaffold>
   );
 }
-
-export default PlacesMapsPage;

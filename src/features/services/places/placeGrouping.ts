@@ -2,7 +2,7 @@ import { type JsonRecord, text } from '../../../core/records';
 import type { AppLanguage } from '../../../core/settings';
 
 /** The category of a record that has none of the grid's keys. */
-export const otherCategory = 'other';
+const otherCategory = 'other';
 
 /** One category title and its records, in received order. */
 export interface PlaceGroup {

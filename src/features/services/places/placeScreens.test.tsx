@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ScriptableServer, startScriptableServer } from '../../../test/scriptableServer';
-import { renderServicesScreen } from '../../../test/servicesScreen';
 import { PlaceDetailPage } from './PlaceDetailPage';
 import { PlacesMapsPage } from './PlacesMapsPage';
 import { TourismPage } from './TourismPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 let server: ScriptableServer;
 beforeAll(async () => {
@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-const show = (ui: React.ReactNode) => renderServicesScreen(ui, { baseUrl: server.baseUrl });
+const show = (ui: React.ReactNode) => renderScreen(ui, { baseUrl: server.baseUrl });
 const tab = (name: string) => screen.getByRole('tab', { name });
 const titles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 
@@ -37,7 +37,7 @@ describe('PlacesMapsPage', () => {
       ],
     });
     server.reply('GET', '/api/welfare/dormitories/', { status: 500, json: { detail: 'down' } });
-    const { navigator } = show(<PlacesMapsPage />);
+    const { navigator } = await show(<PlacesMapsPage />);
 
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Maps',
@@ -76,7 +76,7 @@ describe('PlacesMapsPage', () => {
         { name: 'Market', service_type: 'shopping' },
       ],
     });
-    show(<PlacesMapsPage />);
+    await show(<PlacesMapsPage />);
     fireEvent.click(tab('City services'));
     expect(await screen.findByText('Market')).toBeInTheDocument();
     const chip = (name: string) => screen.getByRole('button', { name });
@@ -101,7 +101,7 @@ describe('PlacesMapsPage', () => {
       { json: [{ title: 'Central map' }] },
       { status: 503, json: {} },
     );
-    show(<PlacesMapsPage />);
+    await show(<PlacesMapsPage />);
     expect(await screen.findByText('Central map')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(server.requestsTo('GET', '/api/welfare/maps/')).toHaveLength(2));
@@ -119,7 +119,7 @@ describe('TourismPage', () => {
         { name: 'Crafts', place_type: 'other' },
       ],
     });
-    show(<TourismPage />);
+    await show(<TourismPage />);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'All',
       'Natural attractions',

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppLanguage } from '../../../core/settings';
 import { type ScriptableServer, startScriptableServer } from '../../../test/scriptableServer';
 import { LanguageProvider } from '../../../ui/locale';
-import { renderServicesScreen } from '../../../test/servicesScreen';
 import { TransportPage } from './TransportPage';
+import { renderScreen } from '../../../test/renderScreen';
 
 let server: ScriptableServer;
 beforeAll(async () => {
@@ -45,7 +45,7 @@ const trips = [
 
 function show(language: AppLanguage = AppLanguage.english) {
   server.reply('GET', '/api/welfare/transportation/', { json: trips });
-  return renderServicesScreen(<TransportPage />, { baseUrl: server.baseUrl, now, language });
+  return renderScreen(<TransportPage />, { baseUrl: server.baseUrl, now, language });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -57,7 +57,7 @@ const dateTabs = () => screen.getAllByRole('tablist')[1];
 
 describe('TransportPage', () => {
   it("shows today's trips by departure at start, and each other day on its tab", async () => {
-    show();
+    await show();
     await waitFor(() => expect(cards()).toEqual(['Morning', 'Evening']));
     expect(tab('Today')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('07:30 – 07:50')).toBeInTheDocument();
@@ -71,7 +71,7 @@ describe('TransportPage', () => {
   });
 
   it('lists every date under All, and coming back from Tomorrow keeps the chosen date', async () => {
-    show();
+    await show();
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(tab('All'));
     expect(
@@ -91,7 +91,7 @@ describe('TransportPage', () => {
   });
 
   it('labels the dates in the Jalali calendar in Persian', async () => {
-    show(AppLanguage.persian);
+    await show(AppLanguage.persian);
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(screen.getAllByRole('tab')[0]);
     expect(
@@ -102,7 +102,7 @@ describe('TransportPage', () => {
   });
 
   it('opens a trip in a sheet, with "—" for a missing arrival', async () => {
-    const { dialogs } = show();
+    const { dialogs } = await show();
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(screen.getByText('Evening'));
     expect(dialogs.shown).toHaveLength(1);
@@ -117,7 +117,7 @@ describe('TransportPage', () => {
 
   it('shows that there is no programme on a failed load, with the day selector still there', async () => {
     server.reply('GET', '/api/welfare/transportation/', { status: 500, json: {} });
-    renderServicesScreen(<TransportPage />, { baseUrl: server.baseUrl, now });
+    await renderScreen(<TransportPage />, { baseUrl: server.baseUrl, now });
     expect(await screen.findByText('No transportation program has been registered.')).toBeInTheDocument();
     fireEvent.click(tab('All'));
     expect(screen.getAllByRole('tablist')).toHaveLength(1);
@@ -126,7 +126,7 @@ describe('TransportPage', () => {
 
   it('reloads every 20 seconds while shown, and stops when it is closed', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { unmount } = show();
+    const { unmount } = await show();
     await waitFor(() => expect(cards()).toHaveLength(2));
     const requests = () => server.requestsTo('GET', '/api/welfare/transportation/').length;
     const first = requests();

@@ -63,5 +63,3 @@ export function TransportPage() {
     </Scaffold>
   );
 }
-
-export default TransportPage;

@@ -61,7 +61,7 @@ function TransportDetailsSheet({
 }
 
 /** A place line of the sheet: icon, label and the place. */
-export function TransportPoint({
+function TransportPoint({
   icon,
   color,
   label,
@@ -82,7 +82,7 @@ export function TransportPoint({
 }
 
 /** A time box of the sheet: the label over the time. */
-export function TransportTime({ label, value }: { label: string; value: string }) {
+function TransportTime({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.time}>
       <span className={styles.timeLabel}>{label}</span>

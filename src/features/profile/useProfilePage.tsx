@@ -1,13 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { localBackendUrl, text } from '../../core/records';
+import { type JsonRecord, type MediaUrl, text } from '../../core/records';
 import { useStrings } from '../../ui/locale';
-import { useMessages } from '../../ui/navigation';
+import { useMessages, useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
 import { type Pending, usePending } from '../../ui/usePending';
 import { pickImagePath } from './pickImagePath';
 import { emptyBundle, fetchProfileBundle, type ProfileBundle } from './profileBundle';
 import { refusalDetail } from './profileRules';
 import { useShown } from '../../ui/useShown';
+import { DormDetailsPage } from '../information';
+import { EditProfilePage, PersonalMatchesPage } from './screens';
 
 export interface ProfilePageState {
   bundle: Pending<ProfileBundle>;
@@ -19,15 +21,22 @@ export interface ProfilePageState {
   refresh(): Promise<void>;
   pickProfileImage(): Promise<void>;
   signOut(): Promise<void>;
+  /** Opens the edit form; a saved change loads the profile again. */
+  editProfile(account: JsonRecord): Promise<void>;
+  openMatches(upcoming: JsonRecord[], past: JsonRecord[]): void;
+  openDorm(allocation: JsonRecord): void;
+  /** A record's picture link made usable here (the university's logo). */
+  mediaUrl: MediaUrl;
 }
 
 /**
  * The profile tab's state: the bundle (reloaded when the signed-in flag changes), the picture
- * upload and the sign-out. Nothing changes once the page has gone.
+ * upload, the sign-out and the screens it opens. Nothing changes once the page has gone.
  */
 export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<void>): ProfilePageState {
   const services = useServices();
   const messages = useMessages();
+  const navigator = useNavigator();
   const strings = useStrings();
   const client = useMemo(() => services.api(), [services]);
   const bundle = usePending(
@@ -40,7 +49,7 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
   const uploadingRef = useRef(false);
   const shown = useShown();
 
-  const address = localBackendUrl(text(bundle.value.account, ['profile_image_url']), services.config.baseUrl);
+  const address = services.mediaUrl(text(bundle.value.account, ['profile_image_url']));
   const addressRef = useRef(address);
   addressRef.current = address;
 
@@ -88,6 +97,23 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
     }
   }, [onSignOut, shown.current]);
 
+  const editProfile = useCallback(
+    async (account: JsonRecord) => {
+      const saved = await navigator.push<boolean>(<EditProfilePage account={account} />);
+      if (saved === true) await reload(true);
+    },
+    [navigator, reload],
+  );
+  const openMatches = useCallback(
+    (upcoming: JsonRecord[], past: JsonRecord[]) =>
+      void navigator.push(<PersonalMatchesPage upcoming={upcoming} past={past} />),
+    [navigator],
+  );
+  const openDorm = useCallback(
+    (allocation: JsonRecord) => void navigator.push(<DormDetailsPage allocation={allocation} />),
+    [navigator],
+  );
+
   return {
     bundle,
     uploading,
@@ -97,5 +123,9 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
     refresh,
     pickProfileImage,
     signOut,
+    editProfile,
+    openMatches,
+    openDorm,
+    mediaUrl: services.mediaUrl,
   };
 }

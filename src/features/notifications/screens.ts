@@ -1,5 +1,5 @@
 /**
- * Notifications: the notifications screen and the pieces other screens draw.
+ * Notifications: the notifications screen, in its own chunk (the only place it is declared lazily).
  *
  * Two light entries stand beside this one, for features that must not load the screen:
  * - `badge.ts`: the bell's rules. `acknowledgeBadgeKeys(preferences, keys)` stores the current
@@ -13,6 +13,8 @@
  *
  * `NotificationsPage` takes the signed-in flag; the conversation card's open action is a prop.
  */
-export { NotificationList, type NotificationListProps } from './NotificationList';
-export { NotificationsPage, type NotificationsPageProps } from './NotificationsPage';
-export { RewardNotificationDetailsPage } from './RewardNotificationDetailsPage';
+import { lazyPage } from '../../ui/lazyPage';
+
+export const NotificationsPage = /* @__PURE__ */ lazyPage(() =>
+  import('./NotificationsPage').then((m) => ({ default: m.NotificationsPage })),
+);

@@ -1,4 +1,6 @@
 import { useCallback, useState } from 'react';
+import type { JsonRecord } from '../../../core/records';
+import { useNavigator } from '../../../ui/navigation';
 import { usePublicList } from '../shared/usePublicList';
 import {
   campusSection,
@@ -9,6 +11,7 @@ import {
   mapsPath,
   servicePlacesPath,
 } from './placeSections';
+import { PlaceDetailPage } from './PlaceDetailPage';
 
 /** The four sections of the places and maps screen, requested together, and the selected tab. */
 export function usePlacesMapsPage() {
@@ -17,11 +20,20 @@ export function usePlacesMapsPage() {
   const services = usePublicList(servicePlacesPath);
   const dormitories = usePublicList(dormitoriesPath);
   const [selectedTab, selectTab] = useState(0);
-  const { reload: a } = locations;
-  const { reload: b } = maps;
-  const { reload: c } = services;
-  const { reload: d } = dormitories;
-  const refresh = useCallback(() => Promise.all([a(true), b(true), c(true), d(true)]), [a, b, c, d]);
+  const navigator = useNavigator();
+  const { reload: reloadLocations } = locations;
+  const { reload: reloadMaps } = maps;
+  const { reload: reloadServices } = services;
+  const { reload: reloadDormitories } = dormitories;
+  const refresh = useCallback(
+    () =>
+      Promise.all([reloadLocations(true), reloadMaps(true), reloadServices(true), reloadDormitories(true)]),
+    [reloadLocations, reloadMaps, reloadServices, reloadDormitories],
+  );
+  const openPlace = useCallback(
+    (place: JsonRecord) => void navigator.push(<PlaceDetailPage place={place} />),
+    [navigator],
+  );
   return {
     selectedTab,
     selectTab,
@@ -31,5 +43,6 @@ export function usePlacesMapsPage() {
     dormitories: dormitorySection(dormitories.value),
     loads: { maps, cityServices: services, campuses: locations, dormitories },
     refresh,
+    openPlace,
   };
 }

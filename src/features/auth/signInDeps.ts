@@ -1,10 +1,10 @@
 import type { AppServices } from '../../core/services';
-import type { SignInServices } from './signIn';
+import type { SignInDeps } from './signIn';
 
-export const tokenPath = '/auth/token/';
+const tokenPath = '/auth/token/';
 
 /** The real steps on the app's services: a fresh client per request, tokens in its secure store. */
-export function apiSignInServices(services: AppServices): SignInServices {
+export function apiSignInDeps(services: AppServices): SignInDeps {
   return {
     requestTokens: (username, password) => services.api().postJson(tokenPath, { username, password }),
     async changePassword(accessToken, currentPassword, newPassword) {

@@ -1,0 +1,1 @@
+export declare function hexColours(css: string): { line: number; colour: string }[];

@@ -1,8 +1,0 @@
-// The feed detail screens, each loaded on first use.
-import type { JsonRecord } from '../../core/records';
-import { lazyPage } from '../../ui/lazyPage';
-
-export const NewsDetailPage = lazyPage<{ news: JsonRecord }>(() => import('./NewsDetailPage'));
-export const SpotlightDetailPage = lazyPage<{ spotlight: JsonRecord }>(() => import('./SpotlightDetailPage'));
-export const PartnerDetailPage = lazyPage<{ sponsor: JsonRecord }>(() => import('./PartnerDetailPage'));
-export const ImageDetailPage = lazyPage<{ banner: JsonRecord }>(() => import('./ImageDetailPage'));

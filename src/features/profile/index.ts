@@ -1,3 +1,0 @@
-// The profile tab and the screens it opens.
-export { ProfileGuestView, type ProfileGuestViewProps } from './ProfileGuestView';
-export { ProfilePage, type ProfilePageProps } from './ProfilePage';

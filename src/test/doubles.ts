@@ -1,0 +1,209 @@
+/**
+ * The app's test doubles: an in-memory device whose parts record what they were asked, and services
+ * built on it. Only tests import this module (a layer rule).
+ */
+import { type AppConfig, parseConfig } from '../core/config/config';
+import type { HttpTransport } from '../core/network/transport';
+import { type AppServices, createAppServices } from '../core/services';
+import {
+  ChannelRegistry,
+  MemoryPickedFiles,
+  MemorySecureStore,
+  memoryPreferences,
+  type Platform,
+} from '../platform';
+import type { MethodHandler } from '../platform/channels';
+import type { FileSaver } from '../platform/fileSaver';
+import type { PageHistory } from '../platform/history';
+import { RevisionedImageCache } from '../platform/imageCache';
+import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
+import type { LinkSharer, ShareOutcome } from '../platform/linkSharer';
+import type { StartAddress } from '../platform/startAddress';
+import type { UrlLauncher } from '../platform/urlLauncher';
+
+/** Records every launch; answers with `result`. */
+export class RecordingUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  constructor(public result = true) {}
+  async launch(url: string): Promise<boolean> {
+    this.launched.push(url);
+    return this.result;
+  }
+}
+
+interface SavedFile {
+  fileName: string;
+  content: string;
+  mimeType: string;
+}
+
+/** Keeps every saved file; answers with `result`. */
+class RecordingFileSaver implements FileSaver {
+  readonly saved: SavedFile[] = [];
+  constructor(public result = true) {}
+  async save(fileName: string, content: string, mimeType: string): Promise<boolean> {
+    this.saved.push({ fileName, content, mimeType });
+    return this.result;
+  }
+}
+
+/** Records every link; answers with `outcome`. */
+class RecordingLinkSharer implements LinkSharer {
+  readonly shared: { title: string; url: string }[] = [];
+  constructor(public outcome: ShareOutcome = 'copied') {}
+  async share(link: { title: string; url: string }): Promise<ShareOutcome> {
+    this.shared.push(link);
+    return this.outcome;
+  }
+}
+
+interface RecordedCall {
+  method: string;
+  args: unknown;
+}
+
+/**
+ * A channel handler that records every call and answers with `answer(call)` (default true). An
+ * answer function that throws makes the call fail, as a broken device service would.
+ */
+export class RecordingChannelHandler {
+  readonly calls: RecordedCall[] = [];
+  constructor(public answer: (call: RecordedCall) => unknown | Promise<unknown> = () => true) {}
+
+  readonly handle: MethodHandler = async (method, args) => {
+    const call = { method, args };
+    this.calls.push(call);
+    return this.answer(call);
+  };
+}
+
+/** The picture cache's revisions, with every evicted address kept. */
+export class MemoryImageCache extends RevisionedImageCache {
+  readonly evicted: string[] = [];
+
+  override async evict(address: string): Promise<void> {
+    this.evicted.push(address);
+    await super.evict(address);
+  }
+}
+
+/** A lifecycle driven by hand (`emit('resumed')` stands for the return to the app). */
+export class ManualLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<(state: LifecycleState) => void>();
+
+  listen(listener: (state: LifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(state: LifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+/** An in-memory history; `pressBack` stands for the browser's back button. */
+export class MemoryPageHistory implements PageHistory {
+  entries: number[] = [0];
+  index = 0;
+  private readonly listeners = new Set<(depth: number) => void>();
+
+  currentDepth(): number {
+    return this.entries[this.index];
+  }
+
+  replace(depth: number): void {
+    this.entries[this.index] = depth;
+  }
+
+  push(depth: number): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), depth];
+    this.index += 1;
+  }
+
+  back(count: number): void {
+    this.go(-count);
+  }
+
+  pressBack(): void {
+    this.go(-1);
+  }
+
+  pressForward(): void {
+    this.go(1);
+  }
+
+  listen(listener: (depth: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private go(delta: number): void {
+    const next = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+    if (next === this.index) return;
+    this.index = next;
+    const depth = this.entries[next];
+    // The browser reports a move after the call returns; so does this one.
+    queueMicrotask(() => {
+      for (const listener of [...this.listeners]) listener(depth);
+    });
+  }
+}
+
+/** A start address given by the test, handed out once like the page's. */
+function memoryStartAddress(path = '/'): StartAddress {
+  let taken = false;
+  return {
+    take() {
+      if (taken) return '/';
+      taken = true;
+      return path;
+    },
+  };
+}
+
+/** A fresh in-memory device: empty stores, a recording launcher, the real clock, a hand-driven lifecycle. */
+export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    preferences: memoryPreferences(),
+    secureStore: new MemorySecureStore(),
+    urlLauncher: new RecordingUrlLauncher(),
+    channels: new ChannelRegistry(),
+    pickedFiles: new MemoryPickedFiles(),
+    imageCache: new MemoryImageCache(),
+    now: () => Date.now(),
+    lifecycle: new ManualLifecycle(),
+    requestNotificationPermission: async () => false,
+    fileSaver: new RecordingFileSaver(),
+    linkSharer: new RecordingLinkSharer(),
+    startAddress: memoryStartAddress(),
+    ...overrides,
+  };
+}
+
+/**
+ * In-memory services: empty stores, a recording launcher, a hand-driven lifecycle, the given backend
+ * (or a loopback placeholder that answers nothing) and transport. Any part of the device can be
+ * given (`platform: { secureStore, urlLauncher, now }`).
+ */
+export function memoryAppServices(
+  options: {
+    baseUrl?: string;
+    transport?: HttpTransport;
+    platform?: Partial<Platform>;
+    config?: Partial<AppConfig>;
+  } = {},
+): AppServices {
+  const config: AppConfig = {
+    ...parseConfig({ VITE_API_BASE_URL: options.baseUrl ?? 'http://127.0.0.1:9/api/' }, null),
+    ...options.config,
+  };
+  return createAppServices({
+    config,
+    platform: memoryPlatform(options.platform),
+    transport: options.transport,
+  });
+}
