@@ -9,8 +9,6 @@ export {
   openMapFor,
   openWebsite,
   telLinkOf,
-  webMapForGeoLink,
-  webMapUriOf,
   websiteLinkOf,
 } from './links';
 export {

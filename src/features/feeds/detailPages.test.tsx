@@ -120,7 +120,7 @@ describe('PartnerDetailPage', () => {
     'offers no website button for %s, which would open nothing',
     async (website) => {
       server.reply('GET', '/api/sponsors/3/', { json: { id: 3, title: 'Zelk Bank', website } });
-      renderWithServices(<PartnerDetailPage sponsor={listed} />, scope);
+      await renderScreen(<PartnerDetailPage sponsor={listed} />, { baseUrl: server.baseUrl });
       await settled();
       expect(screen.queryByRole('button', { name: 'Go to website' })).toBeNull();
     },

@@ -106,7 +106,7 @@ describe('DormDetailsPage', () => {
   });
 
   it('falls back to the web map when the device declines a geo: link', async () => {
-    const { user, launcher } = renderScreen(
+    const { user, launcher } = await renderInformation(
       <DormDetailsPage
         allocation={{ dormitory_name: 'Hall', dormitory_navigation_url: 'geo:35.71,51.41' }}
       />,
