@@ -174,11 +174,11 @@ test('in english, a Persian name in a wall chart box sits at the start with its 
   expect(drawn.gap).toBeGreaterThan(20);
 });
 
-/** Elements that hide their overflow and yet stand scrolled: a panel a focus has shifted. */
+/** Elements that hide or clip their overflow and yet stand scrolled: a panel a focus has shifted. */
 async function shiftedPanels(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('body *')]
-      .filter((el) => getComputedStyle(el).overflowY === 'hidden' && el.scrollTop !== 0)
+      .filter((el) => ['hidden', 'clip'].includes(getComputedStyle(el).overflowY) && el.scrollTop !== 0)
       .map((el) => `${el.tagName.toLowerCase()}.${el.className} scrolled ${el.scrollTop}px`),
   );
 }
