@@ -9,10 +9,24 @@ import { startupSessionCheck } from './core/session';
 import { AppSettings } from './core/settings';
 import { browserPlatform, registerServiceWorker } from './platform';
 import { openWebSecureStore } from './platform/webSecureStore';
+import { holdScreenCodeUntil } from './ui/screenCodeGate';
+
+/**
+ * Settles once a frame with something in `element` has been painted: checked before each frame,
+ * and a task queued from that check runs after the frame's paint. A page opened out of sight paints
+ * nothing, so this waits until it is shown.
+ */
+function painted(element: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (element.firstChild ? setTimeout(resolve, 0) : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  });
+}
 
 /** Prepares the stores, the settings and the stored session, then draws the first frame. */
 async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
+  const rootElement = document.getElementById('root')!;
+  const root = createRoot(rootElement);
   let config: AppConfig;
   try {
     config = buildConfig();
@@ -34,6 +48,9 @@ async function main(): Promise<void> {
   // frame, so an English start is never drawn right to left.
   document.documentElement.lang = settings.language.locale;
   document.documentElement.dir = settings.language.direction;
+  // The home tab's code is asked for once the shell's first frame is on the screen, so that frame
+  // does not wait for it.
+  holdScreenCodeUntil(painted(rootElement));
   // As a transition, the first frame is drawn in slices that leave the page responsive meanwhile.
   startTransition(() => root.render(<StrictMode>{renderApp(settings, isSignedIn, services)}</StrictMode>));
   document.documentElement.dataset.ready = 'true';

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazyPage';
+import { deferred } from '../test/deferred';
 import { renderScreen } from '../test/renderScreen';
+import { lazyPage } from './lazyPage';
+import { holdScreenCodeUntil } from './screenCodeGate';
 
 describe('lazyPage', () => {
   it('draws with the code a preload already fetched, without fetching it again', async () => {
@@ -45,6 +47,32 @@ describe('lazyPage', () => {
     // No fallback in between: React holds back content that replaces one.
     render(<Page />);
     expect(screen.getByText('Matches')).toBeInTheDocument();
+  });
+
+  it('asks for the code of a screen drawn while held only once the hold ends; a preload does not wait', async () => {
+    const fetched: string[] = [];
+    const Held = lazyPage(async () => {
+      fetched.push('held');
+      return { default: () => <p>Overview</p> };
+    });
+    const Preloaded = lazyPage(async () => {
+      fetched.push('preloaded');
+      return { default: () => <p>Matches</p> };
+    });
+    const hold = deferred();
+    holdScreenCodeUntil(hold.promise);
+    try {
+      const { container } = render(<Held />);
+      await Preloaded.preload();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(fetched).toEqual(['preloaded']);
+      expect(container.querySelector('svg circle')).not.toBeNull();
+      hold.resolve();
+      expect(await screen.findByText('Overview')).toBeInTheDocument();
+      expect(fetched).toEqual(['preloaded', 'held']);
+    } finally {
+      holdScreenCodeUntil(Promise.resolve());
+    }
   });
 
   it('shows a spinner until its code is here, then the screen; a failed fetch fails in its place and a retry brings it', async () => {

@@ -17,6 +17,7 @@ import { usePageRoute } from './navigation';
 import { Scaffold } from './Scaffold';
 import { Spinner } from './Spinner';
 import { UserFetchError } from './UserFetchError';
+import { screenCodeGate } from './screenCodeGate';
 
 const fallback = (
   <div style={{ display: 'grid', placeItems: 'center', blockSize: '100%', minBlockSize: 120 }}>
@@ -121,10 +122,12 @@ export function lazyPage<P extends object>(
     useEffect(() => {
       let shown = true;
       // Drawn as a transition, in slices between which the page still answers, like the data.
-      fetch().then(
-        () => shown && startTransition(() => setOutcome('here')),
-        (error: unknown) => shown && startTransition(() => setOutcome({ failed: error })),
-      );
+      screenCodeGate()
+        .then(fetch)
+        .then(
+          () => shown && startTransition(() => setOutcome('here')),
+          (error: unknown) => shown && startTransition(() => setOutcome({ failed: error })),
+        );
       return () => {
         shown = false;
       };

@@ -295,6 +295,26 @@ describe.each(transports)('ApiClient over the %s transport', (_name, transport) 
       await client({ revalidation }).getJson('/accounts/user-conversations/', { accessToken: 'token-b' });
       expect(server.requests.map((r) => r.headers['if-none-match'])).toEqual([undefined, undefined]);
     });
+    it.each([
+      ['a renewed token of the same account asks with the tag', 8, 'W/"v1"'],
+      ['another account asks nothing', 9, undefined],
+    ])('%s', async (_name, secondUser, asked) => {
+      server.replySequence(
+        'GET',
+        '/api/accounts/user-conversations/',
+        { json: list, headers: { etag: 'W/"v1"' } },
+        (req) =>
+          req.headers['if-none-match'] ? { status: 304 } : { json: list, headers: { etag: 'W/"v1"' } },
+      );
+      const revalidation = new RevalidationMemory();
+      const path = '/accounts/user-conversations/';
+      await client({ revalidation }).getJson(path, { accessToken: testJwt({ user_id: 8, jti: 'one' }) });
+      const again = await client({ revalidation }).getJson(path, {
+        accessToken: testJwt({ user_id: secondUser, jti: 'two' }),
+      });
+      expect(again).toEqual({ results: list });
+      expect(server.requests.map((r) => r.headers['if-none-match'])).toEqual([undefined, asked]);
+    });
   });
 
   describe('reads started ahead of their screen', () => {

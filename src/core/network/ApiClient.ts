@@ -1,7 +1,7 @@
 import type { PreferencesStore, SecureStore } from '../../platform';
 import type { JsonRecord } from '../records/json';
 import { textForm } from '../records/json';
-import { AuthStorage } from '../session/AuthStorage';
+import { AuthStorage, renewalDue } from '../session/AuthStorage';
 import { sharedRenewal } from '../session/renewal';
 import { ApiException } from './ApiException';
 import { decodeObjectResponse } from './decode';
@@ -235,18 +235,22 @@ export class ApiClient {
     });
   }
 
-  /** Sends; on a 401 to a request that carried a token, renews once (shared) and repeats once. */
+  /**
+   * Sends, with the token renewed first when it is about to expire; on a 401 to a request that
+   * carried a token, renews once (shared) and repeats once.
+   */
   private async _authenticatedRequest(
     accessToken: string | null | undefined,
     sender: Sender,
     decode: (response: HttpResponse) => JsonRecord = decodeObjectResponse,
   ): Promise<JsonRecord> {
-    let response = await sender(accessToken);
-    if (response.status === 401 && accessToken) {
+    const sent = await this._tokenToSend(accessToken);
+    let response = await sender(sent);
+    if (response.status === 401 && sent) {
       // A renewal that finished while this request was out has already replaced the token it
       // carried: the current one is tried first, so one expiry costs one renewal.
       const current = await this.auth.accessToken();
-      if (current && current !== accessToken) {
+      if (current && current !== sent) {
         response = await sender(current);
         if (response.status !== 401) return decode(response);
       }
@@ -255,6 +259,23 @@ export class ApiClient {
       response = await sender(renewed);
     }
     return decode(response);
+  }
+
+  /**
+   * The token to send in place of `accessToken`: itself, unless it expires within the renewal
+   * margin; then the current stored one when a renewal has already replaced it, else a renewed one
+   * (shared with any renewal in progress). A renewal that fails leaves the token as it was, for the
+   * backend to judge and the 401 path to handle.
+   */
+  private async _tokenToSend(accessToken: string | null | undefined): Promise<string | null | undefined> {
+    if (!accessToken || !renewalDue(accessToken, this.now())) return accessToken;
+    try {
+      const current = await this.auth.accessToken();
+      if (current && current !== accessToken && !renewalDue(current, this.now())) return current;
+      return (await this._renewAccessToken()) ?? accessToken;
+    } catch {
+      return accessToken;
+    }
   }
 
   private _renewAccessToken(): Promise<string | null> {

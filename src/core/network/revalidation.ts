@@ -1,10 +1,12 @@
 import type { JsonRecord } from '../records/json';
+import { authenticatedCacheScope } from './responseCache';
 
 /**
  * The last answer of each uncached path that came with an `ETag`, kept in memory only (never in
  * the response cache), so the next read can ask `If-None-Match` and take a 304 as that answer.
- * One per app: every client of the app shares it. Keyed by path and token, so one user's answer is
- * never another's; emptied at sign-out.
+ * One per app: every client of the app shares it. Keyed by path and account (the token's user, as
+ * the response cache scopes its entries), so one user's answer is never another's and a renewed
+ * token still finds the answers of the one it replaced; emptied at sign-out.
  */
 export class RevalidationMemory {
   private readonly _held = new Map<string, { etag: string; record: JsonRecord }>();
@@ -32,4 +34,5 @@ export class RevalidationMemory {
   }
 }
 
-const key = (path: string, accessToken: string | null | undefined) => `${accessToken ?? ''} ${path}`;
+const key = (path: string, accessToken: string | null | undefined) =>
+  `${authenticatedCacheScope(accessToken)} ${path}`;

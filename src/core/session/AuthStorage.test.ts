@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemorySecureStore, memoryPreferences, type PreferencesStore } from '../../platform';
 import { testJwt } from '../../test/tokens';
-import { AuthStorage } from './AuthStorage';
+import { AuthStorage, renewalDue } from './AuthStorage';
 
 let secureStore: MemorySecureStore;
 let preferences: PreferencesStore;
@@ -92,6 +92,22 @@ describe('AuthStorage', () => {
   ])('isAccessTokenExpired with %s is %s', async (_name, token, expired) => {
     if (token !== null) await secureStore.write('auth_access_token', token);
     expect(await auth.isAccessTokenExpired()).toBe(expired);
+  });
+
+  it.each([
+    ['an opaque token', 'old', false],
+    ['exp as a text', testJwt({ exp: String(nowSeconds + 5) }), false],
+    ['exp 31 s ahead, no iat', testJwt({ exp: nowSeconds + 31 }), false],
+    ['exp 30 s ahead, no iat', testJwt({ exp: nowSeconds + 30 }), true],
+    ['exp passed', testJwt({ exp: nowSeconds - 60 }), true],
+    ['a 300 s token, 31 s left', testJwt({ iat: nowSeconds - 269, exp: nowSeconds + 31 }), false],
+    ['a 300 s token, 29 s left', testJwt({ iat: nowSeconds - 271, exp: nowSeconds + 29 }), true],
+    // A tenth of a short lifetime: a 5 s token just issued is not renewed at once.
+    ['a 5 s token just issued', testJwt({ iat: nowSeconds, exp: nowSeconds + 5 }), false],
+    ['a 5 s token with 1 s left', testJwt({ iat: nowSeconds - 4, exp: nowSeconds + 1 }), false],
+    ['a 5 s token at its expiry', testJwt({ iat: nowSeconds - 5, exp: nowSeconds }), true],
+  ])('renewal is due for %s: %s', (_name, token, due) => {
+    expect(renewalDue(token, nowMs)).toBe(due);
   });
 
   it("the app's services keep the tokens in the device's stores", async () => {

@@ -5,6 +5,27 @@ import { ResponseCache } from '../network/responseCache';
 const accessTokenKey = 'auth_access_token';
 const refreshTokenKey = 'auth_refresh_token';
 
+/** How long before its expiry a token is renewed before use: at most this, and a tenth of its lifetime. */
+const renewAheadMs = 30_000;
+
+/**
+ * True when `token` reaches its "exp" within the renewal margin (or has passed it), so it is worth
+ * renewing before it is sent rather than after the backend refuses it. A token whose "exp" cannot
+ * be read is never due: the first 401 renews it. The margin is a tenth of the token's lifetime
+ * (from "iat") when that is shorter, so a short-lived token is not renewed at every use.
+ */
+export function renewalDue(token: string, nowMs: number): boolean {
+  const payload = jwtPayload(token);
+  const exp = payload?.exp;
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) return false;
+  const expMs = Math.trunc(exp) * 1000;
+  const iat = payload?.iat;
+  const lifetimeMs =
+    typeof iat === 'number' && Number.isFinite(iat) ? expMs - Math.trunc(iat) * 1000 : Infinity;
+  const margin = Math.min(renewAheadMs, Math.max(0, lifetimeMs / 10));
+  return nowMs >= expMs - margin;
+}
+
 export interface AuthStorageDevice {
   secureStore: SecureStore;
   preferences: PreferencesStore;

@@ -204,6 +204,78 @@ describe('renewal on 401', () => {
   });
 });
 
+describe('renewal ahead of expiry', () => {
+  const dueToken = testJwt({ user_id: 7, iat: nowSeconds - 290, exp: nowSeconds + 10 });
+  const freshToken = testJwt({ user_id: 7, iat: nowSeconds, exp: nowSeconds + 300 });
+
+  it('six reads with a token about to expire cost one renewal, and none is refused', async () => {
+    await secureStore.write('auth_access_token', dueToken);
+    await secureStore.write('auth_refresh_token', 'r1');
+    server.reply('GET', '/api/a/', personal(freshToken));
+    server.reply('POST', refreshRoute, { json: { access: freshToken, refresh: 'r2' } });
+    const reads = Array.from({ length: 6 }, () =>
+      new ApiClient(options).getJson('/a/', { accessToken: dueToken }),
+    );
+    expect(await Promise.all(reads)).toEqual(Array.from({ length: 6 }, () => ({ path: '/api/a/' })));
+    expect(server.requestsTo('POST', refreshRoute)).toHaveLength(1);
+    const sent = server.requestsTo('GET', '/api/a/').map((r) => r.headers.authorization);
+    expect(sent).toEqual(Array.from({ length: 6 }, () => `Bearer ${freshToken}`));
+    // A read that still holds the replaced token takes the stored one without renewing again.
+    await new ApiClient(options).getJson('/a/', { accessToken: dueToken });
+    expect(server.requestsTo('POST', refreshRoute)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a token with time to spare', freshToken],
+    ['a token whose expiry cannot be read', testJwt({ user_id: 7, exp: 'soon' })],
+  ])('sends %s as it is', async (_name, token) => {
+    await secureStore.write('auth_refresh_token', 'r1');
+    server.reply('GET', '/api/a/', personal(token));
+    await new ApiClient(options).getJson('/a/', { accessToken: token });
+    expect(server.requestsTo('POST', refreshRoute)).toHaveLength(0);
+  });
+
+  const unreachable: HttpTransport = {
+    send: (request) =>
+      request.url.endsWith('/auth/token/refresh/')
+        ? Promise.reject(new TransportError('connection reset'))
+        : nodeTransport.send(request),
+  };
+  it.each<[string, { status: number } | 'unreachable']>([
+    ['refused', { status: 401 }],
+    ['failed', { status: 500 }],
+    ['unreachable', 'unreachable'],
+  ])('a renewal ahead that is %s sends the token as it was', async (_name, outcome) => {
+    await secureStore.write('auth_access_token', dueToken);
+    await secureStore.write('auth_refresh_token', 'r1');
+    server.reply('GET', '/api/a/', personal(dueToken));
+    if (outcome !== 'unreachable') server.reply('POST', refreshRoute, { ...outcome, json: {} });
+    const transport = outcome === 'unreachable' ? unreachable : nodeTransport;
+    expect(await new ApiClient({ ...options, transport }).getJson('/a/', { accessToken: dueToken })).toEqual({
+      path: '/api/a/',
+    });
+    expect(server.requestsTo('GET', '/api/a/').map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${dueToken}`,
+    ]);
+    expect(stored()).toEqual({ auth_access_token: dueToken, auth_refresh_token: 'r1' });
+  });
+
+  it('after a failed renewal ahead, a 401 still renews and repeats', async () => {
+    await secureStore.write('auth_access_token', dueToken);
+    await secureStore.write('auth_refresh_token', 'r1');
+    server.reply('GET', '/api/a/', personal(freshToken));
+    server.replySequence('POST', refreshRoute, { status: 503, json: {} }, { json: { access: freshToken } });
+    expect(await new ApiClient(options).getJson('/a/', { accessToken: dueToken })).toEqual({
+      path: '/api/a/',
+    });
+    expect(server.requestsTo('GET', '/api/a/').map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${dueToken}`,
+      `Bearer ${freshToken}`,
+    ]);
+    expect(server.requestsTo('POST', refreshRoute)).toHaveLength(2);
+  });
+});
+
 describe('start-up session check', () => {
   it.each([
     ['nothing stored', {}, false, 0],

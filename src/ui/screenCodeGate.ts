@@ -1,0 +1,17 @@
+// What a screen drawn before its code is here waits for before asking for that code (`main` holds
+// it until the first frame is painted); nothing by default.
+let codeGate: Promise<void> = Promise.resolve();
+
+/**
+ * Screens drawn until `gate` settles ask for their code only then. `main` passes the first frame's
+ * paint: on a slow link a request started before that paint holds it back, and the home tab's code
+ * is the largest part of the first screen.
+ */
+export function holdScreenCodeUntil(gate: Promise<void>): void {
+  codeGate = gate;
+}
+
+/** The gate a screen's first fetch of its code waits for. */
+export function screenCodeGate(): Promise<void> {
+  return codeGate;
+}
