@@ -25,7 +25,7 @@ describe('the caller’s own meals and dormitory allocations', () => {
 });
 
 describe('the information pages', () => {
-  it('list announcements, ordinary and private entries, and chart entries with and without a picture', async () => {
+  it('list announcements, ordinary and private entries, and chart entries that each have their picture', async () => {
     const t = await testServer();
     const entries = (await t.get('/api/essential-information/')).json() as { information_type: string }[];
     expect(new Set(entries.map((e) => e.information_type))).toEqual(
@@ -33,7 +33,7 @@ describe('the information pages', () => {
     );
     const chart = (await t.get('/api/organizational-chart/')).json() as Record<string, string>[];
     const pictures = chart.map((c) => c.image_url || c.image || '');
-    expect(pictures).toContain('');
+    expect(pictures).not.toContain('');
     for (const url of pictures.filter((u) => u !== '')) {
       expect((await t.app.inject({ method: 'GET', url })).statusCode).toBe(200);
     }

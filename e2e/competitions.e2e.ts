@@ -28,7 +28,7 @@ const persian: Language = {
   digits: /^[۰-۹]+$/,
   minutesLabel: (m) => `${persianDigits(m)} دقیقه`,
   mainChart: 'جدول اصلی',
-  losersChart: 'جدول بازندهها',
+  losersChart: 'جدول بازنده‌ها',
 };
 const english: Language = {
   name: 'english',

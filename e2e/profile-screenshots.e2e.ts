@@ -108,7 +108,7 @@ for (const code of ['fa', 'en'] as const) {
       await openApp(page, prefs);
       await page.getByRole('button', { name: t.organizationalChart, exact: true }).click();
       const grid = page.getByRole('main').last();
-      await expect(grid.getByText('کمیته فرهنگی (نمودار به‌زودی)')).toBeVisible();
+      await expect(grid.getByText('کمیته فرهنگی و هنری')).toBeVisible();
       await shoot(page, `organizational-chart-${suffix}`);
       await grid.getByRole('button', { name: 'ستاد مرکزی برگزاری المپیاد' }).click();
       await expect(page.getByRole('heading', { level: 1, name: 'ستاد مرکزی برگزاری المپیاد' })).toBeVisible();

@@ -66,7 +66,8 @@ test('the participant uploads a picture and sees it, then edits the name and see
   await signInFromProfile(page, 'reza.karimi', 'Zelk-Visitor-1403');
   const main = page.getByRole('main');
   await expect(main.getByRole('heading', { name: 'رضا کریمی' })).toBeVisible();
-  await expect(main.getByTestId('profile-picture-none')).toBeVisible();
+  // The sample account's own avatar, replaced by the upload below.
+  await expect(main.getByTestId('profile-picture')).toHaveAttribute('src', /\/media\/people\/reza\.webp/);
 
   const png = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#36D4FF' } })
     .png()
@@ -195,8 +196,8 @@ test('the chart picture opens full screen and zooms', async ({ page }) => {
   await page.getByRole('button', { name: en.organizationalChart }).click();
   await expect(page.getByRole('heading', { level: 1, name: en.organizationalChart })).toBeVisible();
   const grid = topPage(page);
-  await expect(grid.getByText('کمیته فرهنگی (نمودار به‌زودی)')).toBeVisible();
-  await expect(grid.getByRole('button', { name: 'کمیته فرهنگی (نمودار به‌زودی)' })).toHaveCount(0);
+  // Every chart of the sample event has its picture, so each opens.
+  await expect(grid.getByRole('button', { name: 'کمیته فرهنگی و هنری' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   await grid.getByRole('button', { name: 'ستاد مرکزی برگزاری المپیاد' }).click();

@@ -145,7 +145,7 @@ test("meals: today's filter keeps today's two days, and a day's lunch tab shows 
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('tab', { name: en.mealSchedules }).click();
-  const days = page.getByRole('tabpanel').getByRole('button', { name: / meals$/ });
+  const days = page.getByRole('tabpanel').getByRole('button', { name: / meals?$/ });
   await expect(days).toHaveCount(4);
   await page.getByRole('button', { name: "Today's meal schedule" }).click();
   await expect(days).toHaveCount(2);

@@ -1,10 +1,11 @@
-// Colours come from the theme's variables (src/styles/theme.css, generated from src/core/theme):
-// this check fails when another stylesheet writes a colour as a hex value.
+// Colours come from the theme's variables (src/styles/theme.css, generated from src/core/theme, and
+// its more-contrast shades in src/styles/contrast.css): this check fails when another stylesheet
+// writes a colour as a hex value.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const themeSheet = join('src', 'styles', 'theme.css');
+const themeSheets = [join('src', 'styles', 'theme.css'), join('src', 'styles', 'contrast.css')];
 
 /** The hex colours in a stylesheet's text, outside comments and `url(…)`, with their line numbers. */
 export function hexColours(css) {
@@ -24,7 +25,7 @@ function stylesheets(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return stylesheets(path);
-    return name.endsWith('.css') && path !== themeSheet ? [path] : [];
+    return name.endsWith('.css') && !themeSheets.includes(path) ? [path] : [];
   });
 }
 

@@ -64,6 +64,7 @@ async function render(svg: string, file: string, format: 'png' | 'webp') {
 let total = 0;
 total += await render(chart([3, 6], '#2F7BFF'), 'charts/chart-1.png', 'png');
 total += await render(chart([2, 4, 8], '#0B7A5C'), 'charts/chart-2.png', 'png');
+total += await render(chart([4, 4], '#B36B00'), 'charts/chart-3.png', 'png');
 total += await render(ANNOUNCEMENT, 'art/announcement-1.webp', 'webp');
 total += await render(DORM, 'dorms/athletes.webp', 'webp');
 console.log(`pictures written to ${OUT}: ${(total / 1024).toFixed(0)} KiB`);

@@ -227,7 +227,19 @@ function posterArt(index: number): string {
 
 const REWARD = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><defs><radialGradient id="r" cx=".5" cy=".45" r=".6"><stop offset="0" stop-color="#FFF3C4"/><stop offset="1" stop-color="#F59E0B"/></radialGradient></defs><rect width="600" height="400" fill="url(#r)"/><path d="M230 90 H370 V150 Q370 230 300 240 Q230 230 230 150 Z" fill="#C47A00"/><path d="M230 110 H190 Q190 180 240 190 M370 110 H410 Q410 180 360 190" fill="none" stroke="#C47A00" stroke-width="14"/><rect x="285" y="238" width="30" height="50" fill="#C47A00"/><rect x="240" y="288" width="120" height="30" rx="6" fill="#7A4A00"/><path d="M300 120 L309 144 L334 145 L314 160 L321 184 L300 170 L279 184 L286 160 L266 145 L291 144 Z" fill="#FFF3C4"/></svg>`;
 
-const AVATAR = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#8FB3FF"/><circle cx="128" cy="104" r="50" fill="#F2C9A0"/><path d="M74 98 Q78 40 128 40 Q180 40 182 98 Q170 70 128 66 Q90 68 74 98 Z" fill="#3A2A1F"/><path d="M40 256 Q44 170 128 166 Q212 170 216 256 Z" fill="#1F4FBF"/><path d="M96 180 L128 214 L160 180" fill="none" stroke="#ffffff" stroke-width="8"/></svg>`;
+// One avatar per sample account: two women in headscarves (Sara, Maryam) and a man (Reza).
+function avatar(kind: 'woman' | 'man', background: string, clothes: string, hair: string): string {
+  const face = '<circle cx="128" cy="108" r="46" fill="#F2C9A0"/>';
+  const eyes =
+    '<circle cx="111" cy="106" r="5" fill="#3A2A1F"/><circle cx="145" cy="106" r="5" fill="#3A2A1F"/><path d="M112 130 Q128 140 144 130" fill="none" stroke="#A0522D" stroke-width="4" stroke-linecap="round"/>';
+  const body = `<path d="M36 256 Q40 178 128 172 Q216 178 220 256 Z" fill="${clothes}"/>`;
+  const head =
+    kind === 'woman'
+      ? // A headscarf framing the face and falling onto the shoulders.
+        `<path d="M66 120 Q60 44 128 40 Q196 44 190 120 Q196 176 166 196 L90 196 Q60 176 66 120 Z" fill="${hair}"/>${face}<path d="M82 100 Q88 62 128 60 Q168 62 174 100 Q160 78 128 76 Q96 78 82 100 Z" fill="${hair}"/>`
+      : `${face}<path d="M80 100 Q82 52 128 50 Q176 52 178 100 Q168 74 128 72 Q90 74 80 100 Z" fill="${hair}"/><path d="M96 142 Q128 176 160 142 Q156 160 128 166 Q100 160 96 142 Z" fill="${hair}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="${background}"/>${body}${head}${eyes}</svg>`;
+}
 
 async function render(svg: string, file: string, format: 'png' | 'webp') {
   const path = join(OUT, file);
@@ -274,7 +286,9 @@ async function main() {
   }
   total += await render(REWARD, 'art/reward.webp', 'webp');
   for (let i = 1; i <= 3; i++) total += await render(posterArt(i), `art/workshop-${i}.webp`, 'webp');
-  total += await render(AVATAR, 'people/sara.webp', 'webp');
+  total += await render(avatar('woman', '#D4B3FF', '#6B2FA3', '#2E2A4F'), 'people/sara.webp', 'webp');
+  total += await render(avatar('man', '#8FB3FF', '#1F4FBF', '#3A2A1F'), 'people/reza.webp', 'webp');
+  total += await render(avatar('woman', '#7FE0C2', '#0B7A5C', '#1F3A33'), 'people/maryam.webp', 'webp');
   console.log(`pictures written to ${OUT}: ${(total / 1024).toFixed(0)} KiB`);
 }
 

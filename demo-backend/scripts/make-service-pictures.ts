@@ -11,7 +11,34 @@ const OUT = fileURLToPath(new URL('../public/media/services', import.meta.url));
 const W = 480;
 const H = 320;
 
-type Kind = 'building' | 'map' | 'nature' | 'water' | 'dish' | 'sign' | 'tent' | 'tower' | 'wheel' | 'tree';
+type Kind =
+  'building' | 'map' | 'nature' | 'water' | 'dish' | 'sign' | 'tent' | 'tower' | 'wheel' | 'tree' | Emblem;
+
+// A shop front whose board shows what the place is; the cross sign stays for health places only.
+type Emblem = 'cup' | 'car' | 'pump' | 'wrench' | 'scissors' | 'box' | 'court' | 'dumbbell' | 'note' | 'vase';
+
+const EMBLEMS: Record<Emblem, (accent: string) => string> = {
+  cup: (a) =>
+    `<path d="M196 140 H272 V196 Q272 226 234 226 Q196 226 196 196 Z" fill="${a}"/><path d="M272 156 Q300 156 300 176 Q300 196 272 196" fill="none" stroke="${a}" stroke-width="10"/><path d="M216 112 Q208 100 216 88 M236 112 Q228 100 236 88 M256 112 Q248 100 256 88" stroke="${a}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  car: (a) =>
+    `<path d="M172 200 L190 156 H290 L308 200 Z" fill="${a}"/><rect x="162" y="196" width="156" height="34" rx="10" fill="${a}"/><circle cx="196" cy="232" r="16" fill="#1C2740"/><circle cx="284" cy="232" r="16" fill="#1C2740"/><rect x="204" y="164" width="32" height="30" rx="4" fill="#ffffff" opacity=".8"/><rect x="244" y="164" width="32" height="30" rx="4" fill="#ffffff" opacity=".8"/><rect x="222" y="138" width="36" height="18" rx="4" fill="#FFD27F"/>`,
+  pump: (a) =>
+    `<rect x="196" y="124" width="70" height="110" rx="8" fill="${a}"/><rect x="208" y="138" width="46" height="30" rx="4" fill="#ffffff" opacity=".85"/><path d="M266 150 H286 Q296 150 296 162 V214 Q296 226 284 222" fill="none" stroke="#1C2740" stroke-width="7"/>`,
+  wrench: (a) =>
+    `<path d="M206 218 L258 166" stroke="${a}" stroke-width="22" stroke-linecap="round"/><circle cx="270" cy="150" r="28" fill="${a}"/><circle cx="282" cy="138" r="12" fill="#ffffff"/>`,
+  scissors: (a) =>
+    `<circle cx="206" cy="206" r="20" fill="none" stroke="${a}" stroke-width="9"/><circle cx="274" cy="206" r="20" fill="none" stroke="${a}" stroke-width="9"/><path d="M220 192 L278 122 M260 192 L202 122" stroke="${a}" stroke-width="10" stroke-linecap="round"/>`,
+  box: (a) =>
+    `<path d="M180 150 L240 124 L300 150 V214 L240 240 L180 214 Z" fill="${a}"/><path d="M180 150 L240 176 L300 150 M240 176 V240" stroke="#ffffff" stroke-width="5" fill="none"/>`,
+  court: (a) =>
+    `<rect x="164" y="130" width="152" height="100" fill="${a}"/><rect x="176" y="140" width="128" height="80" fill="none" stroke="#ffffff" stroke-width="4"/><path d="M240 140 V220" stroke="#ffffff" stroke-width="4"/><circle cx="282" cy="160" r="10" fill="#E8F25A"/>`,
+  dumbbell: (a) =>
+    `<rect x="196" y="172" width="88" height="14" rx="5" fill="#1C2740"/><rect x="172" y="146" width="26" height="66" rx="6" fill="${a}"/><rect x="282" y="146" width="26" height="66" rx="6" fill="${a}"/><rect x="158" y="158" width="16" height="42" rx="5" fill="${a}"/><rect x="306" y="158" width="16" height="42" rx="5" fill="${a}"/>`,
+  note: (a) =>
+    `<path d="M222 124 L286 112 V200" stroke="${a}" stroke-width="9" fill="none"/><path d="M222 124 V212" stroke="${a}" stroke-width="9"/><ellipse cx="208" cy="214" rx="20" ry="15" fill="${a}"/><ellipse cx="272" cy="202" rx="20" ry="15" fill="${a}"/>`,
+  vase: (a) =>
+    `<path d="M220 124 H260 V140 Q296 168 280 212 Q270 234 240 234 Q210 234 200 212 Q184 168 220 140 Z" fill="${a}"/><path d="M206 180 Q240 196 274 180" stroke="#ffffff" stroke-width="6" fill="none"/>`,
+};
 
 // Sky top, ground, accent.
 const PALETTES = [
@@ -28,21 +55,21 @@ const KINDS: Record<string, [Kind, number]> = {
   conference: ['building', 3],
   'campus-south': ['building', 5],
   amphitheatre: ['building', 2],
-  gym: ['building', 4],
+  gym: ['dumbbell', 4],
   'map-central': ['map', 0],
   'map-venues': ['map', 1],
   'map-city': ['map', 4],
   clinic: ['sign', 2],
   pharmacy: ['sign', 1],
   market: ['building', 4],
-  cafe: ['dish', 2],
-  repair: ['sign', 0],
-  barber: ['sign', 3],
-  tennis: ['nature', 1],
-  taxi: ['sign', 4],
+  cafe: ['cup', 2],
+  repair: ['wrench', 0],
+  barber: ['scissors', 3],
+  tennis: ['court', 1],
+  taxi: ['car', 4],
   hotel: ['building', 3],
-  fuel: ['sign', 5],
-  'lost-found': ['sign', 0],
+  fuel: ['pump', 5],
+  'lost-found': ['box', 0],
   'dorm-fajr': ['building', 0],
   'dorm-kowsar': ['building', 2],
   'guest-house': ['building', 5],
@@ -54,8 +81,8 @@ const KINDS: Record<string, [Kind, number]> = {
   tower: ['tower', 0],
   park: ['tree', 1],
   camp: ['tent', 4],
-  crafts: ['sign', 2],
-  'music-house': ['building', 3],
+  crafts: ['vase', 2],
+  'music-house': ['note', 3],
   canteen: ['dish', 4],
   'canteen-south': ['dish', 5],
   restaurant: ['dish', 2],
@@ -145,6 +172,18 @@ function scene(kind: Kind, palette: number, seed: number): string {
             `<rect x="${x - 8}" y="${170 + i * 6}" width="16" height="${80 - i * 6}" fill="#7A4A1F"/><circle cx="${x}" cy="${150 + i * 6}" r="${50 - i * 6}" fill="${accent}" opacity="${0.8 + i * 0.05}"/>`,
         )
         .join('')}`;
+      break;
+    case 'cup':
+    case 'car':
+    case 'pump':
+    case 'wrench':
+    case 'scissors':
+    case 'box':
+    case 'court':
+    case 'dumbbell':
+    case 'note':
+    case 'vase':
+      body = `${floor}<rect x="130" y="92" width="220" height="158" rx="12" fill="#ffffff"/><rect x="150" y="72" width="180" height="32" rx="8" fill="${accent}" opacity=".85"/>${EMBLEMS[kind](accent)}`;
       break;
     case 'tent':
       body = `<path d="M0 250 L150 110 L260 210 L360 120 L480 250 Z" fill="#6B7A99" opacity=".5"/>${floor}<path d="M150 250 L240 120 L330 250 Z" fill="${accent}"/><path d="M240 120 L215 250 H265 Z" fill="#1C2740" opacity=".7"/><circle cx="380" cy="70" r="22" fill="#FFD27F"/>`;

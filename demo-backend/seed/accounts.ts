@@ -42,7 +42,7 @@ export function seedAccounts(athleteMatchIds: number[]): SeedAccount[] {
       phoneNumber: '09121110002',
       mustChangePassword: false,
       gender: null,
-      profileImageUrl: '',
+      profileImageUrl: '/media/people/reza.webp',
       participantProfile: {
         gender: 'Male',
         university_name: 'دانشگاه علوم پایه سپیدار',
@@ -65,7 +65,7 @@ export function seedAccounts(athleteMatchIds: number[]): SeedAccount[] {
       phoneNumber: '09123456789',
       mustChangePassword: true,
       gender: null,
-      profileImageUrl: '',
+      profileImageUrl: '/media/people/maryam.webp',
       participantProfile: null,
       athlete: null,
       matchIds: [],

@@ -50,7 +50,7 @@ export function seedInformation(): InformationData {
     organizationalChart: [
       { id: 1, title: 'ستاد مرکزی برگزاری المپیاد', image_url: '/media/charts/chart-1.png' },
       { id: 2, title: 'کمیته‌های اجرایی و فنی مسابقات ورزشی', image: '/media/charts/chart-2.png' },
-      { id: 3, title: 'کمیته فرهنگی (نمودار به‌زودی)', image_url: '' },
+      { id: 3, title: 'کمیته فرهنگی و هنری', image_url: '/media/charts/chart-3.png' },
     ],
   };
 }

@@ -172,7 +172,7 @@ export function seedNotifications(
         updated_at: minutesAgo(60 * 30),
         last_message: 'Check-in opens at 14:00 at the north gate.',
         messages: [
-          userMessage(40003, 'Sara Ahmadi', 'When can our team check in at the dormitory?', 60 * 31),
+          userMessage(40003, 'سارا احمدی', 'When can our team check in at the dormitory?', 60 * 31),
           staffMessage(40004, 'Check-in opens at 14:00 at the north gate.', 60 * 30, 'Housing office'),
         ],
       }),
@@ -198,7 +198,7 @@ export function seedNotifications(
         updated_at: minutesAgo(60 * 26),
         last_message: 'It is waiting for you at the lost and found desk. This conversation is now closed.',
         messages: [
-          userMessage(41003, 'Reza Karimi', 'I left a blue water bottle in the futsal hall.', 60 * 28),
+          userMessage(41003, 'رضا کریمی', 'I left a blue water bottle in the futsal hall.', 60 * 28),
           staffMessage(
             41004,
             'It is waiting for you at the lost and found desk. This conversation is now closed.',

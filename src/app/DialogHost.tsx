@@ -28,6 +28,17 @@ function DialogSlot({ layer, isTop }: { layer: DialogLayer; isTop: boolean }) {
     first.focus({ preventScroll: true });
   }, []);
 
+  // A control disabled while its action runs (the dialog's own submit) drops the focus to the body,
+  // out of the dialog's reach: Escape still closes the top dialog then.
+  useEffect(() => {
+    if (!isTop) return;
+    const onBodyKey = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'Escape' && event.target === document.body) handle.close(undefined);
+    };
+    document.addEventListener('keydown', onBodyKey);
+    return () => document.removeEventListener('keydown', onBodyKey);
+  }, [isTop, handle]);
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape') {
       event.stopPropagation();

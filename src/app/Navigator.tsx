@@ -62,8 +62,37 @@ function activeElement(): Element | null {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
 
-function restoreFocus(element: Element | null): void {
-  if (element instanceof HTMLElement && element.isConnected) element.focus({ preventScroll: true });
+// The control that last held the focus: a button disabled while its action runs (the sign-in that
+// opens the forced password change) drops the focus to the body before a layer opens.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  });
+}
+
+function focusTarget(): Element | null {
+  const active = activeElement();
+  if (active && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : active;
+}
+
+const nothingFocused = () => document.activeElement === null || document.activeElement === document.body;
+
+/**
+ * Focuses the opener again; one still disabled by the action that opened the layer is focused once
+ * it is enabled (within a second), unless something else has taken the focus by then.
+ */
+function restoreFocus(element: Element | null, framesLeft = 60): void {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return;
+  if (!element.matches(':disabled')) {
+    element.focus({ preventScroll: true });
+    return;
+  }
+  if (framesLeft > 0 && typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => {
+      if (nothingFocused()) restoreFocus(element, framesLeft - 1);
+    });
 }
 
 function renderPage(layer: PageLayer): ReactNode {
@@ -158,7 +187,7 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
         builder: builder as PageBuilder<never>,
         route: { pop: (result) => void close(key, result), depth: 0 },
         resolve,
-        returnFocus: activeElement(),
+        returnFocus: focusTarget(),
       };
     },
     [close],
@@ -199,7 +228,7 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
             handle: { close: (result) => void close(key, result), titleId: `${idBase}dialog-title-${key}` },
             options,
             resolve: resolve as (r: unknown) => void,
-            returnFocus: activeElement(),
+            returnFocus: focusTarget(),
           };
           dispatch({ type: 'open', layer });
         }),

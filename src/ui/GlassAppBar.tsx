@@ -41,9 +41,13 @@ export function GlassAppBar({
     <header className={styles.bar}>
       <div className={styles.leading}>{leading ?? back}</div>
       {titleIsHeading ? (
-        <h1 className={styles.title}>{title}</h1>
+        <h1 className={styles.title} dir="auto">
+          {title}
+        </h1>
       ) : (
-        <div className={styles.title}>{title}</div>
+        <div className={styles.title} dir="auto">
+          {title}
+        </div>
       )}
       <div className={styles.actions}>{actions}</div>
     </header>

@@ -16,6 +16,9 @@ const table = {
   reload: { en: 'Reload', ar: 'إعادة التحميل', fa: 'بارگذاری دوباره' },
   // The medal table's first column, read out as its header.
   rank: { en: 'Rank', ar: 'الترتيب', fa: 'رتبه' },
+  // The banner carousel's own advance, stopped and started again.
+  pauseBanners: { en: 'Pause banners', ar: 'إيقاف الشرائح مؤقتًا', fa: 'توقف بنرها' },
+  playBanners: { en: 'Play banners', ar: 'تشغيل الشرائح', fa: 'پخش بنرها' },
   // Followed by a side's name: what a score wheel sets.
   predictedScoreOf: { en: 'Predicted score of', ar: 'النتيجة المتوقعة لـ', fa: 'امتیاز پیش‌بینی‌شده‌ی' },
 } as const;

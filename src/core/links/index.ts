@@ -1,10 +1,14 @@
 export {
+  canOpenWebsite,
   isLaunchableLink,
   launchSafely,
+  mailtoLinkOf,
   navigationUriOf,
   navigationUrlOf,
+  openDirections,
   openMapFor,
   openWebsite,
+  telLinkOf,
   websiteLinkOf,
 } from './links';
 export {

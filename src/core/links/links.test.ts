@@ -3,10 +3,14 @@ import type { UrlLauncher } from '../../platform';
 import type { JsonRecord } from '../records/json';
 import {
   isLaunchableLink,
+  mailtoLinkOf,
   navigationUriOf,
   navigationUrlOf,
+  openDirections,
   openMapFor,
   openWebsite,
+  telLinkOf,
+  webMapForGeoLink,
   webMapUriOf,
 } from './links';
 import { RecordingUrlLauncher } from '../../test/doubles';
@@ -157,5 +161,77 @@ describe('isLaunchableLink', () => {
     ['/relative', false],
   ])('%s: %s', (link, ok) => {
     expect(isLaunchableLink(link)).toBe(ok);
+  });
+});
+
+describe('webMapForGeoLink', () => {
+  const search = (query: string) =>
+    `https://${webMapHost}/maps/search/?${new URLSearchParams({ api: '1', query }).toString()}`;
+  it.each<[string, string | null]>([
+    ['geo:35.7101,51.4122', search('35.7101,51.4122')],
+    ['geo:-12.5,45;u=30', search('-12.5,45')],
+    ['geo:0,0?q=35.7,51.4(Fajr%20dormitory)', search('35.7,51.4')],
+    ['GEO:0,0?q=Azadi+Square', search('Azadi Square')],
+    ['geo:0,0?q=a%26b%3Dc', search('a&b=c')],
+    ['geo:north,south', null],
+    ['geo:', null],
+    ['https://maps.example.org/x', null],
+    ['javascript:alert(1)', null],
+  ])('%s gives %s', (link, expected) => {
+    expect(webMapForGeoLink(link, webMapHost)).toBe(expected);
+  });
+});
+
+describe('openDirections', () => {
+  it('falls back to the web map when the device declines a geo: link', async () => {
+    const launcher = new ScriptedLauncher([false, true]);
+    await openDirections('geo:35.71,51.41', launcher, webMapHost);
+    expect(launcher.launched).toEqual([
+      'geo:35.71,51.41',
+      `https://${webMapHost}/maps/search/?api=1&query=35.71%2C51.41`,
+    ]);
+  });
+
+  it('stops at a geo: link the device opens', async () => {
+    const launcher = new ScriptedLauncher([true]);
+    await openDirections('geo:35.71,51.41', launcher, webMapHost);
+    expect(launcher.launched).toEqual(['geo:35.71,51.41']);
+  });
+
+  it.each<[string, string[]]>([
+    ['maps.example.org/dorm', ['https://maps.example.org/dorm']],
+    ['intent://x#Intent;end', []],
+    ['//maps.example.org/x', []],
+  ])('opens any other address %s as a website', async (address, launched) => {
+    const launcher = new ScriptedLauncher([false]);
+    await openDirections(address, launcher, webMapHost);
+    expect(launcher.launched).toEqual(launched);
+  });
+});
+
+describe('contact links', () => {
+  it.each<[string, string | null]>([
+    ['03512345000', 'tel:03512345000'],
+    ['۰۳۵۱۲۳۴۵۶۷۸', 'tel:03512345678'],
+    ['+98 (35) 1234-5000', 'tel:+983512345000'],
+    ['035.1234.5000', 'tel:03512345000'],
+    ['call us', null],
+    ['12', null],
+    ['0351;ext=2', null],
+    ['', null],
+  ])('the phone %j dials %j', (phone, link) => {
+    expect(telLinkOf(phone)).toBe(link);
+  });
+
+  it.each<[string, string | null]>([
+    ['office@olympiad.example', 'mailto:office@olympiad.example'],
+    ['  office@olympiad.example ', 'mailto:office@olympiad.example'],
+    ['a@b.example?cc=x@y.example', null],
+    ['a@b.example,c@d.example', null],
+    ['a@b.example&subject=x', null],
+    ['no address', null],
+    ['a@localhost', null],
+  ])('the address %j mails %j', (email, link) => {
+    expect(mailtoLinkOf(email)).toBe(link);
   });
 });

@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '../../platform';
+import { latinDigits } from '../format/digits';
 import type { JsonRecord } from '../records/json';
 import { text, titleOf } from '../records/readers';
 
@@ -103,8 +104,61 @@ export function websiteLinkOf(address: string): string | null {
   return isLaunchableLink(link) ? link : null;
 }
 
+/** Whether `openWebsite` would open anything for the address: a button for it is offered only then. */
+export function canOpenWebsite(address: string): boolean {
+  return websiteLinkOf(address) !== null;
+}
+
 /** Opens a web address as `websiteLinkOf` gives it; an address it refuses opens nothing. */
 export async function openWebsite(address: string, launcher: UrlLauncher): Promise<void> {
   const link = websiteLinkOf(address);
   if (link !== null) await launchSafely(link, launcher);
+}
+
+/**
+ * The web map search for the place a "geo:" link names: its "q" query without a trailing
+ * "(label)", else its coordinates; null for any other link, or a geo: link that names no place.
+ */
+export function webMapForGeoLink(link: string, webMapHost: string): string | null {
+  const url = parseLeniently(link.trim());
+  if (url === null || url.protocol !== 'geo:') return null;
+  const q = (url.searchParams.get('q') ?? '').replace(/\s*\([^()]*\)\s*$/, '').trim();
+  const [lat = '', lng = ''] = (url.pathname.split(';', 1)[0] ?? '').split(',');
+  const point = /^[+-]?\d+(?:\.\d+)?$/;
+  const place = q !== '' ? q : point.test(lat) && point.test(lng) ? `${lat},${lng}` : '';
+  if (place === '') return null;
+  return `https://${webMapHost}/maps/search/?${new URLSearchParams({ api: '1', query: place }).toString()}`;
+}
+
+/**
+ * Opens directions: a "geo:" link the device does not take falls back to the web map at its place
+ * (as `openMapFor` does); any other address opens as `openWebsite` gives it.
+ */
+export async function openDirections(
+  address: string,
+  launcher: UrlLauncher,
+  webMapHost: string,
+): Promise<void> {
+  const web = webMapForGeoLink(address, webMapHost);
+  if (web === null) return openWebsite(address, launcher);
+  if (await launchSafely(address.trim(), launcher)) return;
+  await launchSafely(web, launcher);
+}
+
+/**
+ * The dialler link for a phone number as people write it (spaces, dashes, dots, brackets, Persian or
+ * Arabic digits, a leading "+"), or null when it is not one.
+ */
+export function telLinkOf(phone: string): string | null {
+  const compact = latinDigits(phone).replace(/[\s().\-\u200c\u200e\u200f]/g, '');
+  return /^\+?\d{3,20}$/.test(compact) ? `tel:${compact}` : null;
+}
+
+/** The mail link for an e-mail address, or null when the text is not a plain address. */
+export function mailtoLinkOf(email: string): string | null {
+  const trimmed = email.trim();
+  // Nothing that could add headers, a second recipient or a query to the link.
+  return /^[^\s@<>()[\]",;:\\/?#&%]+@[^\s@<>()[\]",;:\\/?#&%]+\.[^\s@<>()[\]",;:\\/?#&%]+$/.test(trimmed)
+    ? `mailto:${trimmed}`
+    : null;
 }

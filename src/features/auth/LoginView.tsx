@@ -42,7 +42,10 @@ export function LoginView({ language, strings: s, page }: LoginViewProps) {
         <h1 className={styles.title}>{s.text('loginTitle')}</h1>
         <p className={styles.subtitle}>{s.text('loginSubtitle')}</p>
 
-        <div className={styles.fieldBox} data-invalid={page.errors.username ? true : undefined}>
+        <div
+          className={`zelk-field-box ${styles.fieldBox}`}
+          data-invalid={page.errors.username ? true : undefined}
+        >
           <Icon svg={badgeIcon} size={22} className={styles.prefix} />
           <input
             id={userId}
@@ -73,7 +76,7 @@ export function LoginView({ language, strings: s, page }: LoginViewProps) {
         )}
 
         <div
-          className={`${styles.fieldBox} ${styles.passwordBox}`}
+          className={`zelk-field-box ${styles.fieldBox} ${styles.passwordBox}`}
           data-invalid={page.errors.password ? true : undefined}
         >
           <Icon svg={lockIcon} size={22} className={styles.prefix} />

@@ -24,7 +24,7 @@ function RequiredPasswordChangeDialog({
 }: RequiredPasswordChangeDialogProps) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<{ text: string; fields: 'confirmation' | 'both' } | null>(null);
   const errorId = useId();
   const newId = useId();
   const confirmId = useId();
@@ -32,7 +32,7 @@ function RequiredPasswordChangeDialog({
   const change = useAsyncAction(async (isShown) => {
     // Exact comparison: the backend decides what a good password is.
     if (newPassword !== confirmation) {
-      setError(t.mismatch);
+      setError({ text: t.mismatch, fields: 'confirmation' });
       return;
     }
     setError(null);
@@ -40,7 +40,7 @@ function RequiredPasswordChangeDialog({
       await services.changePassword(accessToken, currentPassword, newPassword);
       if (isShown()) dialog.close(true);
     } catch {
-      if (isShown()) setError(t.weakOrFailed);
+      if (isShown()) setError({ text: t.weakOrFailed, fields: 'both' });
     }
   });
   const busy = change.busy;
@@ -71,6 +71,7 @@ function RequiredPasswordChangeDialog({
         autoComplete="new-password"
         value={newPassword}
         onChange={(e) => setNewPassword(e.target.value)}
+        aria-invalid={error?.fields === 'both' || undefined}
         aria-describedby={error ? errorId : undefined}
       />
       <label className={styles.label} htmlFor={confirmId}>
@@ -83,11 +84,12 @@ function RequiredPasswordChangeDialog({
         autoComplete="new-password"
         value={confirmation}
         onChange={(e) => setConfirmation(e.target.value)}
+        aria-invalid={error !== null || undefined}
         aria-describedby={error ? errorId : undefined}
       />
       {error && (
         <p id={errorId} className={styles.error} role="alert">
-          {error}
+          {error.text}
         </p>
       )}
       <div className={styles.actions}>

@@ -12,6 +12,8 @@ export {
 } from './screens';
 
 export { PersonalMatchScoreboard } from './matches/PersonalMatchScoreboard';
-export { matchScoreText } from './matches/matchRules';
+
 export { LiveBroadcastCarousel } from './broadcasts/LiveBroadcastCarousel';
 export { carouselBroadcasts } from './broadcasts/broadcastRules';
+export { ScorePair } from './matches/ScorePair';
+export { scoreText } from './matches/matchRules';

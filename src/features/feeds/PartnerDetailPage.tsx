@@ -1,7 +1,7 @@
 import directionsIcon from '@material-symbols/svg-400/rounded/directions.svg?raw';
 import locationIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import openInNewIcon from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
-import { navigationUriOf } from '../../core/links';
+import { canOpenWebsite, navigationUriOf } from '../../core/links';
 import { descriptionOf, type JsonRecord, text, titleOf } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
@@ -44,7 +44,7 @@ export function PartnerDetailPage({ sponsor: opened }: { sponsor: JsonRecord }) 
             {strings.text('navigate')}
           </button>
         ) : null}
-        {website !== '' ? (
+        {canOpenWebsite(website) ? (
           <button
             type="button"
             className="zelk-raised-button"

@@ -116,6 +116,16 @@ describe('PartnerDetailPage', () => {
     expect(screen.getByText('Azadi St.')).toBeInTheDocument();
   });
 
+  it.each(['file:///etc/passwd', 'intent://scan#Intent;end', '//evil.example/x', 'ftp://files.example'])(
+    'offers no website button for %s, which would open nothing',
+    async (website) => {
+      server.reply('GET', '/api/sponsors/3/', { json: { id: 3, title: 'Zelk Bank', website } });
+      await renderScreen(<PartnerDetailPage sponsor={listed} />, { baseUrl: server.baseUrl });
+      await settled();
+      expect(screen.queryByRole('button', { name: 'Go to website' })).toBeNull();
+    },
+  );
+
   it('opens the website and the map through the launcher', async () => {
     server.reply('GET', '/api/sponsors/3/', { json: {} });
     const { launcher } = await renderScreen(<PartnerDetailPage sponsor={listed} />, {

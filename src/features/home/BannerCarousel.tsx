@@ -1,8 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import pauseIcon from '@material-symbols/svg-400/rounded/pause.svg?raw';
+import playIcon from '@material-symbols/svg-400/rounded/play_arrow.svg?raw';
+import { useEffect, useMemo, useState } from 'react';
 import type { JsonRecord } from '../../core/records';
+import { GlassIconButton } from '../../ui/GlassIconButton';
 import { HeroImageCard } from '../../ui/HeroImageCard';
 import { useLanguage } from '../../ui/locale';
 import { useReducedMotion } from '../../ui/motion';
+import { uiText } from '../../ui/uiTexts';
 import { useCarousel } from '../../ui/useCarousel';
 import styles from './BannerCarousel.module.css';
 import { useBannerTick } from './useBannerTick';
@@ -16,7 +20,11 @@ export interface BannerCarouselProps {
 // with an ease-out shape and no overshoot.
 const moveDuration = 18;
 
-/** The banners, one per page, advancing by themselves every 3 seconds and wrapping to the first. */
+/**
+ * The banners, one per page, advancing by themselves every 3 seconds and wrapping to the first,
+ * with a control that stops and restarts the advance. Under reduced motion they never advance by
+ * themselves, and the control is not offered.
+ */
 export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   const language = useLanguage();
   const still = useReducedMotion();
@@ -30,7 +38,8 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
     [language.direction, still],
   );
   const [viewportRef, embla] = useCarousel(options);
-  const tick = useBannerTick(banners.length, embla, still);
+  const [stopped, setStopped] = useState(false);
+  const tick = useBannerTick(banners.length, embla, still, stopped);
 
   useEffect(() => {
     if (!embla) return;
@@ -49,22 +58,33 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   }, [embla, tick]);
 
   return (
-    <div
-      className={styles.viewport}
-      ref={viewportRef}
-      data-testid="banner-pager"
-      onFocus={() => tick.setPaused(true)}
-      onBlur={(e) => {
-        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) tick.setPaused(false);
-      }}
-    >
-      <ul className={styles.container}>
-        {banners.map((banner, i) => (
-          <li key={i} className={styles.slide}>
-            <HeroImageCard record={banner} height={220} onTap={() => onTap(banner)} />
-          </li>
-        ))}
-      </ul>
+    <div className={styles.carousel}>
+      <div
+        className={styles.viewport}
+        ref={viewportRef}
+        data-testid="banner-pager"
+        onFocus={() => tick.setPaused(true)}
+        onBlur={(e) => {
+          if (!e.currentTarget.contains(e.relatedTarget as Node | null)) tick.setPaused(false);
+        }}
+      >
+        <ul className={styles.container}>
+          {banners.map((banner, i) => (
+            <li key={i} className={styles.slide}>
+              <HeroImageCard record={banner} height={220} onTap={() => onTap(banner)} />
+            </li>
+          ))}
+        </ul>
+      </div>
+      {!still && banners.length > 1 && (
+        <GlassIconButton
+          className={styles.pause}
+          icon={stopped ? playIcon : pauseIcon}
+          label={uiText(language, stopped ? 'playBanners' : 'pauseBanners')}
+          iconSize={20}
+          onPressed={() => setStopped((s) => !s)}
+        />
+      )}
     </div>
   );
 }

@@ -23,11 +23,13 @@ export function useBannerTick(
   count: number,
   pager: BannerPager | undefined,
   reducedMotion = false,
+  stopped = false,
 ): BannerTick {
   const index = useRef(0);
   const paused = useRef(false);
   useInterval(() => {
-    if (paused.current || !pager) return;
+    // Stopped by the user, or for a reader who asked for less motion: the pages move only by hand.
+    if (stopped || reducedMotion || paused.current || !pager) return;
     const next = nextBannerIndex(index.current, count);
     if (next === null) return;
     index.current = next;

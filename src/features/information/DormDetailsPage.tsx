@@ -1,6 +1,6 @@
 import bedIcon from '@material-symbols/svg-400/rounded/bed.svg?raw';
 import navigationIcon from '@material-symbols/svg-400/rounded/navigation.svg?raw';
-import { openWebsite } from '../../core/links';
+import { openDirections } from '../../core/links';
 import { type JsonRecord, text } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
@@ -54,7 +54,7 @@ export function DormDetailsPage({ allocation }: { allocation: JsonRecord }) {
             <button
               type="button"
               className={`zelk-raised-button ${styles.navigate}`}
-              onClick={() => void openWebsite(directions, platform.urlLauncher)}
+              onClick={() => void openDirections(directions, platform.urlLauncher, config.webMapHost)}
             >
               <Icon svg={navigationIcon} size={22} />
               <span>{strings.text('navigate')}</span>

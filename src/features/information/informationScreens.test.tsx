@@ -106,6 +106,20 @@ describe('DormDetailsPage', () => {
     expect(launcher.launched).toEqual(['https://maps.example/maps/search/?api=1&query=35.7,51.4']);
   });
 
+  it('falls back to the web map when the device declines a geo: link', async () => {
+    const { user, launcher } = await renderInformation(
+      <DormDetailsPage
+        allocation={{ dormitory_name: 'Hall', dormitory_navigation_url: 'geo:35.71,51.41' }}
+      />,
+    );
+    launcher.result = false;
+    await user.click(screen.getByRole('button', { name: 'Navigate' }));
+    expect(launcher.launched).toEqual([
+      'geo:35.71,51.41',
+      'https://maps.example/maps/search/?api=1&query=35.71%2C51.41',
+    ]);
+  });
+
   it.each([
     ['bad coordinates', { dormitory_latitude: '35.7"><x', dormitory_longitude: '51.4' }],
     ['a link of a refused scheme', { dormitory_navigation_url: 'javascript:alert(1)' }],

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import workshopIcon from '@material-symbols/svg-400/rounded/co_present.svg?raw';
 import personIcon from '@material-symbols/svg-400/rounded/person.svg?raw';
 import mealIcon from '@material-symbols/svg-400/rounded/restaurant.svg?raw';
 import sportsIcon from '@material-symbols/svg-400/rounded/sports.svg?raw';
 import { formatTime, toPersianDigits } from '../../core/format';
 import { isJsonRecord, type JsonRecord, matchSideA, matchSideB, text, titleOf } from '../../core/records';
-import { matchScoreText } from '../competitions';
+import { ScorePair, scoreText } from '../competitions';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
 import { useLanguage, useStrings } from '../../ui/locale';
@@ -18,12 +19,18 @@ const icons: Record<MyDayKind, string> = {
   meal: mealIcon,
 };
 
-function titleAndDetail(entry: MyDayEntry): [string, string] {
+/** A match's title keeps the interface's order, side A first, each name in its own direction. */
+function titleAndDetail(entry: MyDayEntry): [ReactNode, string] {
   const record = entry.record;
   switch (entry.kind) {
     case 'match':
     case 'ownMatch':
-      return [`${matchSideA(record)} – ${matchSideB(record)}`, text(record, ['sport_name'])];
+      return [
+        <>
+          <bdi>{matchSideA(record)}</bdi> – <bdi>{matchSideB(record)}</bdi>
+        </>,
+        text(record, ['sport_name']),
+      ];
     case 'workshop': {
       const place = isJsonRecord(record.place_detail) ? text(record.place_detail, ['name']) : '';
       return [text(record, ['title']), place];
@@ -55,7 +62,7 @@ export function MyDayEntryRow({ entry, timeZone, onOpen }: MyDayEntryRowProps) {
       </span>
       <Icon svg={icons[entry.kind]} size={22} className={styles.kindIcon} />
       <span className={styles.texts}>
-        <span className={styles.title} dir="auto">
+        <span className={styles.title} dir={typeof title === 'string' ? 'auto' : undefined}>
           {title}
         </span>
         {detail !== '' && (
@@ -67,9 +74,11 @@ export function MyDayEntryRow({ entry, timeZone, onOpen }: MyDayEntryRowProps) {
       {live && (
         <span className={styles.live}>
           <span className={styles.liveLabel}>{strings.text('liveNow')}</span>
-          <bdi dir="ltr" className={styles.score}>
-            {matchScoreText(entry.record)}
-          </bdi>
+          <ScorePair
+            a={scoreText(entry.record.score_a)}
+            b={scoreText(entry.record.score_b)}
+            className={styles.score}
+          />
         </span>
       )}
     </>

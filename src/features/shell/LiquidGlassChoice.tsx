@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Icon } from '../../ui/Icon';
 import { useLanguage } from '../../ui/locale';
 import { alignmentToTranslatePercent, slotAlignment } from './glassGeometry';
@@ -33,27 +34,38 @@ export function LiquidGlassChoice<T>({ value, options, onChanged, labelledBy }: 
   const shift = alignmentToTranslatePercent(slotAlignment(index, count, direction), count);
   return (
     <fieldset className={styles.choice} aria-labelledby={labelledBy}>
-      <div
-        className={styles.track}
-        style={{ width: `${100 / count}%`, transform: `translateX(${shift}%)` }}
-        aria-hidden="true"
-        data-testid="choice-indicator"
-      >
-        <div className={styles.indicator} />
-      </div>
-      {options.map((option, i) => (
-        <button
-          key={i}
-          type="button"
-          className={styles.option}
-          aria-pressed={i === index}
-          data-selected={i === index || undefined}
-          onClick={() => onChanged(option.value)}
+      {/* A fieldset lays out its content in a box of its own that does not stretch: the options and
+          the indicator fill this row instead, so they sit centred in the whole track. */}
+      <div className={styles.row}>
+        <div
+          className={styles.track}
+          style={
+            {
+              width: `${100 / count}%`,
+              transform: `translateX(${shift}%)`,
+              '--zelk-choice-count': count,
+              '--zelk-choice-index': index,
+            } as CSSProperties
+          }
+          aria-hidden="true"
+          data-testid="choice-indicator"
         >
-          {option.icon && <Icon svg={option.icon} size={19} />}
-          <span className={styles.label}>{option.label}</span>
-        </button>
-      ))}
+          <div className={styles.indicator} />
+        </div>
+        {options.map((option, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.option}
+            aria-pressed={i === index}
+            data-selected={i === index || undefined}
+            onClick={() => onChanged(option.value)}
+          >
+            {option.icon && <Icon svg={option.icon} size={19} />}
+            <span className={styles.label}>{option.label}</span>
+          </button>
+        ))}
+      </div>
     </fieldset>
   );
 }

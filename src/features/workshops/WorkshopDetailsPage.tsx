@@ -102,15 +102,17 @@ export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPag
                     {address}
                   </p>
                 )}
-                <button
-                  type="button"
-                  className={styles.directions}
-                  disabled={directions === null}
-                  onClick={() => void navigateToWorkshop(venue, host, services.platform.urlLauncher)}
-                >
-                  <Icon svg={directionsIcon} size={20} />
-                  {strings.text('navigateToWorkshop')}
-                </button>
+                {/* Without a link the button could do nothing, so it is not offered. */}
+                {directions !== null && (
+                  <button
+                    type="button"
+                    className={styles.directions}
+                    onClick={() => void navigateToWorkshop(venue, host, services.platform.urlLauncher)}
+                  >
+                    <Icon svg={directionsIcon} size={20} />
+                    {strings.text('navigateToWorkshop')}
+                  </button>
+                )}
               </WorkshopGlassPanel>
             )}
             {(event || shareable) && (

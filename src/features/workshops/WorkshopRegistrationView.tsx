@@ -69,7 +69,7 @@ export function WorkshopRegistrationView({ workshop, isSignedIn, state }: Worksh
         <label className={styles.label} htmlFor={`${ids}-${name}`}>
           {label}
         </label>
-        <div className={styles.box} data-invalid={error ? '' : undefined}>
+        <div className={`zelk-field-box ${styles.box}`} data-invalid={error ? '' : undefined}>
           <Icon svg={icon} size={22} className={styles.icon} />
           {control}
         </div>

@@ -1,5 +1,5 @@
-import { isLaunchableLink, launchSafely } from '../../core/links';
-import { isJsonRecord, type JsonRecord, parseDateTimeText, textForm } from '../../core/records';
+import { isLaunchableLink, openDirections } from '../../core/links';
+import { isJsonRecord, type JsonRecord, parseDateTimeText, shownText, textForm } from '../../core/records';
 import type { UrlLauncher } from '../../platform';
 
 /** The split is redrawn this often, so a workshop moves to the archive soon after it starts. */
@@ -57,9 +57,9 @@ export function venueOf(workshop: JsonRecord): JsonRecord | null {
   return isJsonRecord(workshop.place_detail) ? workshop.place_detail : null;
 }
 
-/** A field as text; missing and null give the empty text. */
+/** A field as shown: missing, null, an object or a list give the empty text, never JSON. */
 export function fieldText(record: JsonRecord, key: string): string {
-  return textForm(record[key]);
+  return shownText(record[key]);
 }
 
 const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -96,12 +96,15 @@ export function workshopNavigationUri(venue: JsonRecord, webMapHost: string): st
   return `https://${webMapHost}/maps/dir/?${query.toString()}`;
 }
 
-/** Hands the venue's directions link, when there is one, to the launcher; its answer is not used. */
+/**
+ * Hands the venue's directions link, when there is one, to the launcher; a "geo:" link the device
+ * declines falls back to the web map at its place.
+ */
 export async function navigateToWorkshop(
   venue: JsonRecord,
   webMapHost: string,
   launcher: UrlLauncher,
 ): Promise<void> {
   const link = workshopNavigationUri(venue, webMapHost);
-  if (link) await launchSafely(link, launcher);
+  if (link) await openDirections(link, launcher, webMapHost);
 }

@@ -184,8 +184,40 @@ describe('WorkshopDetailsPage', () => {
     fireEvent.click(tab('Held'));
     fireEvent.click(await screen.findByText('Opening talk'));
     await heading('Workshop details');
-    expect(screen.getByRole('button', { name: 'Navigate to workshop' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Navigate to workshop' })).toBeNull();
     expect(screen.queryByRole('button', { name: /Register/ })).toBeNull();
+  });
+
+  it('shows nothing for texts sent as objects or lists, in the list and the details', async () => {
+    workshopsReply({
+      id: 34,
+      title: { fa: 'x' },
+      presenter_name: ['Dr. Ward'],
+      description: { text: 'y' },
+      starts_at: '2030-05-03T10:00:00Z',
+      place_detail: { name: { en: 'Hall' }, address: [1] },
+    });
+    await renderPage();
+    const row = await screen.findByText(/^Presenter:/);
+    expect(document.body.textContent).not.toMatch(/[{}[\]]/);
+    fireEvent.click(row);
+    await heading('Workshop details');
+    expect(screen.getByText('Workshop venue')).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/[{}[\]]/);
+  });
+
+  it("falls back to the web map when the device declines the venue's geo: link", async () => {
+    launcher.result = false;
+    workshopsReply({ ...soon, place_detail: { name: 'Hall A', navigation_url: 'geo:35.7,51.4' } });
+    await renderPage();
+    fireEvent.click(await screen.findByText('Sports nutrition'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Navigate to workshop' }));
+    await waitFor(() =>
+      expect(launcher.launched).toEqual([
+        'geo:35.7,51.4',
+        'https://www.google.com/maps/search/?api=1&query=35.7%2C51.4',
+      ]),
+    );
   });
 
   it('shows an upcoming registered workshop as registered, without a venue panel for a venue that is not an object', async () => {

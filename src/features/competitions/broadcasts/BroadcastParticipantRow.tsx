@@ -1,10 +1,11 @@
 import { asInt, type JsonRecord } from '../../../core/records';
 import { ParticipantIdentity } from '../matches/ParticipantIdentity';
+import { ScorePair } from '../matches/ScorePair';
 import styles from './BroadcastParticipantRow.module.css';
 
-/** "score_a - score_b"; unlike the match list, an absent or unreadable score is 0. */
-function broadcastScoreText(match: JsonRecord): string {
-  return `${asInt(match.score_a) ?? 0} - ${asInt(match.score_b) ?? 0}`;
+/** Unlike the match list, an absent or unreadable score is 0, and the separator is "-". */
+function broadcastScore(value: unknown): string {
+  return String(asInt(value) ?? 0);
 }
 
 /** Both sides of a broadcast's match with the score between them. */
@@ -12,7 +13,12 @@ export function BroadcastParticipantRow({ match }: { match: JsonRecord }) {
   return (
     <div className={styles.row}>
       <ParticipantIdentity match={match} side="a" />
-      <span className={styles.score}>{broadcastScoreText(match)}</span>
+      <ScorePair
+        a={broadcastScore(match.score_a)}
+        b={broadcastScore(match.score_b)}
+        separator="-"
+        className={styles.score}
+      />
       <ParticipantIdentity match={match} side="b" />
     </div>
   );

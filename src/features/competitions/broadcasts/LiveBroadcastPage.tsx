@@ -29,7 +29,7 @@ export function LiveBroadcastPage() {
     <Scaffold appBar={glassAppBar(strings.text('liveBroadcasts'))} transparent>
       <ThemedPageBackground image={assetImages.liveMatchesBackground}>
         <div className={styles.page}>
-          <label className={styles.search}>
+          <label className={`zelk-field-box ${styles.search}`}>
             <Icon svg={searchIcon} size={22} className={styles.searchIcon} />
             <input
               type="search"

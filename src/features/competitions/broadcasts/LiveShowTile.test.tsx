@@ -5,6 +5,7 @@ import type { JsonRecord } from '../../../core/records';
 import type { AppServices } from '../../../core/services';
 import { BroadcastParticipantRow } from './BroadcastParticipantRow';
 import { LiveShowTile } from './LiveShowTile';
+import { scorePair } from '../../../test/scorePair';
 import { memoryAppServices, RecordingUrlLauncher } from '../../../test/doubles';
 import { renderScreen } from '../../../test/renderScreen';
 
@@ -32,7 +33,7 @@ describe('BroadcastParticipantRow', () => {
     await renderTile(
       <BroadcastParticipantRow match={{ team_a_name: 'Tehran', team_b_name: 'Tabriz', ...match }} />,
     );
-    expect(screen.getByText(score)).toBeInTheDocument();
+    expect(screen.getByText(scorePair(score))).toBeInTheDocument();
     expect(screen.getByText('Tehran')).toBeInTheDocument();
     expect(screen.getByText('Tabriz')).toBeInTheDocument();
   });
@@ -51,7 +52,7 @@ describe('LiveShowTile', () => {
     expect(screen.getByRole('heading', { name: 'Futsal' })).toBeInTheDocument();
     expect(screen.getByText('LIVE')).toBeInTheDocument();
     expect(screen.getByText('25 min')).toBeInTheDocument();
-    expect(screen.getByText('0 - 0')).toBeInTheDocument();
+    expect(screen.getByText(scorePair('0 - 0'))).toBeInTheDocument();
     expect(screen.getByText('۱۴۰۳/۱۲/۱۱')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Watch live broadcast' }));
     await waitFor(() => expect(launcher.launched).toEqual(['https://tv.example/live']));
@@ -70,7 +71,7 @@ describe('LiveShowTile', () => {
     );
     expect(screen.getByRole('heading', { name: 'Chess' })).toBeInTheDocument();
     expect(screen.queryByText('LIVE')).not.toBeInTheDocument();
-    expect(screen.getByText('1 - 3')).toBeInTheDocument();
+    expect(screen.getByText(scorePair('1 - 3'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Watch recording' })).toBeEnabled();
   });
 

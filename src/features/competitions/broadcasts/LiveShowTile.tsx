@@ -3,7 +3,7 @@ import liveTvIcon from '@material-symbols/svg-400/rounded/live_tv.svg?raw';
 import openInBrowserIcon from '@material-symbols/svg-400/rounded/open_in_browser.svg?raw';
 import { memo } from 'react';
 import { jalaliDisplayDate } from '../../../core/format';
-import { openWebsite } from '../../../core/links';
+import { canOpenWebsite, openWebsite } from '../../../core/links';
 import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
@@ -54,7 +54,7 @@ export const LiveShowTile = memo(function LiveShowTile({ broadcast, className }:
       <button
         type="button"
         className={styles.watch}
-        disabled={link === ''}
+        disabled={!canOpenWebsite(link)}
         onClick={() => void openWebsite(link, platform.urlLauncher)}
       >
         <Icon svg={openInBrowserIcon} size={20} />

@@ -4,6 +4,7 @@ import locationIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw'
 import playIcon from '@material-symbols/svg-400/rounded/play_circle.svg?raw';
 import shareIcon from '@material-symbols/svg-400/rounded/share.svg?raw';
 import { jalaliDisplayDateTime } from '../../../core/format';
+import { canOpenWebsite } from '../../../core/links';
 import { type JsonRecord, text } from '../../../core/records';
 import { FollowStar } from '../../../ui/FollowStar';
 import { ForwardIcon } from '../../../ui/forwardIcon';
@@ -94,7 +95,7 @@ export function MatchDetailsView({
       ) : (
         <div className={styles.line}>{venueContent}</div>
       )}
-      {stream !== '' && (
+      {canOpenWebsite(stream) && (
         <button type="button" className={styles.line} onClick={() => onWatch(stream)}>
           <Icon svg={playIcon} size={22} className={styles.lineIcon} />
           <span className={styles.lineText}>{strings.text(finished ? 'watchArchive' : 'watchLive')}</span>

@@ -2,6 +2,7 @@ import locationIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw'
 import playIcon from '@material-symbols/svg-400/rounded/play_circle.svg?raw';
 import clockIcon from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import { memo } from 'react';
+import { canOpenWebsite } from '../../../core/links';
 import { type JsonRecord, matchTime, text } from '../../../core/records';
 import { FollowedMark } from '../../../ui/FollowedMark';
 import { GlassPanel } from '../../../ui/GlassPanel';
@@ -9,8 +10,9 @@ import { Icon } from '../../../ui/Icon';
 import { useStrings } from '../../../ui/locale';
 import { LiveStatusStrip } from './LiveStatusStrip';
 import styles from './MatchPanel.module.css';
-import { broadcastUrl, canPredict, liveStartText, matchScoreText, matchVenueName } from './matchRules';
+import { broadcastUrl, canPredict, liveStartText, matchVenueName, scoreText } from './matchRules';
 import { ParticipantIdentity } from './ParticipantIdentity';
+import { ScorePair } from './ScorePair';
 
 /** What a row of the match list can do; the list decides how. */
 export interface MatchRowActions {
@@ -49,9 +51,7 @@ export const MatchPanel = memo(function MatchPanel({ match, actions }: MatchPane
       {status === 'live' && <LiveStatusStrip startText={liveStartText(match)} />}
       <button type="button" className={styles.sides} onClick={() => actions.openDetails(match)}>
         <ParticipantIdentity match={match} side="a" />
-        <span className={styles.score} dir="ltr">
-          {matchScoreText(match)}
-        </span>
+        <ScorePair a={scoreText(match.score_a)} b={scoreText(match.score_b)} className={styles.score} />
         <ParticipantIdentity match={match} side="b" />
       </button>
       {time !== '' && (
@@ -73,7 +73,7 @@ export const MatchPanel = memo(function MatchPanel({ match, actions }: MatchPane
           {venue !== '' ? venue : strings.text('venueUnavailable')}
         </span>
       </button>
-      {stream !== '' && (
+      {canOpenWebsite(stream) && (
         <button type="button" className={styles.action} onClick={() => actions.watch(stream)}>
           <Icon svg={playIcon} size={20} />
           <span>{strings.text(status === 'finished' ? 'watchArchive' : 'watchLive')}</span>

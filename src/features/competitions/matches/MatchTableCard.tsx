@@ -2,7 +2,8 @@ import { type JsonRecord, matchSideA, matchSideB, matchTime, text } from '../../
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { useStrings } from '../../../ui/locale';
 import styles from './MatchTableCard.module.css';
-import { matchScoreText, matchTableHeading } from './matchRules';
+import { matchTableHeading, scoreText } from './matchRules';
+import { ScorePair } from './ScorePair';
 
 /** One match of a competition's table: heading and time, both sides with the score, the venue. */
 export function MatchTableCard({ match }: { match: JsonRecord }) {
@@ -12,7 +13,7 @@ export function MatchTableCard({ match }: { match: JsonRecord }) {
   return (
     <GlassPanel padding={14} className={styles.card}>
       <div className={styles.heading}>
-        <span className={styles.title}>{matchTableHeading(match)}</span>
+        <bdi className={styles.title}>{matchTableHeading(match)}</bdi>
         {time !== '' && (
           <span className={styles.small}>
             {strings.text('matchTime')}: <bdi dir="ltr">{time}</bdi>
@@ -20,11 +21,15 @@ export function MatchTableCard({ match }: { match: JsonRecord }) {
         )}
       </div>
       <div className={styles.sides}>
-        <span className={styles.sideA}>{matchSideA(match)}</span>
-        <span className={styles.score}>{matchScoreText(match)}</span>
-        <span className={styles.sideB}>{matchSideB(match)}</span>
+        <span className={styles.sideA}>
+          <bdi>{matchSideA(match)}</bdi>
+        </span>
+        <ScorePair a={scoreText(match.score_a)} b={scoreText(match.score_b)} className={styles.score} />
+        <span className={styles.sideB}>
+          <bdi>{matchSideB(match)}</bdi>
+        </span>
       </div>
-      {venue !== '' && <span className={styles.small}>{venue}</span>}
+      {venue !== '' && <bdi className={styles.small}>{venue}</bdi>}
     </GlassPanel>
   );
 }

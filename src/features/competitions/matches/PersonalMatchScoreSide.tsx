@@ -9,8 +9,12 @@ export interface PersonalMatchScoreSideProps {
 export function PersonalMatchScoreSide({ name, score }: PersonalMatchScoreSideProps) {
   return (
     <div className={styles.side}>
-      <span className={styles.name}>{name}</span>
-      <span className={styles.box}>{score}</span>
+      <span className={styles.name} dir="auto">
+        {name}
+      </span>
+      <bdi className={styles.box} dir="ltr">
+        {score}
+      </bdi>
     </div>
   );
 }

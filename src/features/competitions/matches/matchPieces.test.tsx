@@ -6,6 +6,7 @@ import { MatchCountdown } from './MatchCountdown';
 import { MatchPanel, type MatchRowActions } from './MatchPanel';
 import { ParticipantIdentity } from './ParticipantIdentity';
 import { PersonalMatchScoreboard } from './PersonalMatchScoreboard';
+import { scorePair } from '../../../test/scorePair';
 import { renderScreen } from '../../../test/renderScreen';
 
 const start = '2025-03-01T12:00:00Z';
@@ -143,7 +144,7 @@ describe('MatchPanel', () => {
     );
     expect(screen.getByText('Futsal')).toBeInTheDocument();
     expect(screen.getByText('LIVE')).toBeInTheDocument();
-    screen.getByText('2 : -').click();
+    screen.getByText(scorePair('2 : -')).click();
     expect(a.calls).toEqual(['details 9']);
   });
 });

@@ -194,6 +194,10 @@ describe('scoreText', () => {
     [{ x: 1 }, '-'],
     [[1, 2], '-'],
     ['  ', '-'],
+    ['Infinity', '-'],
+    ['-infinity', '-'],
+    [' NaN ', '-'],
+    ['10', '10'],
   ])('scoreText(%j) is %j', (value, expected) => {
     expect(scoreText(value)).toBe(expected);
   });

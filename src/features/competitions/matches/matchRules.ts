@@ -29,10 +29,13 @@ export function filter(matches: readonly JsonRecord[], status: MatchTabStatus): 
 
 export type MatchSide = 'a' | 'b';
 
-/** A score as shown: its text form, "-" when the value is absent or null. */
+// A score is a count: "Infinity" or "NaN" sent as text is no score at all.
+const notFinite = /^\s*[+-]?(?:infinity|nan)\s*$/i;
+
+/** A score as shown: its text form, "-" when the value is absent, null, blank or not a finite number. */
 export function scoreText(value: unknown): string {
   const shown = shownText(value);
-  return shown.trim() === '' ? '-' : shown;
+  return shown.trim() === '' || notFinite.test(shown) ? '-' : shown;
 }
 
 /** "score_a : score_b" with "-" for an absent score. */

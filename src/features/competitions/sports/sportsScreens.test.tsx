@@ -7,6 +7,7 @@ import { CompetitionWallChartPublicPage } from '../wallchart';
 import { CompetitionPublicPage } from './CompetitionPublicPage';
 import { SportDetailPage } from './SportDetailPage';
 import { SportsPage } from './SportsPage';
+import { scorePair } from '../../../test/scorePair';
 import { renderScreen } from '../../../test/renderScreen';
 
 let backend: TestBackend;
@@ -102,7 +103,7 @@ describe('CompetitionPublicPage', () => {
       services: backend.services,
     });
     expect(await screen.findByText('Final')).toBeInTheDocument();
-    expect(screen.getByText('2 : -')).toBeInTheDocument();
+    expect(screen.getByText(scorePair('2 : -'))).toBeInTheDocument();
     expect(backend.server.requests.map((r) => r.path).sort()).toEqual([
       '/api/competition-classes/?competition=12',
       '/api/matches/?competition=12',

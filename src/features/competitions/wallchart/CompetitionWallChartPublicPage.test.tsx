@@ -84,12 +84,22 @@ describe('CompetitionWallChartPublicPage', () => {
   it.each<[string, JsonRecord | Error]>([
     ['failed', new Error('offline')],
     ['has no slots', { rounds: { '1': [] } }],
+    [
+      'has only rounds the chart cannot place',
+      {
+        slots: [
+          { id: 1, round_number: 13, slot_name: 'Far' },
+          { id: 2, round_number: 99 },
+        ],
+      },
+    ],
   ])('shows the empty panel when the load %s', async (_name, answer) => {
     const source = new ControlledSource();
     await renderPage(source, []);
     await source.answer('/competitions/5/bracket/', answer);
     expect(screen.getByText('No items have been registered yet.')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Main bracket' })).not.toBeInTheDocument();
   });
 
   it('selects the first class, loads another class on its chip, and ignores the selected chip', async () => {

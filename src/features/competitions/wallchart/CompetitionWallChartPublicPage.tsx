@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { JsonRecord } from '../../../core/records';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { GlassPanel } from '../../../ui/GlassPanel';
@@ -9,6 +10,7 @@ import type { BracketSource } from '../bracket';
 import styles from './CompetitionWallChartPublicPage.module.css';
 import { useCompetitionWallChart } from './useCompetitionWallChart';
 import { WallChartClassChips } from './WallChartClassChips';
+import { drawnWallChartStages } from './wallChartLayout';
 import { WallChartStages } from './WallChartStages';
 
 export interface CompetitionWallChartPublicPageProps {
@@ -27,6 +29,8 @@ export function CompetitionWallChartPublicPage({
 }: CompetitionWallChartPublicPageProps) {
   const strings = useStrings();
   const state = useCompetitionWallChart(competition, classes, createSource);
+  // A bracket whose slots the chart cannot place (rounds past its last column) reads as empty.
+  const drawn = useMemo(() => drawnWallChartStages(state.bracket.slots), [state.bracket.slots]);
   return (
     <Scaffold appBar={glassAppBar(strings.text('bracket'))}>
       <ThemedRefreshIndicator onRefresh={state.refresh}>
@@ -42,7 +46,7 @@ export function CompetitionWallChartPublicPage({
             <div className={styles.progress}>
               <Spinner size={36} label={strings.text('bracket')} />
             </div>
-          ) : state.bracket.slots.length === 0 ? (
+          ) : drawn.main.length === 0 && drawn.losers.length === 0 ? (
             <GlassPanel padding={16}>{strings.text('noItems')}</GlassPanel>
           ) : (
             <WallChartStages slots={state.bracket.slots} />

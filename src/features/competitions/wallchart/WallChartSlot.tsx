@@ -7,6 +7,7 @@ import {
   text,
   shownText,
 } from '../../../core/records';
+import { scoreText } from '../matches/matchRules';
 import { type PathMark, teamKey } from './bracketPath';
 import { WallChartSide } from './WallChartSide';
 import styles from './WallChartSlot.module.css';
@@ -32,8 +33,12 @@ export function WallChartSlot({ slot, mark, team = null, onSelectTeam }: WallCha
   if (!match) {
     return (
       <div className={styles.slot} dir={direction} data-path={mark}>
-        <div className={styles.name}>{text(slot, ['slot_name'], '-')}</div>
-        <div className={styles.stage}>{text(slot, ['stage'], '-')}</div>
+        <div className={styles.name} dir="auto">
+          {text(slot, ['slot_name'], '-')}
+        </div>
+        <div className={styles.stage} dir="auto">
+          {text(slot, ['stage'], '-')}
+        </div>
       </div>
     );
   }
@@ -41,7 +46,9 @@ export function WallChartSlot({ slot, mark, team = null, onSelectTeam }: WallCha
   const name = text(slot, ['slot_name'], `#${valueText(match.match_number, '-')}`);
   return (
     <div className={styles.slot} dir={direction} data-path={mark}>
-      <div className={styles.name}>{name}</div>
+      <div className={styles.name} dir="auto">
+        {name}
+      </div>
       {(['a', 'b'] as const).map((side) => {
         const sideName = side === 'a' ? matchSideA(match) : matchSideB(match);
         const selectable = onSelectTeam !== undefined && teamKey(sideName) !== '' && sideName !== '-';
@@ -49,7 +56,7 @@ export function WallChartSlot({ slot, mark, team = null, onSelectTeam }: WallCha
           <WallChartSide
             key={side}
             name={sideName}
-            score={valueText(side === 'a' ? match.score_a : match.score_b, '-')}
+            score={scoreText(side === 'a' ? match.score_a : match.score_b)}
             selected={team !== null && teamKey(team) === teamKey(sideName)}
             onSelect={selectable ? () => onSelectTeam(sideName) : undefined}
           />

@@ -39,7 +39,7 @@ describe('WallChartStages', () => {
       AppLanguage.persian,
     );
     const main = screen.getByRole('region', { name: 'جدول اصلی' });
-    const losers = screen.getByRole('region', { name: 'جدول بازندهها' });
+    const losers = screen.getByRole('region', { name: 'جدول بازنده‌ها' });
     expect(within(main).queryByText('S2')).not.toBeInTheDocument();
     expect(within(main).getByText('S1')).toBeInTheDocument();
     expect(within(main).getByText('S3')).toBeInTheDocument();

@@ -2,14 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { useLanguage } from '../../../ui/locale';
 import type { JsonRecord } from '../../../core/records';
 import { teamKey } from './bracketPath';
-import { splitWallChartStages, wallChartStageTitles } from './wallChartLayout';
+import { drawnWallChartStages, wallChartStageTitles } from './wallChartLayout';
 import styles from './WallChartStages.module.css';
 import { WallChartView } from './WallChartView';
 
 /** The main chart, and below it the losers chart when there are losers-bracket slots; empty charts are left out. */
 export function WallChartStages({ slots }: { slots: readonly JsonRecord[] }) {
   const { locale } = useLanguage();
-  const { main, losers } = useMemo(() => splitWallChartStages(slots), [slots]);
+  const { main, losers } = useMemo(() => drawnWallChartStages(slots), [slots]);
   const titles = wallChartStageTitles(locale);
   // The team whose way through the bracket is highlighted, in both charts; a second tap clears it.
   const [team, setTeam] = useState<string | null>(null);

@@ -13,7 +13,8 @@ function renderView(slots: JsonRecord[], language: AppLanguage = AppLanguage.per
   );
 }
 
-const box = (text: string) => screen.getByText(text).closest('[dir]')?.parentElement as HTMLElement;
+const box = (text: string) =>
+  screen.getByText(text).closest('[dir]:not([dir="auto"])')?.parentElement as HTMLElement;
 
 describe('WallChartView', () => {
   it('places the boxes at their points with physical offsets and keeps the chart left-to-right', () => {
@@ -27,7 +28,7 @@ describe('WallChartView', () => {
     expect([box('second').style.left, box('second').style.top]).toEqual(['18px', '140px']);
     expect([box('final').style.left, box('final').style.top]).toEqual(['256px', '79px']);
     // Text inside a box still reads right-to-left.
-    expect(screen.getByText('final').closest('[dir]')).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByText('final').closest('[dir]:not([dir="auto"])')).toHaveAttribute('dir', 'rtl');
     const canvas = box('first').parentElement as HTMLElement;
     expect([canvas.style.width, canvas.style.height]).toEqual(['480px', '252px']);
     const paths = [...document.querySelectorAll('path')].map((p) => p.getAttribute('d'));

@@ -192,7 +192,7 @@ describe('splitWallChartStages', () => {
 
 describe('wallChartStageTitles', () => {
   it.each([
-    ['fa', 'جدول اصلی', 'جدول بازندهها'],
+    ['fa', 'جدول اصلی', 'جدول بازنده‌ها'],
     ['ar', 'الجدول الرئيسي', 'جدول الخاسرين'],
     ['en', 'Main bracket', 'Losers bracket'],
     ['de', 'Main bracket', 'Losers bracket'],

@@ -129,6 +129,19 @@ export function splitWallChartStages(slots: readonly JsonRecord[]): {
   return { main, losers };
 }
 
+/**
+ * The main and losers charts with only the slots `layoutWallChart` places; a chart that would place
+ * none (every round past `wallChartMaxRounds`, say) is an empty list, so it is not drawn at all.
+ */
+export function drawnWallChartStages(slots: readonly JsonRecord[]): {
+  main: JsonRecord[];
+  losers: JsonRecord[];
+} {
+  const { main, losers } = splitWallChartStages(slots);
+  const drawn = (stage: JsonRecord[]) => (layoutWallChart(stage).points.size > 0 ? stage : []);
+  return { main: drawn(main), losers: drawn(losers) };
+}
+
 /** Shared width of every class chip: 11 per character of the longest title plus 42, within 92 to 190. */
 export function classChipWidth(titles: readonly string[]): number {
   let longest = 0;
@@ -140,7 +153,7 @@ export function classChipWidth(titles: readonly string[]): number {
 }
 
 const stageTitles: Record<string, { main: string; losers: string }> = {
-  fa: { main: 'جدول اصلی', losers: 'جدول بازندهها' },
+  fa: { main: 'جدول اصلی', losers: 'جدول بازنده‌ها' },
   ar: { main: 'الجدول الرئيسي', losers: 'جدول الخاسرين' },
 };
 

@@ -21,7 +21,9 @@ export function MealScheduleDayCard({ day, onTap }: MealScheduleDayCardProps) {
         <Icon svg={menuIcon} size={28} className={styles.icon} />
         <span className={styles.texts}>
           <span className={styles.title}>{isolatedMealDayTitle(language, day)}</span>
-          <span className={styles.count}>{`${menusOf(day).length}${mealLabel(language, 'mealCount')}`}</span>
+          <span
+            className={styles.count}
+          >{`${menusOf(day).length}${mealLabel(language, menusOf(day).length === 1 ? 'mealCountOne' : 'mealCount')}`}</span>
         </span>
         <ForwardIcon />
       </button>

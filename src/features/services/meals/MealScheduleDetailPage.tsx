@@ -1,6 +1,6 @@
 import openIcon from '@material-symbols/svg-400/rounded/open_in_browser.svg?raw';
 import { useState } from 'react';
-import { openWebsite } from '../../../core/links';
+import { canOpenWebsite, openWebsite } from '../../../core/links';
 import { type JsonRecord, text } from '../../../core/records';
 import { assetImages } from '../../../ui/assets';
 import { glassAppBar } from '../../../ui/GlassAppBar';
@@ -42,7 +42,7 @@ export function MealScheduleDetailPage({ day }: { day: JsonRecord }) {
           <div className={tabbed.panel} {...tabPanelProps(idPrefix, tab)}>
             <MealMenuView key={tab} menu={byKind.get(mealKinds[tab]) ?? null} />
           </div>
-          {orderUrl !== '' && (
+          {canOpenWebsite(orderUrl) && (
             <div className={styles.order}>
               <button
                 type="button"

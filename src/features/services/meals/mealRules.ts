@@ -30,17 +30,18 @@ export function mealKindLabel(language: AppLanguage, kind: MealKind): string {
 /** The texts of the meal screens that the string table does not hold. */
 export const mealTexts = {
   todayOff: ['برنامه غذایی امروز', "Today's meal schedule", 'جدول وجبات اليوم'],
-  todayOn: ['نمایش همه برنامهها', 'Show all schedules', 'عرض كل الجداول'],
+  todayOn: ['نمایش همه برنامه‌ها', 'Show all schedules', 'عرض كل الجداول'],
   todayEmpty: [
     'برای امروز برنامه غذایی ثبت نشده است.',
     'No meal schedule is registered for today.',
     'لم يتم تسجيل جدول وجبات لليوم.',
   ],
   mealCount: [' وعده غذایی', ' meals', ' وجبات'],
-  changeDefault: ['تغییر غذای پیشفرض', 'Change default meal', 'تغيير الوجبة الافتراضية'],
+  mealCountOne: [' وعده غذایی', ' meal', ' وجبة'],
+  changeDefault: ['تغییر غذای پیش‌فرض', 'Change default meal', 'تغيير الوجبة الافتراضية'],
   start: ['شروع', 'Start', 'البداية'],
   end: ['پایان', 'End', 'النهاية'],
-  defaultMark: ['غذای پیشفرض', 'Default meal', 'الوجبة الافتراضية'],
+  defaultMark: ['غذای پیش‌فرض', 'Default meal', 'الوجبة الافتراضية'],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export function mealLabel(language: AppLanguage, key: keyof typeof mealTexts): string {

@@ -65,6 +65,7 @@ describe('RestaurantsPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Menus and meal schedules' }));
     expect(await screen.findByText(iso('Thursday', '2025-03-20'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Friday.*۱۴۰۴\/۰۱\/۰۱/ })).toHaveTextContent('3 meals');
+    expect(screen.getByRole('button', { name: /Thursday.*2025-03-20/ })).toHaveTextContent(/\b1 meal$/);
 
     fireEvent.click(screen.getByRole('button', { name: "Today's meal schedule" }));
     expect(screen.queryByText(iso('Thursday', '2025-03-20'))).toBeNull();

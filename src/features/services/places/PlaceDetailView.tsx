@@ -25,20 +25,26 @@ export function PlaceDetailView({ place, onOpenMap }: PlaceDetailViewProps) {
     <div className={styles.scroll}>
       <HeroImageCard record={place} height={280} fit="cover" />
       <GlassPanel padding={18} className={styles.panel}>
-        <h2 className={styles.title}>{titleOf(place)}</h2>
+        <h2 className={styles.title} dir="auto">
+          {titleOf(place)}
+        </h2>
         {subtitle !== '' && (
           <p className={styles.line}>
             <span className={styles.label}>{`${strings.text('category')}: `}</span>
-            {subtitle}
+            <bdi>{subtitle}</bdi>
           </p>
         )}
         {address !== '' && (
           <p className={styles.line}>
             <span className={styles.label}>{`${strings.text('address')}: `}</span>
-            {address}
+            <bdi>{address}</bdi>
           </p>
         )}
-        {description !== '' && <p className={styles.description}>{description}</p>}
+        {description !== '' && (
+          <p className={styles.description} dir="auto">
+            {description}
+          </p>
+        )}
         <button type="button" className={styles.mapButton} disabled={!hasMap} onClick={onOpenMap}>
           <Icon svg={mapIcon} size={20} />
           {strings.text('openMap')}

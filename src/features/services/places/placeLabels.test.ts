@@ -6,7 +6,7 @@ describe('localizedCategoryLabel', () => {
   it.each([
     [AppLanguage.english, 'sport_club', 'Sport clubs'],
     [AppLanguage.arabic, 'sport_club', 'النوادي الرياضية'],
-    [AppLanguage.persian, 'campus', 'پردیسها'],
+    [AppLanguage.persian, 'campus', 'پردیس‌ها'],
     [AppLanguage.english, 'conference_hall', 'Conference halls and auditoriums'],
     [AppLanguage.english, 'city_hall', 'city hall'],
     [AppLanguage.persian, 'night_food_court', 'night food court'],

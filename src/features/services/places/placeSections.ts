@@ -65,10 +65,10 @@ export function tourismTab(places: readonly JsonRecord[], kind: string | null): 
 
 type Column = 'en' | 'ar' | 'fa';
 const placesMapsTabLabels: readonly Readonly<Record<Column, string>>[] = [
-  { en: 'Maps', ar: 'الخرائط', fa: 'نقشهها' },
+  { en: 'Maps', ar: 'الخرائط', fa: 'نقشه‌ها' },
   { en: 'City services', ar: 'الخدمات الحضرية', fa: 'خدمات شهری' },
-  { en: 'University campuses', ar: 'الحُرُم الجامعية', fa: 'پردیسهای دانشگاهی' },
-  { en: 'Dormitories', ar: 'السكن', fa: 'خوابگاهها' },
+  { en: 'University campuses', ar: 'الحُرُم الجامعية', fa: 'پردیس‌های دانشگاهی' },
+  { en: 'Dormitories', ar: 'السكن', fa: 'خوابگاه‌ها' },
 ];
 
 /** The four fixed tab labels of the places and maps screen. */
