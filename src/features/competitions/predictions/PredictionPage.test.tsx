@@ -61,7 +61,8 @@ describe('PredictionPage', () => {
     const [sent] = backend.server.requestsTo('POST', postPath);
     expect(sent.text()).toBe('{"match":7,"predicted_score_a":1,"predicted_score_b":1}');
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
-    expect(submit()).toBeEnabled();
+    // The button comes back once the action has settled, a moment after its message.
+    await waitFor(() => expect(submit()).toBeEnabled());
   });
 
   it.each<[string, unknown, string]>([
@@ -84,7 +85,7 @@ describe('PredictionPage', () => {
     // Whether a login page opens is the caller's action: the screen itself opens nothing.
     expect(navigator.pushed).toHaveLength(0);
     expect(backend.server.requestsTo('POST', postPath)).toHaveLength(0);
-    expect(submit()).toBeEnabled();
+    await waitFor(() => expect(submit()).toBeEnabled());
   });
 
   it('keeps the button disabled from the post until the answer, and a tap meanwhile sends nothing', async () => {
@@ -122,7 +123,7 @@ describe('PredictionPage', () => {
       await waitFor(() =>
         expect(messages.shown).toEqual(['Your prediction could not be registered. Please try again.']),
       );
-      expect(submit()).toBeEnabled();
+      await waitFor(() => expect(submit()).toBeEnabled());
       expect(backend.server.requestsTo('POST', postPath)[0].json()).toEqual({
         match: 7,
         predicted_score_a: 2,
