@@ -279,6 +279,18 @@ describe.each(transports)('ApiClient over the %s transport', (_name, transport) 
       expect(server.requests.map((r) => r.headers['if-none-match'])).toEqual([undefined, undefined]);
     });
 
+    it('keeps the last answer, tagged or not, for reading back without a request, per token', async () => {
+      server.replySequence('GET', '/api/matches/', { json: list }, { json: [], headers: { etag: 'W/"v2"' } });
+      const revalidation = new RevalidationMemory();
+      const first = await client({ revalidation }).getJson('/matches/');
+      expect(revalidation.lastAnswer('/matches/', null)).toBe(first);
+      expect(revalidation.lastAnswer('/matches/', 'token-a')).toBeUndefined();
+      const second = await client({ revalidation }).getJson('/matches/');
+      expect(revalidation.lastAnswer('/matches/', undefined)).toBe(second);
+      expect(second).toEqual({ results: [] });
+      expect(server.requests).toHaveLength(2);
+    });
+
     it('leaves a 304 to a request that held no answer an error, as before', async () => {
       server.reply('GET', '/api/matches/', { status: 304 });
       await expect(

@@ -7,7 +7,9 @@ import { EarlyReads } from '../network/earlyReads';
 import { fetchTransport } from '../network/fetchTransport';
 import { RevalidationMemory } from '../network/revalidation';
 import type { HttpTransport } from '../network/transport';
+import type { JsonRecord } from '../records/json';
 import { type MediaUrl, mediaUrlFor } from '../records/mediaUrl';
+import { removeAccountSearches } from '../search/recentSearches';
 import { AuthStorage } from '../session/AuthStorage';
 import { signOut } from '../session/sessionSteps';
 
@@ -33,7 +35,10 @@ export interface AppServices {
   now(): number;
   /** The stored access token, or null (an empty stored text counts as none). */
   accessToken(): Promise<string | null>;
-  /** The sign-out sequence (logout request, tokens and every cached answer removed); never fails. */
+  /**
+   * The sign-out sequence (logout request, tokens, every cached answer and the account's recent
+   * searches removed); never fails.
+   */
   signOut(): Promise<void>;
   /** A picture link from a record, made usable on this device: the one way to build a picture address. */
   readonly mediaUrl: MediaUrl;
@@ -49,6 +54,11 @@ export interface AppServices {
    * read of that path would be answered with (null when none), marked with its time.
    */
   readonly copies: Copies;
+  /**
+   * The last answer a read of `path` (with `accessToken`) got in this run, for a path the response
+   * cache does not keep; never sends a request.
+   */
+  lastAnswer(path: string, accessToken?: string | null): JsonRecord | undefined;
 }
 
 export interface AppServicesParts {
@@ -106,6 +116,7 @@ export function createAppServices({
       const token = await accessToken().catch(() => null);
       await signOut(clientOptions());
       await copies.forget(token);
+      await removeAccountSearches(platform.preferences).catch(() => {});
     },
     mediaUrl: mediaUrlFor(config.baseUrl),
     follows: new FollowStore({ preferences: platform.preferences, accessToken }),
@@ -115,5 +126,6 @@ export function createAppServices({
       earlyReads.start(path, token, () => client.getJson(path, { accessToken: token }));
     },
     copies,
+    lastAnswer: (path, token) => revalidation.lastAnswer(path, token),
   };
 }

@@ -35,7 +35,8 @@ function foldChar(c: string): string {
 }
 
 // A fold of each code unit that needs one; the rest pass unchanged.
-const needsFold = /[\u0660-\u0669\u06F0-\u06F9\u064A\u0649\u06D0\u0643\u06AA\u0629\u06C3\u06C0\u06D5\u06BE\u06C1\u0671]/gu;
+const needsFold =
+  /[\u0660-\u0669\u06F0-\u06F9\u064A\u0649\u06D0\u0643\u06AA\u0629\u06C3\u06C0\u06D5\u06BE\u06C1\u0671]/gu;
 
 /**
  * The form in which texts are compared: lower case, without accents, short vowels, tatweel or

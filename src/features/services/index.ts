@@ -2,6 +2,7 @@
 // small place pieces that other features reuse.
 
 export { PlaceDetailPage } from './places/PlaceDetailPage';
+export { placeSubtitle } from './places/placeLabels';
 export {
   PlacesMapsPage,
   RestaurantsPage,

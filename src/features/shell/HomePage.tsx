@@ -65,5 +65,7 @@ export function HomePage(props: HomePageProps) {
     home.selectTab(index);
   };
 
-  return <HomeView shell={shell} pages={pages} state={{ ...home, selectTab }} />;
+  const openSearch = () => home.pushPage(pages.search(shell));
+
+  return <HomeView shell={shell} pages={pages} state={{ ...home, selectTab, openSearch }} />;
 }

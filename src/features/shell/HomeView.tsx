@@ -1,4 +1,5 @@
 import notificationsIcon from '@material-symbols/svg-400/rounded/notifications.svg?raw';
+import searchIcon from '@material-symbols/svg-400/rounded/search.svg?raw';
 import dashboardIcon from '@material-symbols/svg-400/rounded/dashboard.svg?raw';
 import homeIcon from '@material-symbols/svg-400/rounded/home.svg?raw';
 import personIcon from '@material-symbols/svg-400/rounded/person.svg?raw';
@@ -10,11 +11,11 @@ import { GlassAppBar } from '../../ui/GlassAppBar';
 import { GlassIconButton } from '../../ui/GlassIconButton';
 import { FloatingFooter } from './FloatingFooter';
 import styles from './HomePage.module.css';
-import type { ShellPages, ShellDeps } from './shellPages';
+import type { ShellDeps, ShellPages, ShellTabKey } from './shellPages';
 
 /** The footer's tabs, in their order. */
 export const tabs: readonly {
-  key: keyof Omit<ShellPages, 'notifications'>;
+  key: ShellTabKey;
   label: StringKey;
   icon: string;
 }[] = [
@@ -34,10 +35,14 @@ export interface HomeViewProps {
     selectTab(index: number): void;
     badgeCount: number;
     openNotifications(): Promise<void>;
+    openSearch(): void;
   };
 }
 
-/** The shell's frame: the app bar with the bell, the selected tab's page and the floating footer. */
+/**
+ * The shell's frame: the app bar with the search button and the bell, the selected tab's page and
+ * the floating footer.
+ */
 export function HomeView({ shell, pages, state }: HomeViewProps) {
   const strings = shell.strings;
   const tab = tabs[state.selectedTab];
@@ -48,12 +53,15 @@ export function HomeView({ shell, pages, state }: HomeViewProps) {
         showBack={false}
         titleIsHeading={false}
         actions={
-          <GlassIconButton
-            icon={notificationsIcon}
-            label={strings.text('notifications')}
-            badgeCount={state.badgeCount}
-            onPressed={() => void state.openNotifications()}
-          />
+          <>
+            <GlassIconButton icon={searchIcon} label={strings.text('search')} onPressed={state.openSearch} />
+            <GlassIconButton
+              icon={notificationsIcon}
+              label={strings.text('notifications')}
+              badgeCount={state.badgeCount}
+              onPressed={() => void state.openNotifications()}
+            />
+          </>
         }
       />
       <main className={styles.body}>

@@ -10,6 +10,7 @@ import { HomeBackdrop } from './HomeBackdrop';
 import { HomeOverviewPage } from '../home/screens';
 import { NotificationsPage } from '../notifications/screens';
 import { ProfilePage } from '../profile/screens';
+import { SearchPage } from '../search/screens';
 import { WorkshopsPage } from '../workshops/screens';
 import { ContactThreadPage, GenericFeedPage, MatchesPage, ServicesPage, SettingsPage } from './screens';
 
@@ -42,7 +43,12 @@ export interface ShellPages {
   profile(shell: ShellDeps): ReactNode;
   settings(shell: ShellDeps): ReactNode;
   notifications(shell: ShellDeps): PageBuilder;
+  /** The search the bar's button opens. */
+  search(shell: ShellDeps): PageBuilder;
 }
+
+/** The shell's tabs, as the pages table names them. */
+export type ShellTabKey = keyof Omit<ShellPages, 'notifications' | 'search'>;
 
 /**
  * Fetches the tab pages' code well after the first screen is complete (the page loaded, then a
@@ -92,11 +98,7 @@ export function preloadTabsWhenIdle(): () => void {
  * Starts a tab's first reads as it is tapped, so they travel beside the tab's code instead of
  * waiting for it; the tab's screen takes their answers (see `AppServices.readEarly`).
  */
-export function startTabReads(
-  tab: keyof Omit<ShellPages, 'notifications'>,
-  services: AppServices,
-  isSignedIn: boolean,
-): void {
+export function startTabReads(tab: ShellTabKey, services: AppServices, isSignedIn: boolean): void {
   if (tab === 'competitions') startMatchesTabReads(services);
   else if (tab === 'profile') startProfileTabReads(services, isSignedIn);
 }
@@ -132,4 +134,5 @@ export const defaultShellPages: ShellPages = {
       onOpenConversation={(id) => shell.pushPage(<ContactThreadPage conversationId={id} />)}
     />
   ),
+  search: (shell) => <SearchPage isSignedIn={shell.isSignedIn} />,
 };

@@ -1,0 +1,205 @@
+import closeIcon from '@material-symbols/svg-400/rounded/close.svg?raw';
+import historyIcon from '@material-symbols/svg-400/rounded/history.svg?raw';
+import searchIcon from '@material-symbols/svg-400/rounded/search.svg?raw';
+import { useEffect, useId, useRef, useState } from 'react';
+import { toPersianDigits } from '../../core/format';
+import type { AppStrings } from '../../core/i18n';
+import { AppLanguage } from '../../core/settings';
+import { glassAppBar } from '../../ui/GlassAppBar';
+import { Icon } from '../../ui/Icon';
+import { Scaffold } from '../../ui/Scaffold';
+import { Spinner } from '../../ui/Spinner';
+import { SearchResultRow } from './SearchResultRow';
+import styles from './SearchPage.module.css';
+import { entryIcon, groupLabels } from './searchGroupsView';
+import type { SearchEntry, SearchGroup } from './searchIndex';
+import type { SearchState } from './useSearchPage';
+
+/** Results drawn per group before "Show more". */
+export const groupPageSize = 10;
+
+export interface SearchViewProps {
+  strings: AppStrings;
+  state: SearchState;
+  onOpen(entry: SearchEntry): void;
+}
+
+function countText(strings: AppStrings, count: number): string {
+  if (count === 1) return strings.text('searchResultCountOne');
+  const digits = strings.language === AppLanguage.persian ? toPersianDigits(String(count)) : String(count);
+  return strings.format('searchResultCount', { count: digits });
+}
+
+/** The search screen: one field, then the recent searches (field empty) or the grouped results. */
+export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const resultsId = useId();
+  // The screen is for typing: the field takes the focus as it opens.
+  useEffect(() => input.current?.focus({ preventScroll: true }), []);
+  const blank = state.settledQuery.trim() === '' && state.query.trim() === '';
+  const { results } = state;
+  const announcement = blank
+    ? ''
+    : state.settledQuery.trim() === ''
+      ? ''
+      : results.total === 0
+        ? state.loading
+          ? ''
+          : s.format('searchNoResults', { query: state.settledQuery.trim() })
+        : countText(s, results.total);
+  return (
+    <Scaffold appBar={glassAppBar(s.text('search'))}>
+      <div className={styles.page}>
+        <search className={styles.searchBar}>
+          <label className={styles.field}>
+            <Icon svg={searchIcon} size={22} className={styles.fieldIcon} />
+            <input
+              ref={input}
+              type="search"
+              className={styles.input}
+              value={state.query}
+              onChange={(e) => state.setQuery(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  state.submit(state.query);
+                }
+              }}
+              placeholder={s.text('searchPlaceholder')}
+              aria-label={s.text('searchFieldLabel')}
+              aria-controls={resultsId}
+              enterKeyHint="search"
+              autoComplete="off"
+              autoCorrect="off"
+              spellCheck={false}
+              dir="auto"
+            />
+            {state.query !== '' ? (
+              <button
+                type="button"
+                className={styles.clear}
+                aria-label={s.text('clearSearch')}
+                onClick={() => {
+                  state.setQuery('');
+                  input.current?.focus();
+                }}
+              >
+                <Icon svg={closeIcon} size={20} />
+              </button>
+            ) : null}
+          </label>
+        </search>
+        <p className={styles.status} role="status" aria-live="polite" aria-atomic="true">
+          {announcement}
+        </p>
+        <div className={styles.scroll} id={resultsId}>
+          {blank ? (
+            <RecentList strings={s} state={state} />
+          ) : (
+            results.groups.map((g) => (
+              <ResultGroup key={g.group} strings={s} group={g.group} entries={g.entries} onOpen={onOpen} />
+            ))
+          )}
+          {state.loading && !blank && results.total === 0 ? (
+            <div className={styles.loading}>
+              <Spinner />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
+
+function ResultGroup({
+  strings: s,
+  group,
+  entries,
+  onOpen,
+}: {
+  strings: AppStrings;
+  group: SearchGroup;
+  entries: readonly SearchEntry[];
+  onOpen(entry: SearchEntry): void;
+}) {
+  const [shownCount, setShownCount] = useState(groupPageSize);
+  const headingId = useId();
+  const shownEntries = entries.slice(0, shownCount);
+  const count =
+    s.language === AppLanguage.persian ? toPersianDigits(String(entries.length)) : String(entries.length);
+  return (
+    <section className={styles.group} aria-labelledby={headingId}>
+      <h2 className={styles.groupTitle} id={headingId}>
+        <span>{s.text(groupLabels[group])}</span>
+        <span className={styles.groupCount}>{count}</span>
+      </h2>
+      <ul className={styles.list}>
+        {shownEntries.map((entry) => (
+          <li key={entry.key}>
+            <SearchResultRow
+              icon={entryIcon(entry)}
+              title={entry.title}
+              details={
+                entry.group === 'people'
+                  ? [s.text(entry.isAthlete ? 'searchAthlete' : 'searchTeam'), ...entry.details]
+                  : entry.details
+              }
+              time={entry.time}
+              onOpen={() => onOpen(entry)}
+            />
+          </li>
+        ))}
+      </ul>
+      {entries.length > shownCount ? (
+        <button
+          type="button"
+          className={styles.more}
+          onClick={() => setShownCount((n) => n + groupPageSize * 2)}
+        >
+          {s.text('searchShowMore')}
+        </button>
+      ) : null}
+    </section>
+  );
+}
+
+function RecentList({ strings: s, state }: { strings: AppStrings; state: SearchState }) {
+  const headingId = useId();
+  if (state.recent.length === 0) {
+    return (
+      <p className={styles.hint}>
+        {state.nothingHeld ? s.text('searchNothingOnDevice') : s.text('searchHint')}
+      </p>
+    );
+  }
+  return (
+    <section className={styles.group} aria-labelledby={headingId}>
+      <div className={styles.recentHeader}>
+        <h2 className={styles.groupTitle} id={headingId}>
+          {s.text('recentSearches')}
+        </h2>
+        <button type="button" className={styles.textButton} onClick={state.clearRecent}>
+          {s.text('clearRecentSearches')}
+        </button>
+      </div>
+      <ul className={styles.list}>
+        {state.recent.map((text) => (
+          <li key={text} className={styles.recentRow}>
+            <button type="button" className={styles.recentPick} onClick={() => state.submit(text)}>
+              <Icon svg={historyIcon} size={22} className={styles.fieldIcon} />
+              <bdi dir="auto">{text}</bdi>
+            </button>
+            <button
+              type="button"
+              className={styles.recentRemove}
+              aria-label={s.format('removeRecentSearch', { query: text })}
+              onClick={() => state.forget(text)}
+            >
+              <Icon svg={closeIcon} size={20} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
