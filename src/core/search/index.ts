@@ -1,1 +1,2 @@
 export * from './recentSearches';
+export { recentSearchesPrefix, removeAccountSearches } from './recentSearchKeys';

@@ -1,8 +1,6 @@
 import type { PreferencesStore } from '../../platform';
 import { authenticatedCacheScope } from '../network/responseCache';
-
-/** Preference key of one account's recent searches: this prefix and the account's cache scope. */
-export const recentSearchesPrefix = 'recent_searches_v1_';
+import { recentSearchesPrefix } from './recentSearchKeys';
 
 /** How many recent searches are kept. */
 export const recentSearchLimit = 8;
@@ -19,9 +17,12 @@ export interface RecentSearchesParts {
 /**
  * The searches the user ran, newest first, kept on the device per account (guests have their own
  * list) and removed at sign-out. Reads never fail: an unreadable list is an empty one. Two texts
- * that `sameSearch` calls equal are kept once.
+ * that `sameSearch` calls equal are kept once. Changes run one after another, so quick ones never
+ * overwrite each other.
  */
 export class RecentSearches {
+  private queue: Promise<unknown> = Promise.resolve();
+
   constructor(
     private readonly parts: RecentSearchesParts,
     private readonly sameSearch: (a: string, b: string) => boolean = (a, b) => a === b,
@@ -40,35 +41,35 @@ export class RecentSearches {
     }
   }
 
+  private change(step: (before: string[]) => string[] | null): Promise<string[]> {
+    const run = this.queue.then(async () => {
+      const before = await this.list();
+      const next = step(before);
+      if (next === null) return before;
+      await this.parts.preferences.setStringList(await this.key(), next);
+      return next;
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
   /** Puts `query` first; a blank or over-long text is not kept. Yields the new list. */
-  async add(query: string): Promise<string[]> {
+  add(query: string): Promise<string[]> {
     const shown = query.trim();
-    const before = await this.list();
-    if (shown === '' || shown.length > recentSearchMaxLength) return before;
-    const next = [shown, ...before.filter((s) => !this.sameSearch(s, shown))].slice(0, recentSearchLimit);
-    await this.parts.preferences.setStringList(await this.key(), next);
-    return next;
+    return this.change((before) =>
+      shown === '' || shown.length > recentSearchMaxLength
+        ? null
+        : [shown, ...before.filter((s) => !this.sameSearch(s, shown))].slice(0, recentSearchLimit),
+    );
   }
 
   /** Removes one entry; yields the new list. */
-  async remove(query: string): Promise<string[]> {
-    const next = (await this.list()).filter((s) => s !== query);
-    await this.parts.preferences.setStringList(await this.key(), next);
-    return next;
+  remove(query: string): Promise<string[]> {
+    return this.change((before) => before.filter((s) => s !== query));
   }
 
-  async clear(): Promise<void> {
-    await this.parts.preferences.remove(await this.key());
-  }
-}
-
-/**
- * Removes the recent searches of every signed-in account (one is signed in at a time, so these
- * are the signing-out user's and any left by an earlier session); the guests' list stays.
- */
-export async function removeAccountSearches(preferences: PreferencesStore): Promise<void> {
-  const guest = `${recentSearchesPrefix}guest`;
-  for (const key of await preferences.keys()) {
-    if (key.startsWith(recentSearchesPrefix) && key !== guest) await preferences.remove(key);
+  /** Removes the account's whole list. */
+  clear(): Promise<string[]> {
+    return this.change(() => []);
   }
 }

@@ -9,7 +9,7 @@ import { RevalidationMemory } from '../network/revalidation';
 import type { HttpTransport } from '../network/transport';
 import type { JsonRecord } from '../records/json';
 import { type MediaUrl, mediaUrlFor } from '../records/mediaUrl';
-import { removeAccountSearches } from '../search/recentSearches';
+import { removeAccountSearches } from '../search/recentSearchKeys';
 import { AuthStorage } from '../session/AuthStorage';
 import { signOut } from '../session/sessionSteps';
 

@@ -23,7 +23,7 @@ export function SearchResultRow({ icon, title, details, time, onOpen }: SearchRe
           <bdi className={styles.rowTitle} dir="auto">
             {title}
           </bdi>
-          {details.length > 0 || time ? (
+          {details.length > 0 ? (
             <span className={styles.rowDetails}>
               {details.map((d, i) => (
                 <span key={i}>
@@ -31,13 +31,12 @@ export function SearchResultRow({ icon, title, details, time, onOpen }: SearchRe
                   <bdi dir="auto">{d}</bdi>
                 </span>
               ))}
-              {time ? (
-                <span>
-                  {details.length > 0 ? ' · ' : null}
-                  <bdi dir="ltr">{time}</bdi>
-                </span>
-              ) : null}
             </span>
+          ) : null}
+          {time ? (
+            <bdi className={styles.rowTime} dir="ltr">
+              {time}
+            </bdi>
           ) : null}
         </span>
         <span className={styles.rowChevron}>

@@ -72,7 +72,6 @@ export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
               autoComplete="off"
               autoCorrect="off"
               spellCheck={false}
-              dir="auto"
             />
             {state.query !== '' ? (
               <button

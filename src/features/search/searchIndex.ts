@@ -118,10 +118,9 @@ function sidesOf(match: JsonRecord): Side[] {
 }
 
 function matchTitle(match: JsonRecord): string {
-  const a = matchSideA(match);
-  const b = matchSideB(match);
-  if (a === '-' && b === '-') return text(match, ['match_title', 'match_type', 'competition_name'], '-');
-  return `${a} – ${b}`;
+  const names = [matchSideA(match), matchSideB(match)].filter((n) => n !== '-');
+  if (names.length === 0) return text(match, ['match_title', 'match_type', 'competition_name'], '-');
+  return names.join(' – ');
 }
 
 function matchEntry(match: JsonRecord, index: number): SearchEntry {

@@ -99,7 +99,7 @@ export function useSearchPage(services: AppServices, language: AppLanguage) {
   /** Remembers the field's search, as its result is opened. */
   const remember = useCallback(() => keep(store.add(settledQuery)), [keep, store, settledQuery]);
   const forget = useCallback((text: string) => keep(store.remove(text)), [keep, store]);
-  const clearRecent = useCallback(() => keep(store.clear().then(() => [])), [keep, store]);
+  const clearRecent = useCallback(() => keep(store.clear()), [keep, store]);
 
   return {
     query,
