@@ -55,6 +55,14 @@ const publicScreens: Screen[] = [
     },
   },
   {
+    name: 'search results',
+    open: async (page, t) => {
+      await page.getByRole('button', { name: t.search, exact: true }).click();
+      await page.getByRole('searchbox').fill(t.search === en.search ? 'varkenda' : 'والیبال');
+      await expect(topPage(page).getByRole('region').first()).toBeVisible();
+    },
+  },
+  {
     name: 'match details',
     open: async (page, t) => {
       await footerButtons(page).nth(0).click();
