@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { useLanguage, useStrings } from '../../ui/locale';
 import { useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
@@ -39,14 +39,13 @@ function screenOf(entry: SearchEntry, held: HeldLists, isSignedIn: boolean): Rea
 export function SearchPage({ isSignedIn }: SearchPageProps) {
   const state = useSearchPage(useServices(), useLanguage());
   const navigator = useNavigator();
-  return (
-    <SearchView
-      strings={useStrings()}
-      state={state}
-      onOpen={(entry) => {
-        state.remember();
-        void navigator.push(screenOf(entry, state.heldLists, isSignedIn));
-      }}
-    />
+  const { remember, heldLists } = state;
+  const open = useCallback(
+    (entry: SearchEntry) => {
+      remember();
+      void navigator.push(screenOf(entry, heldLists, isSignedIn));
+    },
+    [remember, heldLists, navigator, isSignedIn],
   );
+  return <SearchView strings={useStrings()} state={state} onOpen={open} />;
 }

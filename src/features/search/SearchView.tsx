@@ -1,7 +1,7 @@
 import closeIcon from '@material-symbols/svg-400/rounded/close.svg?raw';
 import historyIcon from '@material-symbols/svg-400/rounded/history.svg?raw';
 import searchIcon from '@material-symbols/svg-400/rounded/search.svg?raw';
-import { useEffect, useId, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState } from 'react';
 import { toPersianDigits } from '../../core/format';
 import type { AppStrings } from '../../core/i18n';
 import { AppLanguage } from '../../core/settings';
@@ -91,7 +91,8 @@ export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
         <p className={styles.status} role="status" aria-live="polite" aria-atomic="true">
           {announcement}
         </p>
-        <div className={styles.scroll} id={resultsId}>
+        {/* data-query names the search the list is drawn for (the benchmark waits on it). */}
+        <div className={styles.scroll} id={resultsId} data-query={state.settledQuery}>
           {blank ? (
             <RecentList strings={s} state={state} />
           ) : (
@@ -134,19 +135,7 @@ function ResultGroup({
       </h2>
       <ul className={styles.list}>
         {shownEntries.map((entry) => (
-          <li key={entry.key}>
-            <SearchResultRow
-              icon={entryIcon(entry)}
-              title={entry.title}
-              details={
-                entry.group === 'people'
-                  ? [s.text(entry.isAthlete ? 'searchAthlete' : 'searchTeam'), ...entry.details]
-                  : entry.details
-              }
-              time={entry.time}
-              onOpen={() => onOpen(entry)}
-            />
-          </li>
+          <EntryItem key={entry.key} strings={s} entry={entry} onOpen={onOpen} />
         ))}
       </ul>
       {entries.length > shownCount ? (
@@ -161,6 +150,33 @@ function ResultGroup({
     </section>
   );
 }
+
+/** One result; drawn again only when its entry changes, not on every keystroke. */
+const EntryItem = memo(function EntryItem({
+  strings: s,
+  entry,
+  onOpen,
+}: {
+  strings: AppStrings;
+  entry: SearchEntry;
+  onOpen(entry: SearchEntry): void;
+}) {
+  return (
+    <li>
+      <SearchResultRow
+        icon={entryIcon(entry)}
+        title={entry.title}
+        details={
+          entry.group === 'people'
+            ? [s.text(entry.isAthlete ? 'searchAthlete' : 'searchTeam'), ...entry.details]
+            : entry.details
+        }
+        time={entry.time}
+        onOpen={() => onOpen(entry)}
+      />
+    </li>
+  );
+});
 
 function RecentList({ strings: s, state }: { strings: AppStrings; state: SearchState }) {
   const headingId = useId();

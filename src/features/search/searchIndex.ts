@@ -10,6 +10,9 @@ import {
 } from '../../core/records';
 import { foldForSearch, matchScore, queryTerms } from './searchText';
 
+/** Typing waits this long for the next key before the results follow. */
+export const searchDebounceMs = 150;
+
 /** The result groups, in the order they are drawn. */
 export const searchGroups = [
   'matches',

@@ -1,15 +1,19 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RecentSearches } from '../../core/search';
 import type { AppServices } from '../../core/services';
 import type { AppLanguage } from '../../core/settings';
 import { useShown } from '../../ui/useShown';
 import { placeSubtitle } from '../services';
 import { readHeldLists, readMissing } from './heldLists';
-import { buildSearchIndex, type HeldLists, noHeldLists, noResults, searchIndex } from './searchIndex';
+import {
+  buildSearchIndex,
+  type HeldLists,
+  noHeldLists,
+  noResults,
+  searchDebounceMs,
+  searchIndex,
+} from './searchIndex';
 import { foldForSearch } from './searchText';
-
-/** Typing waits this long for the next key before the results follow. */
-export const searchDebounceMs = 150;
 
 const sameSearch = (a: string, b: string) => foldForSearch(a) === foldForSearch(b);
 
@@ -97,7 +101,10 @@ export function useSearchPage(services: AppServices, language: AppLanguage) {
     [keep, store],
   );
   /** Remembers the field's search, as its result is opened. */
-  const remember = useCallback(() => keep(store.add(settledQuery)), [keep, store, settledQuery]);
+  const drawnQuery = useRef(settledQuery);
+  drawnQuery.current = settledQuery;
+  // Stable across keystrokes, so the result rows need not be drawn again for it.
+  const remember = useCallback(() => keep(store.add(drawnQuery.current)), [keep, store]);
   const forget = useCallback((text: string) => keep(store.remove(text)), [keep, store]);
   const clearRecent = useCallback(() => keep(store.clear()), [keep, store]);
 
