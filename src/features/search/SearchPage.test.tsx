@@ -70,6 +70,9 @@ describe('SearchPage', () => {
     expect(screen.getByRole('region', { name: /News/ })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('2 results');
     expect(backend.server.requests).toHaveLength(sent);
+    // Down from the field reaches the first result.
+    fireEvent.keyDown(field(), { key: 'ArrowDown' });
+    expect(within(matchesGroup).getByRole('button')).toHaveFocus();
   });
 
   it('reads the lists the device holds nothing of once as it opens, never again while typing', async () => {

@@ -33,6 +33,7 @@ function countText(strings: AppStrings, count: number): string {
 /** The search screen: one field, then the recent searches (field empty) or the grouped results. */
 export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
   const input = useRef<HTMLInputElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   const resultsId = useId();
   // The screen is for typing: the field takes the focus as it opens.
   useEffect(() => input.current?.focus({ preventScroll: true }), []);
@@ -63,6 +64,13 @@ export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
                 if (e.key === 'Enter') {
                   e.preventDefault();
                   state.submit(state.query);
+                } else if (e.key === 'ArrowDown') {
+                  // Down from the field goes to the first result (or recent search).
+                  const first = list.current?.querySelector<HTMLElement>('button');
+                  if (first) {
+                    e.preventDefault();
+                    first.focus();
+                  }
                 }
               }}
               placeholder={s.text('searchPlaceholder')}
@@ -92,7 +100,7 @@ export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
           {announcement}
         </p>
         {/* data-query names the search the list is drawn for (the benchmark waits on it). */}
-        <div className={styles.scroll} id={resultsId} data-query={state.settledQuery}>
+        <div ref={list} className={styles.scroll} id={resultsId} data-query={state.settledQuery}>
           {blank ? (
             <RecentList strings={s} state={state} />
           ) : (
