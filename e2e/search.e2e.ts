@@ -62,7 +62,7 @@ test('English: an athlete found by name opens their matches, and the search is k
   await searchField(page, en).fill('.*');
   await expect(status(page)).toHaveText('Nothing found for “.*”');
   await searchField(page, en).fill('x'.repeat(10_000));
-  await expect(status(page)).toHaveText(/^Nothing found for/);
+  await expect(status(page)).toHaveText(`Nothing found for “${'x'.repeat(60)}…”`);
   // Nothing typed went anywhere, also from the screens the results opened.
   const typed = /brooks|\.\*|xxxx/i;
   expect(

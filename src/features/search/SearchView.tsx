@@ -39,15 +39,14 @@ export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
   useEffect(() => input.current?.focus({ preventScroll: true }), []);
   const blank = state.settledQuery.trim() === '' && state.query.trim() === '';
   const { results } = state;
-  const announcement = blank
-    ? ''
-    : state.settledQuery.trim() === ''
-      ? ''
-      : results.total === 0
-        ? state.loading
-          ? ''
-          : s.format('searchNoResults', { query: state.settledQuery.trim() })
-        : countText(s, results.total);
+  // Said politely once the results follow the field: the count, or that nothing was found.
+  const settled = state.settledQuery.trim();
+  let announcement = '';
+  if (settled !== '' && results.total > 0) announcement = countText(s, results.total);
+  else if (settled !== '' && !state.loading)
+    announcement = s.format('searchNoResults', {
+      query: settled.length > 60 ? `${settled.slice(0, 60)}…` : settled,
+    });
   return (
     <Scaffold appBar={glassAppBar(s.text('search'))}>
       <div className={styles.page}>

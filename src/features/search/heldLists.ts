@@ -41,10 +41,6 @@ async function heldAnswer(services: Reader, path: string, token: string | null):
   return new ResponseCache(services.platform.preferences, services.now).read(cacheKey(path, token), null);
 }
 
-function sourceOf(path: string): Source {
-  return (Object.keys(heldListPaths) as Source[]).find((s) => heldListPaths[s].includes(path)) ?? 'news';
-}
-
 const allPaths = (Object.keys(heldListPaths) as Source[]).flatMap((s) =>
   heldListPaths[s].map((path) => ({ source: s, path })),
 );
@@ -87,12 +83,14 @@ export async function readHeldLists(services: Reader): Promise<HeldRead> {
 export async function readMissing(services: AppServices, paths: readonly string[]): Promise<HeldRead> {
   const token = await services.accessToken();
   await Promise.all(
-    paths.map((path) =>
-      services
-        .api()
-        .getJson(path, { accessToken: personal.has(sourceOf(path)) ? token : null })
-        .catch(() => null),
-    ),
+    allPaths
+      .filter(({ path }) => paths.includes(path))
+      .map(({ source, path }) =>
+        services
+          .api()
+          .getJson(path, { accessToken: personal.has(source) ? token : null })
+          .catch(() => null),
+      ),
   );
   return readHeldLists(services);
 }
