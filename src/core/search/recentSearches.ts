@@ -6,7 +6,7 @@ import { recentSearchesPrefix } from './recentSearchKeys';
 export const recentSearchLimit = 8;
 
 /** The longest search kept; longer ones are not remembered. */
-export const recentSearchMaxLength = 100;
+const recentSearchMaxLength = 100;
 
 export interface RecentSearchesParts {
   preferences: PreferencesStore;

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RecentSearches } from '../../core/search';
-import { RecordingNavigator } from '../../test/scope';
+import { renderScreen } from '../../test/renderScreen';
 import { startTestBackend, type TestBackend } from '../../test/testBackend';
 import { testJwt } from '../../test/tokens';
-import SearchPage from './SearchPage';
+import { SearchPage } from './SearchPage';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -60,7 +60,7 @@ describe('SearchPage', () => {
     serveLists();
     await visitScreens();
     const sent = backend.server.requests.length;
-    backend.render(<SearchPage isSignedIn={false} />);
+    await renderScreen(<SearchPage isSignedIn={false} />, { services: backend.services });
     expect(field()).toHaveFocus();
     for (const text of ['a', 'az', 'aza', 'azadi ', 'azadi volley'])
       fireEvent.change(field(), { target: { value: text } });
@@ -77,7 +77,7 @@ describe('SearchPage', () => {
 
   it('reads the lists the device holds nothing of once as it opens, never again while typing', async () => {
     serveLists();
-    backend.render(<SearchPage isSignedIn={false} />);
+    await renderScreen(<SearchPage isSignedIn={false} />, { services: backend.services });
     // The nine lists, each once.
     await waitFor(() => expect(backend.server.requests).toHaveLength(9));
     const sent = backend.server.requests.length;
@@ -93,8 +93,9 @@ describe('SearchPage', () => {
   it('opens a result’s screen with its record and keeps the search among the recent ones', async () => {
     serveLists();
     await visitScreens();
-    const navigator = new RecordingNavigator();
-    backend.render(<SearchPage isSignedIn={false} />, { navigator });
+    const { navigator } = await renderScreen(<SearchPage isSignedIn={false} />, {
+      services: backend.services,
+    });
     fireEvent.change(field(), { target: { value: 'tabriz' } });
     fireEvent.click(await screen.findByRole('button', { name: /Tehran – Tabriz/ }));
     const page = navigator.pushed[0] as ReactElement<{ match: unknown }>;
@@ -119,7 +120,7 @@ describe('SearchPage', () => {
     });
     await guest.add('guest search');
     await services.auth.saveTokens(testJwt({ exp: 4_102_444_800, user_id: 7 }), 'refresh');
-    const { unmount } = backend.render(<SearchPage isSignedIn />);
+    const { unmount } = await renderScreen(<SearchPage isSignedIn />, { services: backend.services });
     fireEvent.change(field(), { target: { value: 'Volleyball  ' } });
     fireEvent.keyDown(field(), { key: 'Enter' });
     fireEvent.change(field(), { target: { value: 'volleyball' } });
@@ -143,13 +144,13 @@ describe('SearchPage', () => {
     await services.signOut();
     expect(await guest.list()).toEqual(['guest search']);
     await services.auth.saveTokens(testJwt({ exp: 4_102_444_800, user_id: 7 }), 'refresh');
-    backend.render(<SearchPage isSignedIn />);
+    await renderScreen(<SearchPage isSignedIn />, { services: backend.services });
     expect(await screen.findByText(/Find a match, a university/)).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Recent searches' })).toBeNull();
   });
 
   it('says when the device holds nothing to search', async () => {
-    backend.render(<SearchPage isSignedIn={false} />);
+    await renderScreen(<SearchPage isSignedIn={false} />, { services: backend.services });
     expect(await screen.findByText(/Nothing on this device to search yet/)).toBeInTheDocument();
   });
 });

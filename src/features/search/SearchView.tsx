@@ -16,7 +16,7 @@ import type { SearchEntry, SearchGroup } from './searchIndex';
 import type { SearchState } from './useSearchPage';
 
 /** Results drawn per group before "Show more". */
-export const groupPageSize = 10;
+const groupPageSize = 10;
 
 export interface SearchViewProps {
   strings: AppStrings;

@@ -10,7 +10,7 @@ import type { HeldLists } from './searchIndex';
 type Source = keyof HeldLists;
 
 /** The backend lists each group is made of. */
-export const heldListPaths: Readonly<Record<Source, readonly string[]>> = {
+const heldListPaths: Readonly<Record<Source, readonly string[]>> = {
   matches: ['/matches/'],
   universities: ['/rankings/universities/'],
   sports: ['/sports/'],

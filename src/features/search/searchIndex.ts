@@ -14,7 +14,7 @@ import { foldForSearch, matchScore, queryTerms } from './searchText';
 export const searchDebounceMs = 150;
 
 /** The result groups, in the order they are drawn. */
-export const searchGroups = [
+const searchGroups = [
   'matches',
   'universities',
   'people',
@@ -243,7 +243,7 @@ export function buildSearchIndex(
   ];
 }
 
-export interface SearchGroupResult {
+interface SearchGroupResult {
   readonly group: SearchGroup;
   /** Best first; within one score, in the list's own order. */
   readonly entries: readonly SearchEntry[];
