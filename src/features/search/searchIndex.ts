@@ -14,15 +14,7 @@ import { foldForSearch, matchScore, queryTerms } from './searchText';
 export const searchDebounceMs = 150;
 
 /** The result groups, in the order they are drawn. */
-const searchGroups = [
-  'matches',
-  'universities',
-  'people',
-  'sports',
-  'workshops',
-  'places',
-  'news',
-] as const;
+const searchGroups = ['matches', 'universities', 'people', 'sports', 'workshops', 'places', 'news'] as const;
 export type SearchGroup = (typeof searchGroups)[number];
 
 /** The lists a search looks through, as the device holds them. */
