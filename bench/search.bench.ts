@@ -16,9 +16,12 @@ import {
 } from '../src/features/search/searchIndex';
 import { builtApp, median, numberArg, phoneContext } from './browserBench';
 import { type Figure, reportFigures } from './report';
+import { SearchTexts } from '../src/features/search/searchTexts';
+import { AppLanguage } from '../src/core/settings';
 
 type Json = { [key: string]: unknown };
 
+const enSearch = new SearchTexts(AppLanguage.english);
 const frameBudgetMs = 1000 / 60;
 const matchCount = 5000;
 const runs = numberArg('runs', 3);
@@ -122,7 +125,7 @@ async function browserFigures(): Promise<Figure[]> {
       await page.goto(`http://127.0.0.1:${address.port}/`);
       await page.locator('html[data-ready="true"]').waitFor();
       await page.getByRole('button', { name: en.search, exact: true }).click();
-      await page.getByText(en.searchHint).waitFor();
+      await page.getByText(enSearch.text('searchHint')).waitFor();
       await page.waitForLoadState('networkidle');
       // Each key waits for its own results, as a slow typist's would.
       for (const query of ['brooks', 'varkenda 2']) {
@@ -130,7 +133,7 @@ async function browserFigures(): Promise<Figure[]> {
           const ms = await timeKey(page, query[n - 1], query.slice(0, n));
           afterPause.push(Math.max(0, ms - searchDebounceMs));
         }
-        await page.getByRole('button', { name: en.clearSearch }).click();
+        await page.getByRole('button', { name: enSearch.text('clearSearch') }).click();
       }
       await context.close();
     }

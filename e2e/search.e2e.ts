@@ -2,8 +2,12 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
 import { expect, expectNoSeriousA11yViolations, openApp, test } from './support';
+import { SearchTexts } from '../src/features/search/searchTexts';
+import { AppLanguage } from '../src/core/settings';
 
 const english = { app_language: 'english' };
+const enSearch = new SearchTexts(AppLanguage.english);
+const faSearch = new SearchTexts(AppLanguage.persian);
 
 /** The backend requests the page sends from now on. */
 function apiRequests(page: Page): Request[] {
@@ -14,7 +18,7 @@ function apiRequests(page: Page): Request[] {
   return sent;
 }
 
-const searchField = (page: Page, t: typeof en) => page.getByRole('searchbox', { name: t.searchFieldLabel });
+const searchField = (page: Page) => page.getByRole('searchbox');
 /** The search screen's own count line (the floating message has a live region too). */
 const status = (page: Page) =>
   page
@@ -23,24 +27,25 @@ const status = (page: Page) =>
     .getByRole('status');
 const group = (page: Page, name: string) => page.getByRole('region', { name: new RegExp(`^${name}`) });
 
-async function openSearch(page: Page, t: typeof en) {
+async function openSearch(page: Page, t: typeof en, tSearch: SearchTexts) {
   await page.getByRole('button', { name: t.search, exact: true }).click();
-  await expect(searchField(page, t)).toBeFocused();
+  await expect(searchField(page)).toBeFocused();
+  await expect(searchField(page)).toHaveAccessibleName(tSearch.text('searchFieldLabel'));
 }
 
 test('English: an athlete found by name opens their matches, and the search is kept as recent', async ({
   page,
 }) => {
   await openApp(page, english);
-  await openSearch(page, en);
+  await openSearch(page, en, enSearch);
   // The lists are read once as the screen opens; typing sends nothing.
-  await expect(page.getByText(en.searchHint)).toBeVisible();
+  await expect(page.getByText(enSearch.text('searchHint'))).toBeVisible();
   await page.waitForLoadState('networkidle');
   const sent = apiRequests(page);
-  await searchField(page, en).pressSequentially('Brooks daniel');
-  const people = group(page, en.searchGroupPeople);
+  await searchField(page).pressSequentially('Brooks daniel');
+  const people = group(page, enSearch.text('searchGroupPeople'));
   await expect(people.getByRole('listitem')).toHaveCount(1);
-  await expect(group(page, en.searchGroupMatches).getByRole('listitem').first()).toContainText(
+  await expect(group(page, enSearch.text('searchGroupMatches')).getByRole('listitem').first()).toContainText(
     'Daniel Brooks',
   );
   await expect(status(page)).toHaveText(/^\d+ results$/);
@@ -56,12 +61,12 @@ test('English: an athlete found by name opens their matches, and the search is k
   await expect(page.getByRole('heading', { level: 1, name: en.matchDetails })).toBeVisible();
   await page.goBack();
   await page.goBack();
-  await expect(searchField(page, en)).toHaveValue('Brooks daniel');
+  await expect(searchField(page)).toHaveValue('Brooks daniel');
 
   // Regular-expression text and a huge paste are searched as text.
-  await searchField(page, en).fill('.*');
+  await searchField(page).fill('.*');
   await expect(status(page)).toHaveText('Nothing found for “.*”');
-  await searchField(page, en).fill('x'.repeat(10_000));
+  await searchField(page).fill('x'.repeat(10_000));
   await expect(status(page)).toHaveText(`Nothing found for “${'x'.repeat(60)}…”`);
   // Nothing typed went anywhere, also from the screens the results opened.
   const typed = /brooks|\.\*|xxxx/i;
@@ -69,19 +74,19 @@ test('English: an athlete found by name opens their matches, and the search is k
     sent.filter((r) => typed.test(decodeURIComponent(r.url())) || typed.test(r.postData() ?? '')),
   ).toEqual([]);
 
-  await page.getByRole('button', { name: en.clearSearch }).click();
-  const recent = group(page, en.recentSearches);
+  await page.getByRole('button', { name: enSearch.text('clearSearch') }).click();
+  const recent = group(page, enSearch.text('recentSearches'));
   await expect(recent.getByRole('button', { name: 'Brooks daniel', exact: true })).toBeVisible();
   await recent.getByRole('button', { name: 'Brooks daniel', exact: true }).click();
-  await expect(group(page, en.searchGroupPeople)).toBeVisible();
+  await expect(group(page, enSearch.text('searchGroupPeople'))).toBeVisible();
 });
 
 test('Persian: Arabic letters and no half-space still find the football semi-finals', async ({ page }) => {
   await openApp(page);
-  await openSearch(page, fa as typeof en);
+  await openSearch(page, fa as typeof en, faSearch);
   // Arabic yeh, a space for the half-space, words in another order.
-  await searchField(page, fa as typeof en).pressSequentially('نيمه نهايي فوتبال');
-  const found = group(page, fa.searchGroupMatches);
+  await searchField(page).pressSequentially('نيمه نهايي فوتبال');
+  const found = group(page, faSearch.text('searchGroupMatches'));
   await expect(found.getByRole('listitem')).toHaveCount(2);
   await expect(status(page)).toHaveText('۲ نتیجه');
   await expectNoSeriousA11yViolations(page);
@@ -103,7 +108,7 @@ async function startInstalled(page: Page): Promise<void> {
 }
 
 async function searchOnce(page: Page) {
-  await openSearch(page, en);
+  await openSearch(page, en, enSearch);
   await page.waitForLoadState('networkidle');
   await page.goBack();
 }
@@ -114,12 +119,12 @@ test.describe('offline', () => {
     await searchOnce(page);
     await context.setOffline(true);
     const sent = apiRequests(page);
-    await openSearch(page, en);
-    await searchField(page, en).pressSequentially('emily carter');
-    await expect(group(page, en.searchGroupMatches).getByRole('listitem').first()).toContainText(
-      'Emily Carter',
-    );
-    await expect(group(page, en.searchGroupPeople)).toBeVisible();
+    await openSearch(page, en, enSearch);
+    await searchField(page).pressSequentially('emily carter');
+    await expect(
+      group(page, enSearch.text('searchGroupMatches')).getByRole('listitem').first(),
+    ).toContainText('Emily Carter');
+    await expect(group(page, enSearch.text('searchGroupPeople'))).toBeVisible();
     expect(sent).toEqual([]);
   });
 
@@ -135,13 +140,15 @@ test.describe('offline', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
-    await openSearch(page, en);
-    await searchField(page, en).pressSequentially('varkenda');
-    await expect(group(page, en.searchGroupUniversities).getByRole('listitem').first()).toContainText(
+    await openSearch(page, en, enSearch);
+    await searchField(page).pressSequentially('varkenda');
+    await expect(
+      group(page, enSearch.text('searchGroupUniversities')).getByRole('listitem').first(),
+    ).toContainText('Varkenda');
+    await expect(group(page, enSearch.text('searchGroupPlaces')).getByRole('listitem').first()).toContainText(
       'Varkenda',
     );
-    await expect(group(page, en.searchGroupPlaces).getByRole('listitem').first()).toContainText('Varkenda');
-    await group(page, en.searchGroupUniversities).getByRole('button').first().click();
+    await group(page, enSearch.text('searchGroupUniversities')).getByRole('button').first().click();
     await expect(page.getByRole('heading', { level: 1, name: en.universityMedalRanking })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import { useLanguage, useStrings } from '../../ui/locale';
 import { useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
@@ -8,6 +8,7 @@ import { PlaceDetailPage } from '../services';
 import { WorkshopDetailsPage } from '../workshops';
 import { SearchMatchesPage } from './SearchMatchesPage';
 import type { HeldLists, SearchEntry } from './searchIndex';
+import { SearchTexts } from './searchTexts';
 import { SearchView } from './SearchView';
 import { useSearchPage } from './useSearchPage';
 
@@ -37,7 +38,9 @@ function screenOf(entry: SearchEntry, held: HeldLists, isSignedIn: boolean): Rea
 
 /** One search over matches, universities, athletes and teams, sports, workshops, places and news. */
 export function SearchPage({ isSignedIn }: SearchPageProps) {
-  const state = useSearchPage(useServices(), useLanguage());
+  const language = useLanguage();
+  const state = useSearchPage(useServices(), language);
+  const texts = useMemo(() => new SearchTexts(language), [language]);
   const navigator = useNavigator();
   const { remember, heldLists } = state;
   const open = useCallback(
@@ -47,5 +50,5 @@ export function SearchPage({ isSignedIn }: SearchPageProps) {
     },
     [remember, heldLists, navigator, isSignedIn],
   );
-  return <SearchView strings={useStrings()} state={state} onOpen={open} />;
+  return <SearchView strings={useStrings()} texts={texts} state={state} onOpen={open} />;
 }

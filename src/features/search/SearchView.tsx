@@ -13,25 +13,28 @@ import { SearchResultRow } from './SearchResultRow';
 import styles from './SearchPage.module.css';
 import { entryIcon, groupLabels } from './searchGroupsView';
 import type { SearchEntry, SearchGroup } from './searchIndex';
+import type { SearchTexts } from './searchTexts';
 import type { SearchState } from './useSearchPage';
 
 /** Results drawn per group before "Show more". */
 const groupPageSize = 10;
 
 export interface SearchViewProps {
+  /** The app's texts, for the screen's title. */
   strings: AppStrings;
+  texts: SearchTexts;
   state: SearchState;
   onOpen(entry: SearchEntry): void;
 }
 
-function countText(strings: AppStrings, count: number): string {
-  if (count === 1) return strings.text('searchResultCountOne');
-  const digits = strings.language === AppLanguage.persian ? toPersianDigits(String(count)) : String(count);
-  return strings.format('searchResultCount', { count: digits });
+function countText(texts: SearchTexts, count: number): string {
+  if (count === 1) return texts.text('searchResultCountOne');
+  const digits = texts.language === AppLanguage.persian ? toPersianDigits(String(count)) : String(count);
+  return texts.format('searchResultCount', { count: digits });
 }
 
 /** The search screen: one field, then the recent searches (field empty) or the grouped results. */
-export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
+export function SearchView({ strings, texts: s, state, onOpen }: SearchViewProps) {
   const input = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const resultsId = useId();
@@ -48,7 +51,7 @@ export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
       query: settled.length > 60 ? `${settled.slice(0, 60)}…` : settled,
     });
   return (
-    <Scaffold appBar={glassAppBar(s.text('search'))}>
+    <Scaffold appBar={glassAppBar(strings.text('search'))}>
       <div className={styles.page}>
         <search className={styles.searchBar}>
           <label className={styles.field}>
@@ -101,10 +104,10 @@ export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
         {/* data-query names the search the list is drawn for (the benchmark waits on it). */}
         <div ref={list} className={styles.scroll} id={resultsId} data-query={state.settledQuery}>
           {blank ? (
-            <RecentList strings={s} state={state} />
+            <RecentList texts={s} state={state} />
           ) : (
             results.groups.map((g) => (
-              <ResultGroup key={g.group} strings={s} group={g.group} entries={g.entries} onOpen={onOpen} />
+              <ResultGroup key={g.group} texts={s} group={g.group} entries={g.entries} onOpen={onOpen} />
             ))
           )}
           {state.loading && !blank && results.total === 0 ? (
@@ -119,12 +122,12 @@ export function SearchView({ strings: s, state, onOpen }: SearchViewProps) {
 }
 
 function ResultGroup({
-  strings: s,
+  texts: s,
   group,
   entries,
   onOpen,
 }: {
-  strings: AppStrings;
+  texts: SearchTexts;
   group: SearchGroup;
   entries: readonly SearchEntry[];
   onOpen(entry: SearchEntry): void;
@@ -142,7 +145,7 @@ function ResultGroup({
       </h2>
       <ul className={styles.list}>
         {shownEntries.map((entry) => (
-          <EntryItem key={entry.key} strings={s} entry={entry} onOpen={onOpen} />
+          <EntryItem key={entry.key} texts={s} entry={entry} onOpen={onOpen} />
         ))}
       </ul>
       {entries.length > shownCount ? (
@@ -160,11 +163,11 @@ function ResultGroup({
 
 /** One result; drawn again only when its entry changes, not on every keystroke. */
 const EntryItem = memo(function EntryItem({
-  strings: s,
+  texts: s,
   entry,
   onOpen,
 }: {
-  strings: AppStrings;
+  texts: SearchTexts;
   entry: SearchEntry;
   onOpen(entry: SearchEntry): void;
 }) {
@@ -185,7 +188,7 @@ const EntryItem = memo(function EntryItem({
   );
 });
 
-function RecentList({ strings: s, state }: { strings: AppStrings; state: SearchState }) {
+function RecentList({ texts: s, state }: { texts: SearchTexts; state: SearchState }) {
   const headingId = useId();
   if (state.recent.length === 0) {
     return (

@@ -6,11 +6,11 @@ import schoolIcon from '@material-symbols/svg-400/rounded/school.svg?raw';
 import workshopIcon from '@material-symbols/svg-400/rounded/cast_for_education.svg?raw';
 import sportsIcon from '@material-symbols/svg-400/rounded/sports_soccer.svg?raw';
 import matchIcon from '@material-symbols/svg-400/rounded/sports_score.svg?raw';
-import type { StringKey } from '../../core/i18n';
 import type { SearchEntry, SearchGroup } from './searchIndex';
+import type { SearchTextKey } from './searchTexts';
 
 /** Each group's heading. */
-export const groupLabels: Readonly<Record<SearchGroup, StringKey>> = {
+export const groupLabels: Readonly<Record<SearchGroup, SearchTextKey>> = {
   matches: 'searchGroupMatches',
   universities: 'searchGroupUniversities',
   people: 'searchGroupPeople',
