@@ -1,11 +1,10 @@
 import notificationsIcon from '@material-symbols/svg-400/rounded/notifications.svg?raw';
-import searchIcon from '@material-symbols/svg-400/rounded/search.svg?raw';
 import dashboardIcon from '@material-symbols/svg-400/rounded/dashboard.svg?raw';
 import homeIcon from '@material-symbols/svg-400/rounded/home.svg?raw';
 import personIcon from '@material-symbols/svg-400/rounded/person.svg?raw';
 import settingsIcon from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import sportsScoreIcon from '@material-symbols/svg-400/rounded/sports_score.svg?raw';
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import type { StringKey } from '../../core/i18n';
 import { GlassAppBar } from '../../ui/GlassAppBar';
 import { GlassIconButton } from '../../ui/GlassIconButton';
@@ -39,6 +38,33 @@ export interface HomeViewProps {
   };
 }
 
+let searchGlyph = '';
+
+/**
+ * The search button's glyph. Fetched once the shell is drawn, so its path is not part of the first
+ * screen's code; the button (and its name) is there from the first frame.
+ */
+function useSearchGlyph(): string {
+  const [svg, setSvg] = useState(searchGlyph);
+  useEffect(() => {
+    if (svg !== '') return;
+    let live = true;
+    import('@material-symbols/svg-400/rounded/search.svg?raw').then(
+      (m) => {
+        searchGlyph = m.default;
+        if (live) setSvg(m.default);
+      },
+      () => {
+        // drawn without its glyph; the next shell tries again
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [svg]);
+  return svg;
+}
+
 /**
  * The shell's frame: the app bar with the search button and the bell, the selected tab's page and
  * the floating footer.
@@ -46,6 +72,7 @@ export interface HomeViewProps {
 export function HomeView({ shell, pages, state }: HomeViewProps) {
   const strings = shell.strings;
   const tab = tabs[state.selectedTab];
+  const searchIcon = useSearchGlyph();
   return (
     <div className={styles.shell} data-home-shell="">
       <GlassAppBar
