@@ -38,9 +38,12 @@ test('English: an athlete found by name opens their matches, and the search is k
 }) => {
   await openApp(page, english);
   await openSearch(page, en, enSearch);
-  // The lists are read once as the screen opens; typing sends nothing.
+  // The lists are read once as the screen opens (the places come only from that read); typing
+  // sends nothing.
   await expect(page.getByText(enSearch.text('searchHint'))).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await searchField(page).fill('varkenda');
+  await expect(group(page, enSearch.text('searchGroupPlaces'))).toBeVisible();
+  await searchField(page).fill('');
   const sent = apiRequests(page);
   await searchField(page).pressSequentially('Brooks daniel');
   const people = group(page, enSearch.text('searchGroupPeople'));
@@ -107,9 +110,12 @@ async function startInstalled(page: Page): Promise<void> {
   });
 }
 
+/** Opens the search online once, and waits until the lists it read as it opened are in. */
 async function searchOnce(page: Page) {
   await openSearch(page, en, enSearch);
-  await page.waitForLoadState('networkidle');
+  await searchField(page).fill('varkenda');
+  for (const name of ['searchGroupMatches', 'searchGroupUniversities', 'searchGroupPlaces'] as const)
+    await expect(group(page, enSearch.text(name))).toBeVisible();
   await page.goBack();
 }
 
