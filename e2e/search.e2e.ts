@@ -148,6 +148,10 @@ test.describe('offline', () => {
     await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
     await openSearch(page, en, enSearch);
     await searchField(page).pressSequentially('varkenda');
+    // The matches too: the device keeps the last answer of every list it showed.
+    await expect(
+      group(page, enSearch.text('searchGroupMatches')).getByRole('listitem').first(),
+    ).toBeVisible();
     await expect(
       group(page, enSearch.text('searchGroupUniversities')).getByRole('listitem').first(),
     ).toContainText('Varkenda');

@@ -1,27 +1,35 @@
 // The one place the search reads data from. It asks only what the device already holds: the
-// response cache's stored copies (any age) and the answers this run has already read. Reading
+// answers this run has already read, the response cache's stored copies (any age) and the
+// last-good copies kept on the device, also from earlier runs. Reading
 // never sends a request; `readMissing` is the one exception, run once as the screen opens for the
 // lists the device holds nothing of, never while typing.
+import {
+  locations,
+  matches,
+  news,
+  type Resource,
+  servicePlaces,
+  sportVenues,
+  sports,
+  tourismPlaces,
+  universityRankings,
+  workshops,
+} from '../../core/data';
 import { cacheKey, ResponseCache } from '../../core/network';
-import { extractList, type JsonRecord } from '../../core/records';
+import type { JsonRecord } from '../../core/records';
 import type { AppServices } from '../../core/services';
 import type { HeldLists } from './searchIndex';
 
 type Source = keyof HeldLists;
 
 /** The backend lists each group is made of. */
-const heldListPaths: Readonly<Record<Source, readonly string[]>> = {
-  matches: ['/matches/'],
-  universities: ['/rankings/universities/'],
-  sports: ['/sports/'],
-  workshops: ['/workshops/'],
-  places: [
-    '/welfare/locations/',
-    '/welfare/sport-venues/',
-    '/welfare/tourism-places/',
-    '/welfare/service-places/',
-  ],
-  news: ['/news/'],
+const heldListResources: Readonly<Record<Source, readonly Resource<JsonRecord[]>[]>> = {
+  matches: [matches],
+  universities: [universityRankings],
+  sports: [sports],
+  workshops: [workshops],
+  places: [locations, sportVenues, tourismPlaces, servicePlaces],
+  news: [news],
 };
 
 /** Read with the user's token: the list carries the user's own marks. */
@@ -33,16 +41,20 @@ export interface HeldRead {
   missing: readonly string[];
 }
 
-type Reader = Pick<AppServices, 'lastAnswer' | 'platform' | 'now' | 'accessToken'>;
+type Reader = Pick<AppServices, 'lastAnswer' | 'copies' | 'platform' | 'now' | 'accessToken'>;
 
 async function heldAnswer(services: Reader, path: string, token: string | null): Promise<JsonRecord | null> {
   const fromRun = services.lastAnswer(path, token) ?? (token ? services.lastAnswer(path, null) : undefined);
   if (fromRun) return fromRun;
-  return new ResponseCache(services.platform.preferences, services.now).read(cacheKey(path, token), null);
+  const cached = await new ResponseCache(services.platform.preferences, services.now).read(
+    cacheKey(path, token),
+    null,
+  );
+  return cached ?? (await services.copies.recall(path, token).catch(() => null));
 }
 
-const allPaths = (Object.keys(heldListPaths) as Source[]).flatMap((s) =>
-  heldListPaths[s].map((path) => ({ source: s, path })),
+const allPaths = (Object.keys(heldListResources) as Source[]).flatMap((s) =>
+  heldListResources[s].map((r) => ({ source: s, path: r.path, read: r.read })),
 );
 
 function assemble(answers: ReadonlyMap<string, JsonRecord | null>): HeldLists {
@@ -54,9 +66,9 @@ function assemble(answers: ReadonlyMap<string, JsonRecord | null>): HeldLists {
     places: [],
     news: [],
   };
-  for (const { source, path } of allPaths) {
+  for (const { source, path, read } of allPaths) {
     const answer = answers.get(path);
-    if (answer) lists[source].push(...(extractList(answer) ?? []));
+    if (answer) lists[source].push(...read(answer));
   }
   return lists;
 }
