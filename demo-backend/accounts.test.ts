@@ -197,6 +197,10 @@ describe('the built app', () => {
     const cases: [string, number, RegExp][] = [
       ['/', 200, /^text\/html/],
       ['/profile/edit', 200, /^text\/html/],
+      ['/match/12', 200, /^text\/html/],
+      ['/workshop/3/register', 200, /^text\/html/],
+      ['/match/1%2F..', 200, /^text\/html/],
+      ['/?q=%3Cscript%3E', 200, /^text\/html/],
       ['/assets/app.js', 200, /javascript/],
       ['/assets/gone.js', 404, /^application\/json/],
       ['/api/unknown/', 404, /^application\/json/],

@@ -197,10 +197,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       sendJson(reply, 404, { detail: 'Not found.' });
       return;
     }
-    // A missing file (a path whose last segment has an extension) stays a 404: answering it with
-    // the page would hand HTML to a script or stylesheet request.
+    // A missing file (a path whose last segment ends in an extension) stays a 404: answering it
+    // with the page would hand HTML to a script or stylesheet request. Every other path is one of
+    // the app's addresses, or a hostile one, which the app itself turns away.
     const lastSegment = path.slice(path.lastIndexOf('/') + 1);
-    if ((request.method !== 'GET' && request.method !== 'HEAD') || lastSegment.includes('.')) {
+    if ((request.method !== 'GET' && request.method !== 'HEAD') || /\.[A-Za-z0-9]+$/.test(lastSegment)) {
       sendJson(reply, 404, { detail: 'Not found.' });
       return;
     }
