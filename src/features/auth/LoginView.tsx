@@ -1,3 +1,4 @@
+import closeIcon from '@material-symbols/svg-400/rounded/close.svg?raw';
 import badgeIcon from '@material-symbols/svg-400/rounded/badge.svg?raw';
 import lockIcon from '@material-symbols/svg-400/rounded/lock.svg?raw';
 import loginIcon from '@material-symbols/svg-400/rounded/login.svg?raw';
@@ -7,7 +8,10 @@ import { useId, useRef } from 'react';
 import type { AppStrings } from '../../core/i18n';
 import type { AppLanguage } from '../../core/settings';
 import { assetImages, assetUrl } from '../../ui/assets';
+import { GlassIconButton } from '../../ui/GlassIconButton';
 import { Icon } from '../../ui/Icon';
+import { usePageRoute } from '../../ui/navigation';
+import { uiText } from '../../ui/uiTexts';
 import { Spinner } from '../../ui/Spinner';
 import styles from './LoginPage.module.css';
 import type { LoginPageState } from './useLoginPage';
@@ -26,9 +30,16 @@ export function LoginView({ language, strings: s, page }: LoginViewProps) {
   const passId = useId();
   const userErrorId = useId();
   const passErrorId = useId();
+  // The page has no bar: its own way out, for a system without a back button (an installed app).
+  const route = usePageRoute();
 
   return (
     <main className={styles.page} dir={language.direction} lang={language.locale}>
+      {route && route.depth > 0 && (
+        <div className={styles.closeRow}>
+          <GlassIconButton icon={closeIcon} label={uiText(language, 'close')} onPressed={() => route.pop()} />
+        </div>
+      )}
       <form
         className={styles.column}
         noValidate
