@@ -16,6 +16,9 @@ function readBack(text: string) {
       minutes: event.duration.toSeconds() / 60,
       stamp: vevent.getFirstPropertyValue('dtstamp')?.toString(),
       alarmMinutes: alarm ? (alarm.getFirstPropertyValue('trigger') as ICAL.Duration).toSeconds() / 60 : null,
+      description: event.description,
+      url: vevent.getFirstPropertyValue('url'),
+      sequence: event.sequence,
     };
   });
 }
@@ -33,6 +36,8 @@ describe('calendar export', () => {
         team_a_name: 'دانشگاه تهران',
         team_b_name: 'Sharif; Blue',
         venue: 'سالن آزادی, درب ۲; طبقه اول',
+        competition_name: 'لیگ دانشجویی',
+        competition_class_name: 'پسران',
       },
       {
         uid: 'match-12@zelk-app',
@@ -40,6 +45,8 @@ describe('calendar export', () => {
         location: 'سالن آزادی, درب ۲; طبقه اول',
         start: '2026-05-02T11:00:00.000Z',
         minutes: 90,
+        description: 'دانشگاه تهران – Sharif; Blue\nلیگ دانشجویی – پسران\nسالن آزادی, درب ۲; طبقه اول',
+        url: 'https://app.example/match/12',
       },
     ],
     [
@@ -57,13 +64,21 @@ describe('calendar export', () => {
         location: 'Hall, 3',
         start: '2026-05-02T09:00:00.000Z',
         minutes: 90,
+        description: 'North\nCampus – A\\B\nHall, 3',
+        url: 'https://app.example/match/x7',
       },
     ],
   ])('writes a match with %s that a real parser reads back', (_, match, expected) => {
     const event = matchEvent(match);
     expect(event).not.toBeNull();
-    const [read] = readBack(icsCalendar(event ? [event] : [], now));
-    expect(read).toEqual({ ...expected, startIsUtc: true, stamp: '2026-05-01T06:00:00Z', alarmMinutes: -30 });
+    const [read] = readBack(icsCalendar(event ? [event] : [], now, { origin: 'https://app.example' }));
+    expect(read).toEqual({
+      ...expected,
+      startIsUtc: true,
+      stamp: '2026-05-01T06:00:00Z',
+      alarmMinutes: -30,
+      sequence: 1_225_800, // minutes from 2024-01-01 to the export
+    });
   });
 
   it('writes a workshop of two hours at its venue, and the same UID on a second export', () => {
@@ -79,6 +94,10 @@ describe('calendar export', () => {
     const [b] = readBack(second);
     expect(a).toMatchObject({ uid: 'workshop-3@zelk-app', minutes: 120, location: 'Hall 2, Main street' });
     expect(b.uid).toBe(a.uid);
+    // The later export outranks the entry the calendar holds, so a moved start replaces it.
+    expect(b.sequence).toBeGreaterThan(a.sequence);
+    // Without the app's origin there is no address to link.
+    expect(a.url).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { parseDateTime } from '../format/dateTime';
 import { isJsonRecord, type JsonRecord, textForm } from '../records/json';
+import { screenPath } from '../links/screenAddress';
 import { matchSideA, matchSideB, text } from '../records/readers';
 
 /** One calendar entry. The backend gives no end, so each kind has a fixed length. */
@@ -10,6 +11,16 @@ export interface CalendarEvent {
   readonly durationMinutes: number;
   readonly summary: string;
   readonly location: string;
+  /** A few lines on what it is (sides, competition, venue); empty for none. */
+  readonly description: string;
+  /** The path of the record's screen in the app, written as the entry's URL; null for none. */
+  readonly path: string | null;
+}
+
+/** What a calendar file says beyond its events. */
+export interface CalendarOptions {
+  /** The app's origin (https://host), so an entry's URL opens its screen; none, no URL. */
+  readonly origin?: string | null;
 }
 
 const matchMinutes = 90;
@@ -63,8 +74,18 @@ function duration(minutes: number): string {
   return `PT${h > 0 ? `${h}H` : ''}${m > 0 || h === 0 ? `${m}M` : ''}`;
 }
 
+// The revision of an export: minutes since 2024, so every later export of an entry (a match moved
+// since the last one) outranks the entry a calendar already holds and replaces it.
+function sequenceAt(now: Date): number {
+  return Math.max(0, Math.floor((now.getTime() - Date.UTC(2024, 0, 1)) / 60_000));
+}
+
 /** A calendar (VCALENDAR) of the events, as the text of an .ics file with CRLF line ends. */
-export function icsCalendar(events: readonly CalendarEvent[], now: Date): string {
+export function icsCalendar(
+  events: readonly CalendarEvent[],
+  now: Date,
+  options: CalendarOptions = {},
+): string {
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -79,9 +100,13 @@ export function icsCalendar(events: readonly CalendarEvent[], now: Date): string
       `DTSTAMP:${utcStamp(now)}`,
       `DTSTART:${utcStamp(e.start)}`,
       `DURATION:${duration(e.durationMinutes)}`,
+      `SEQUENCE:${sequenceAt(now)}`,
       `SUMMARY:${escapeText(e.summary)}`,
     );
     if (e.location.trim() !== '') lines.push(`LOCATION:${escapeText(e.location)}`);
+    if (e.description.trim() !== '') lines.push(`DESCRIPTION:${escapeText(e.description)}`);
+    // The path is one of the app's own (ids limited to letters, digits, "-" and "_").
+    if (e.path && options.origin) lines.push(`URL:${options.origin}${e.path}`);
     lines.push(
       'BEGIN:VALARM',
       'ACTION:DISPLAY',
@@ -104,8 +129,8 @@ function startOf(value: unknown, timeZone?: string): Date | null {
   return typeof value === 'string' ? (parseDateTime(value.trim(), timeZone)?.instant ?? null) : null;
 }
 
-function joined(parts: readonly string[]): string {
-  return parts.filter((p) => p.trim() !== '').join(', ');
+function joined(parts: readonly string[], separator = ', '): string {
+  return parts.filter((p) => p.trim() !== '').join(separator);
 }
 
 /** A match's entry, or null when it has no start (or no id to keep the entry stable by). */
@@ -121,6 +146,15 @@ export function matchEvent(match: JsonRecord, timeZone?: string): CalendarEvent 
     durationMinutes: matchMinutes,
     summary: sport === '' ? pairing : `${sport}: ${pairing}`,
     location: text(match, ['venue', 'sport_venue']),
+    description: joined(
+      [
+        pairing,
+        joined([text(match, ['competition_name']), text(match, ['competition_class_name'])], ' – '),
+        text(match, ['venue', 'sport_venue']),
+      ],
+      '\n',
+    ),
+    path: screenPath('match', id),
   };
 }
 
@@ -136,6 +170,8 @@ export function workshopEvent(workshop: JsonRecord, timeZone?: string): Calendar
     durationMinutes: workshopMinutes,
     summary: text(workshop, ['title']),
     location: joined([text(place, ['name']), text(place, ['address'])]),
+    description: joined([text(workshop, ['presenter_name', 'teacher_name']), text(place, ['name'])], '\n'),
+    path: screenPath('workshop', id),
   };
 }
 
@@ -150,6 +186,8 @@ export function mealEvent(meal: JsonRecord, timeZone?: string): CalendarEvent | 
     durationMinutes: mealMinutes,
     summary: text(meal, ['title', 'meal_type']),
     location: text(meal, ['restaurant_name']),
+    description: '',
+    path: null,
   };
 }
 
