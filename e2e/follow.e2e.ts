@@ -115,8 +115,8 @@ test.describe('links to a screen', () => {
     await expect(
       other.getByRole('button', { name: `Follow: ${match.participant_a_university_name}` }),
     ).toBeVisible();
-    // The address goes back to the app's own, so a reload starts on the home tab.
-    expect(new URL(other.url()).pathname).toBe('/');
+    // The address stays the match's, so a reload opens it again.
+    expect(new URL(other.url()).pathname).toBe(`/match/${match.id}`);
     await expectNoSeriousA11yViolations(other);
     await other.goBack();
     await expect(other.getByRole('tab', { name: 'Live', exact: true })).toBeVisible();
@@ -139,7 +139,7 @@ test.describe('links to a screen', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'News' })).toBeVisible();
   });
 
-  for (const path of ['/match/999999', '/team/1', '/match/%3Cb%3E']) {
+  for (const path of ['/team/1', '/match/%3Cb%3E']) {
     test(`${path} opens the home tab with a message`, async ({ page }) => {
       await openApp(page, english);
       await page.goto(path);

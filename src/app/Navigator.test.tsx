@@ -1,19 +1,25 @@
 import { type RefObject, useEffect, useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../core/settings';
 import { GlassAppBar } from '../ui/GlassAppBar';
 import { LanguageProvider } from '../ui/locale';
 import {
+  type AddressBook,
+  type AddressingApi,
   type DialogsApi,
   type MessagesApi,
   type NavigatorApi,
   showLiquidGlassMessage,
+  useAddressing,
   useDialogs,
   useMessages,
   useNavigator,
+  usePageAddress,
 } from '../ui/navigation';
+import { ServicesProvider } from '../ui/services';
+import { memoryAppServices } from '../test/doubles';
 import { useShown } from '../ui/useShown';
 import { messageDurationMs, NavigatorProvider } from './Navigator';
 import { MemoryPageHistory } from '../test/doubles';
@@ -297,5 +303,146 @@ describe('floating messages', () => {
     expect(status).toHaveTextContent('Sign in to send a prediction.');
     act(() => vi.advanceTimersByTime(1));
     expect(status).toHaveTextContent(/^$/);
+  });
+});
+
+// A screen that declares its address, as the app's screens do.
+function Thing({ n }: { n: string }) {
+  usePageAddress(`/thing/${n}`);
+  return <GlassAppBar title={`Thing ${n}`} />;
+}
+
+// Tabs "/" and "/other"; "/thing/<n>" opens above "/other".
+const book: AddressBook = {
+  baseOf: (path) =>
+    path === '/' || path === '/other' ? path : /^\/thing\/\w+$/.test(path) ? '/other' : null,
+  pageFor: (path) => {
+    const m = /^\/thing\/(\w+)$/.exec(path);
+    return m ? <Thing n={m[1]} /> : null;
+  },
+};
+
+function AddressedShell({
+  into,
+}: {
+  into: { nav?: NavigatorApi; addressing?: AddressingApi; bad?: boolean };
+}) {
+  const nav = useNavigator();
+  const addressing = useAddressing();
+  into.nav = nav;
+  into.addressing = addressing ?? undefined;
+  // As the app's shell does: the addresses' code arrives after the first frame.
+  useEffect(() => {
+    void Promise.resolve()
+      .then(() => addressing?.attachAddresses(book))
+      .then((started) => {
+        into.bad = started?.unknown;
+      });
+  }, [addressing, into]);
+  return <GlassAppBar title="Shell" />;
+}
+
+async function start(history: MemoryPageHistory) {
+  const into: { nav?: NavigatorApi; addressing?: AddressingApi; bad?: boolean } = {};
+  render(
+    <ServicesProvider services={memoryAppServices({ baseUrl: 'https://backend.test/api/' })}>
+      <LanguageProvider language={AppLanguage.english}>
+        <NavigatorProvider history={history} awaitAddresses>
+          <AddressedShell into={into} />
+        </NavigatorProvider>
+      </LanguageProvider>
+    </ServicesProvider>,
+  );
+  // Nothing is written over the entry the page was opened on before the addresses are in.
+  expect(history.records[history.index]).toEqual(history.current().entry);
+  await waitFor(() => expect(into.bad).toBeTypeOf('boolean'));
+  return into as { nav: NavigatorApi; addressing: AddressingApi; bad: boolean };
+}
+
+describe('NavigatorProvider addresses', () => {
+  it('shows a pushed screen at its address; back leaves it, forward reopens it', async () => {
+    const history = new MemoryPageHistory();
+    const { nav, addressing } = await start(history);
+    act(() => addressing.setBaseAddress('/other'));
+    expect(history.paths).toEqual(['/other']);
+    act(() => {
+      void nav.push(<Thing n="7" />);
+    });
+    expect(history.paths).toEqual(['/other', '/thing/7']);
+    await act(async () => history.pressBack());
+    expect(heading('Shell')).toBeInTheDocument();
+    expect(history.index).toBe(0);
+    await act(async () => history.pressForward());
+    await settle();
+    expect(heading('Thing 7')).toBeInTheDocument();
+    expect(history.index).toBe(1);
+    // A new push drops what forward would have reopened.
+    await act(async () => history.pressBack());
+    act(() => {
+      void nav.push(<GlassAppBar title="Plain" />);
+    });
+    expect(history.paths).toEqual(['/other', '/other']);
+  });
+
+  it('opens a screen address cold above its tab, so back leads to the tab', async () => {
+    const history = new MemoryPageHistory('/thing/3');
+    const { bad } = await start(history);
+    expect(bad).toBe(false);
+    expect(heading('Thing 3')).toBeInTheDocument();
+    expect(history.records).toEqual([
+      { depth: 0, trail: ['/other'] },
+      { depth: 1, trail: ['/other', '/thing/3'] },
+    ]);
+    await act(async () => history.pressBack());
+    expect(heading('Shell')).toBeInTheDocument();
+    expect(history.paths[history.index]).toBe('/other');
+  });
+
+  it.each(['/nope', '/thing/a/b', '/?q=<script>'])('opens %s on the first tab and says so', async (path) => {
+    const history = new MemoryPageHistory(path);
+    const { bad } = await start(history);
+    expect(bad).toBe(true);
+    expect(heading('Shell')).toBeInTheDocument();
+    expect(history.paths).toEqual(['/']);
+  });
+
+  it('a reload reopens every recorded screen, and back walks them down', async () => {
+    const history = MemoryPageHistory.reloaded([
+      { depth: 0, trail: ['/other'] },
+      { depth: 1, trail: ['/other', '/thing/1'] },
+      { depth: 2, trail: ['/other', '/thing/1', '/thing/2'] },
+    ]);
+    await start(history);
+    expect(heading('Thing 2')).toBeInTheDocument();
+    await act(async () => history.pressBack());
+    expect(heading('Thing 1')).toBeInTheDocument();
+    await act(async () => history.pressBack());
+    expect(heading('Shell')).toBeInTheDocument();
+  });
+
+  it('a reload on a dialog reopens the screen under it and leaves the dialog entry', async () => {
+    const history = MemoryPageHistory.reloaded([
+      { depth: 0, trail: ['/'] },
+      { depth: 1, trail: ['/', '/thing/1'] },
+      { depth: 2, trail: ['/', '/thing/1', null] },
+    ]);
+    await start(history);
+    await settle();
+    expect(heading('Thing 1')).toBeInTheDocument();
+    expect(history.index).toBe(1);
+  });
+
+  it('forward does not reopen a screen above another tab than the one it was opened on', async () => {
+    const history = new MemoryPageHistory();
+    const { nav, addressing } = await start(history);
+    act(() => {
+      void nav.push(<Thing n="5" />);
+    });
+    await act(async () => history.pressBack());
+    act(() => addressing.setBaseAddress('/other'));
+    await act(async () => history.pressForward());
+    await settle();
+    expect(heading('Shell')).toBeInTheDocument();
+    expect(history.index).toBe(0);
   });
 });

@@ -8,8 +8,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { browserPageHistory, type PageHistory } from '../platform/history';
+import { browserPageHistory, type HistoryEntry, type PageHistory } from '../platform/history';
 import {
+  type AddressBook,
+  AddressingContext,
+  type AddressingApi,
+  type AddressStart,
   type DialogHandle,
   type DialogOptions,
   DialogsContext,
@@ -19,8 +23,10 @@ import {
   type NavigatorApi,
   type PageBuilder,
   PageRouteContext,
+  type StartPoint,
 } from '../ui/navigation';
 import { deferredPart } from '../ui/deferredPart';
+import type { AddressedHistory } from './addressedHistory';
 import { useMessageHost } from './MessageHost';
 import styles from './Navigator.module.css';
 import { PageSlot } from './PageSlot';
@@ -33,6 +39,7 @@ import {
   type PageStackAction,
   pageStackReducer,
   topPage,
+  trailOf,
 } from './pageStack';
 
 export { messageDurationMs } from './MessageHost';
@@ -56,6 +63,8 @@ export interface NavigatorProviderProps {
   children: ReactNode;
   /** The session history; the browser's by default. */
   history?: PageHistory;
+  /** The shell will hand over the screens' addresses (`attachAddresses`): the history waits for them. */
+  awaitAddresses?: boolean;
 }
 
 function activeElement(): Element | null {
@@ -106,15 +115,36 @@ function renderPage(layer: PageLayer): ReactNode {
  * The stack's transitions are `pageStackReducer`'s; this provider resolves the closed layers'
  * results, gives the focus back, and keeps the history at one entry per layer.
  */
-export function NavigatorProvider({ children, history: givenHistory }: NavigatorProviderProps) {
+export function NavigatorProvider({
+  children,
+  history: givenHistory,
+  awaitAddresses = false,
+}: NavigatorProviderProps) {
   const history = useMemo(() => givenHistory ?? browserPageHistory(), [givenHistory]);
   // The latest stack, read synchronously by calls made between two renders.
   const stackRef = useRef<PageStack>(emptyPageStack);
   const [stack, setStack] = useState<PageStack>(emptyPageStack);
   const nextKey = useRef(1);
   const historyDepth = useRef(0);
+  // The trail recorded in the current entry, as JSON, so an unchanged one is not written again.
+  const written = useRef('');
   // The depth our own back move will land on, while it is in flight.
   const awaitingMove = useRef<number | null>(null);
+  // The addresses' own code, once the shell has handed over its book.
+  const addressed = useRef<AddressedHistory | null>(null);
+  // Until the shell hands over its addresses, the history is left as the page was opened, so the
+  // entry a reload found is read before anything is written over it.
+  const awaiting = useRef(awaitAddresses);
+  // The tab's address: the first of every entry's trail.
+  const base = useRef('/');
+  // The first tab the shell showed, to tell whether the user has moved on from it.
+  const firstBase = useRef<string | null>(null);
+  // Where the page was opened, until the shell hands over the addresses.
+  const start = useRef<{ point: StartPoint; entry: HistoryEntry | null } | null | undefined>(undefined);
+  if (start.current === undefined) {
+    const { path, entry } = history.current();
+    start.current = { point: { path, recordedBase: entry?.trail[0] ?? null }, entry };
+  }
   const idBase = useId();
   const pendingFocus = useRef<Element | null>(null);
   // After every commit, so the page the focus returns to is no longer inert.
@@ -134,44 +164,39 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
       // A replaced page hands its place, and its focus target, to the new one. The lowest closed
       // layer's opener wins; it is focused once the page under it is no longer inert.
       if (action.type !== 'replaceTop') pendingFocus.current = layer.returnFocus;
+      const address = layer.kind === 'page' ? layer.route.address : null;
+      if (layer.kind === 'page' && address && action.type !== 'replaceTop') {
+        addressed.current?.closed(before.layers.indexOf(layer) + 1, address, layer.builder);
+      }
       layer.resolve(action.type === 'close' ? result : undefined);
     }
     return true;
   }, []);
 
-  // Brings the history to one entry per layer; a back move in flight is waited for first.
+  // Brings the history to one entry per layer, the current one recording every layer's address;
+  // a back move in flight is waited for first.
   const syncHistory = useCallback(() => {
-    if (awaitingMove.current !== null) return;
-    const target = stackRef.current.layers.length;
-    while (historyDepth.current < target) {
-      historyDepth.current += 1;
-      history.push(historyDepth.current);
-    }
+    if (awaitingMove.current !== null || awaiting.current) return;
+    const layers = stackRef.current.layers;
+    const trail = trailOf(base.current, layers);
+    const target = layers.length;
     if (historyDepth.current > target) {
       awaitingMove.current = target;
       history.back(historyDepth.current - target);
+      return;
+    }
+    while (historyDepth.current < target) {
+      historyDepth.current += 1;
+      const entry = { depth: historyDepth.current, trail: trail.slice(0, historyDepth.current + 1) };
+      history.push(entry);
+      written.current = JSON.stringify(entry.trail);
+    }
+    const key = JSON.stringify(trail);
+    if (written.current !== key) {
+      history.replace({ depth: target, trail });
+      written.current = key;
     }
   }, [history]);
-
-  useEffect(() => {
-    historyDepth.current = 0;
-    if (history.currentDepth() !== 0) history.replace(0);
-    return history.listen((depth) => {
-      const ours = awaitingMove.current === depth;
-      awaitingMove.current = null;
-      historyDepth.current = depth;
-      // Any other move below the open layers is the back button: close from the top down to that depth.
-      if (!ours) dispatch({ type: 'backTo', depth });
-      // Layers opened while our own move was in flight get their entries now.
-      syncHistory();
-    });
-  }, [history, dispatch, syncHistory]);
-
-  // Every change of the number of layers is followed by the history, in the same commit that draws
-  // the layers, so a back press can never meet a drawn layer without its entry.
-  const depth = stack.layers.length;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the depth is what the history follows
-  useLayoutEffect(() => syncHistory(), [depth, syncHistory]);
 
   const close = useCallback(
     (key: number, result: unknown) => dispatch({ type: 'close', key }, result),
@@ -179,25 +204,96 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
   );
 
   const makePage = useCallback(
-    <R,>(builder: PageBuilder<R>, resolve: (result: unknown) => void): PageLayer => {
+    <R,>(
+      builder: PageBuilder<R>,
+      resolve: (result: unknown) => void,
+      address: string | null = null,
+    ): PageLayer => {
       const key = nextKey.current++;
       return {
         kind: 'page',
         key,
         builder: builder as PageBuilder<never>,
-        route: { pop: (result) => void close(key, result), depth: 0 },
+        route: {
+          pop: (result) => void close(key, result),
+          depth: 0,
+          address,
+          setAddress: (next) => void dispatch({ type: 'address', key, address: next }),
+        },
         resolve,
         returnFocus: focusTarget(),
       };
     },
-    [close],
+    [close, dispatch],
+  );
+
+  useLayoutEffect(
+    () =>
+      history.listen((entry) => {
+        const depth = entry?.depth ?? 0;
+        const ours = awaitingMove.current === depth;
+        awaitingMove.current = null;
+        historyDepth.current = depth;
+        written.current = entry ? JSON.stringify(entry.trail) : '';
+        const open = stackRef.current.layers.length;
+        // Any other move below the open layers is the back button: close from the top down to that
+        // depth; one above them is forward: reopen what the entry records.
+        if (!ours && depth < open) dispatch({ type: 'backTo', depth });
+        else if (!ours && entry && depth > open) addressed.current?.reopen(entry);
+        // Layers opened while our own move was in flight get their entries now; layers that could
+        // not be reopened are left again.
+        syncHistory();
+      }),
+    [history, dispatch, syncHistory],
+  );
+
+  // Every change of the layers or their addresses is followed by the history, in the same commit
+  // that draws the layers, so a back press can never meet a drawn layer without its entry.
+  const trailKey = JSON.stringify(trailOf('', stack.layers));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the layers' addresses are what the history follows
+  useLayoutEffect(() => syncHistory(), [trailKey, syncHistory]);
+
+  // A fresh push or dialog drops the pages forward would have reopened, as the browser drops the
+  // entries ahead.
+  const openFresh = useCallback(
+    (layer: PageLayer | DialogLayer) => {
+      addressed.current?.pushed(stackRef.current.layers.length + 1);
+      dispatch({ type: 'open', layer });
+    },
+    [dispatch],
+  );
+
+  const attachAddresses = useCallback(
+    async (book: AddressBook | null): Promise<AddressStart | null> => {
+      const begun = start.current ?? null;
+      start.current = null;
+      const module = await import('./addressedHistory').catch(() => null);
+      awaiting.current = false;
+      addressed.current ??=
+        module?.addressedHistory({
+          history,
+          base,
+          firstBase,
+          historyDepth,
+          written,
+          layerCount: () => stackRef.current.layers.length,
+          open: (builder, address) =>
+            void dispatch({ type: 'open', layer: makePage(builder, () => {}, address) }),
+          sync: syncHistory,
+        }) ?? null;
+      if (addressed.current) return addressed.current.attach(book, begun);
+      // Without its code, pages keep their entries and nothing is reopened.
+      syncHistory();
+      return begun && { base: base.current, unknown: false };
+    },
+    [dispatch, makePage, syncHistory, history],
   );
 
   const navigator = useMemo<NavigatorApi>(
     () => ({
       push: <R,>(page: PageBuilder<R>) =>
         new Promise<R | undefined>((resolve) => {
-          dispatch({ type: 'open', layer: makePage(page, resolve as (r: unknown) => void) });
+          openFresh(makePage(page, resolve as (r: unknown) => void));
         }),
       pop: (result?: unknown) => {
         const top = topPage(stackRef.current);
@@ -213,7 +309,21 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
         return top ? close(top.key, result) : false;
       },
     }),
-    [dispatch, close, makePage],
+    [dispatch, close, makePage, openFresh],
+  );
+
+  const addressing = useMemo<AddressingApi>(
+    () => ({
+      startPoint: () => start.current?.point ?? null,
+      attachAddresses,
+      setBaseAddress: (address: string) => {
+        firstBase.current ??= address;
+        if (base.current === address) return;
+        base.current = address;
+        syncHistory();
+      },
+    }),
+    [attachAddresses, syncHistory],
   );
 
   const dialogs = useMemo<DialogsApi>(
@@ -230,10 +340,10 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
             resolve: resolve as (r: unknown) => void,
             returnFocus: focusTarget(),
           };
-          dispatch({ type: 'open', layer });
+          openFresh(layer);
         }),
     }),
-    [dispatch, close, idBase],
+    [openFresh, close, idBase],
   );
 
   const { messages, view: messageView } = useMessageHost();
@@ -246,35 +356,37 @@ export function NavigatorProvider({ children, history: givenHistory }: Navigator
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <DialogsContext.Provider value={dialogs}>
-        <MessagesContext.Provider value={messages}>
-          <div className={styles.stack} inert={openDialogs.length > 0 || undefined}>
-            <PageSlot layerKey={0} isTop={topPageKey === 0} isBase>
-              {children}
-            </PageSlot>
-            {/* One keyed list, so a closing page keeps its instance (its state, no effect run
+      <AddressingContext.Provider value={addressing}>
+        <DialogsContext.Provider value={dialogs}>
+          <MessagesContext.Provider value={messages}>
+            <div className={styles.stack} inert={openDialogs.length > 0 || undefined}>
+              <PageSlot layerKey={0} isTop={topPageKey === 0} isBase>
+                {children}
+              </PageSlot>
+              {/* One keyed list, so a closing page keeps its instance (its state, no effect run
                 again) while it plays its exit above the page it uncovers. */}
-            {[...pages, ...stack.exiting].map((layer) => {
-              const exiting = stack.exiting.includes(layer);
-              return (
-                <PageRouteContext.Provider key={layer.key} value={layer.route}>
-                  <PageSlot
-                    layerKey={layer.key}
-                    isTop={layer.key === topPageKey}
-                    exiting={exiting}
-                    onExited={exiting ? () => finishExit(layer.key) : undefined}
-                  >
-                    {renderPage(layer)}
-                  </PageSlot>
-                </PageRouteContext.Provider>
-              );
-            })}
-          </div>
-          {openDialogs.length > 0 && <DialogHost dialogs={openDialogs} />}
-          {/* Outside the stack, which is inert under a dialog: a message raised then is still read out. */}
-          {messageView}
-        </MessagesContext.Provider>
-      </DialogsContext.Provider>
+              {[...pages, ...stack.exiting].map((layer) => {
+                const exiting = stack.exiting.includes(layer);
+                return (
+                  <PageRouteContext.Provider key={layer.key} value={layer.route}>
+                    <PageSlot
+                      layerKey={layer.key}
+                      isTop={layer.key === topPageKey}
+                      exiting={exiting}
+                      onExited={exiting ? () => finishExit(layer.key) : undefined}
+                    >
+                      {renderPage(layer)}
+                    </PageSlot>
+                  </PageRouteContext.Provider>
+                );
+              })}
+            </div>
+            {openDialogs.length > 0 && <DialogHost dialogs={openDialogs} />}
+            {/* Outside the stack, which is inert under a dialog: a message raised then is still read out. */}
+            {messageView}
+          </MessagesContext.Provider>
+        </DialogsContext.Provider>
+      </AddressingContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -14,7 +14,7 @@ const page = (key: number): PageLayer => ({
   kind: 'page',
   key,
   builder: null as never,
-  route: { pop: () => {}, depth: 0 },
+  route: { pop: () => {}, depth: 0, address: null, setAddress: () => {} },
   resolve: () => {},
   returnFocus: null,
 });

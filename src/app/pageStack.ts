@@ -41,7 +41,9 @@ export type PageStackAction =
   /** The history moved back to `depth`: closes every layer above it, top first. */
   | { type: 'backTo'; depth: number }
   /** A closed page finished its exit animation. */
-  | { type: 'exited'; key: number };
+  | { type: 'exited'; key: number }
+  /** A page declared its address. */
+  | { type: 'address'; key: number; address: string | null };
 
 export const emptyPageStack: PageStack = { layers: [], exiting: [] };
 
@@ -94,11 +96,22 @@ export function pageStackReducer(stack: PageStack, action: PageStackAction): Pag
       const { kept, gonePages } = closing(stack.layers, (_l, i) => i < action.depth);
       return { layers: withDepths(kept), exiting: [...stack.exiting, ...gonePages.reverse()] };
     }
+    case 'address': {
+      const layer = stack.layers.find((l) => l.key === action.key);
+      if (layer?.kind !== 'page' || layer.route.address === action.address) return stack;
+      const changed: PageLayer = { ...layer, route: { ...layer.route, address: action.address } };
+      return { ...stack, layers: stack.layers.map((l) => (l === layer ? changed : l)) };
+    }
     case 'exited':
       return stack.exiting.some((l) => l.key === action.key)
         ? { ...stack, exiting: stack.exiting.filter((l) => l.key !== action.key) }
         : stack;
   }
+}
+
+/** The addresses of the history entry for `layers`: the tab's, then each layer's (null for none). */
+export function trailOf(base: string, layers: readonly Layer[]): (string | null)[] {
+  return [base, ...layers.map((l) => (l.kind === 'page' ? l.route.address : null))];
 }
 
 /** The layers `action` takes off the stack (closed or replaced), top first, for their results and focus. */

@@ -38,7 +38,7 @@ export function renderApp(settings: AppSettings, isSignedIn: boolean, services: 
         <UserApp
           settings={settings}
           isSignedIn={isSignedIn}
-          frame={(home) => <NavigatorProvider>{home}</NavigatorProvider>}
+          frame={(home) => <NavigatorProvider awaitAddresses>{home}</NavigatorProvider>}
           renderHome={(props) => <HomePage {...props} />}
         />
       </ServicesProvider>

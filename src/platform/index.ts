@@ -11,7 +11,6 @@ import type { SecureStore } from './secureStore';
 import { browserUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { browserFileSaver, type FileSaver } from './fileSaver';
 import { browserLinkSharer, type LinkSharer } from './linkSharer';
-import { browserStartAddress, type StartAddress } from './startAddress';
 import { type AppLifecycle, appLifecycle } from './lifecycle';
 import type { CopyStore } from './copyStore';
 import { notificationPermissionRequest } from './notificationPermission';
@@ -57,8 +56,6 @@ export interface Platform {
   fileSaver: FileSaver;
   /** Shares a link, or copies it where the device cannot share. */
   linkSharer: LinkSharer;
-  /** The address the app was opened at (a shared link to a screen). */
-  startAddress: StartAddress;
   /** Opens the store of last-good answers kept for reading without a network. */
   copies(): Promise<CopyStore>;
 }
@@ -86,7 +83,6 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     requestNotificationPermission: notificationPermissionRequest(),
     fileSaver: browserFileSaver,
     linkSharer: browserLinkSharer,
-    startAddress: browserStartAddress(),
     copies: openBrowserCopyStore,
   };
 }

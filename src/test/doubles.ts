@@ -15,11 +15,10 @@ import {
 import type { MethodHandler } from '../platform/channels';
 import type { CopyMeta, CopyStore } from '../platform/copyStore';
 import type { FileSaver } from '../platform/fileSaver';
-import type { PageHistory } from '../platform/history';
+import { type HistoryEntry, type PageHistory, urlFor } from '../platform/history';
 import { RevisionedImageCache } from '../platform/imageCache';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
 import type { LinkSharer, ShareOutcome } from '../platform/linkSharer';
-import type { StartAddress } from '../platform/startAddress';
 import type { UrlLauncher } from '../platform/urlLauncher';
 
 /** Records every launch; answers with `result`. */
@@ -106,22 +105,48 @@ export class ManualLifecycle implements AppLifecycle {
   }
 }
 
-/** An in-memory history; `pressBack` stands for the browser's back button. */
+/** An in-memory history for tests; `pressBack` and `pressForward` stand for the browser's buttons. */
 export class MemoryPageHistory implements PageHistory {
-  entries: number[] = [0];
+  /** The entries as recorded (null for the page's first entry until the app records one). */
+  records: (HistoryEntry | null)[];
   index = 0;
-  private readonly listeners = new Set<(depth: number) => void>();
+  private readonly startPath: string;
+  private readonly listeners = new Set<(entry: HistoryEntry | null) => void>();
 
-  currentDepth(): number {
-    return this.entries[this.index];
+  /** Starts at `path`, on `entry` (a reload of an entry the app had recorded) or a fresh one. */
+  constructor(path = '/', entry: HistoryEntry | null = null) {
+    this.startPath = path;
+    this.records = [entry];
   }
 
-  replace(depth: number): void {
-    this.entries[this.index] = depth;
+  /** A page reloaded on the last of `entries`, the others before it, as the app recorded them. */
+  static reloaded(entries: readonly HistoryEntry[]): MemoryPageHistory {
+    const history = new MemoryPageHistory();
+    history.records = [...entries];
+    history.index = entries.length - 1;
+    return history;
   }
 
-  push(depth: number): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), depth];
+  /** The depth each entry records. */
+  get entries(): number[] {
+    return this.records.map((r) => r?.depth ?? 0);
+  }
+
+  /** The address each entry shows. */
+  get paths(): string[] {
+    return this.records.map((r, i) => (r ? urlFor(r) : i === 0 ? this.startPath : '/'));
+  }
+
+  current(): { path: string; entry: HistoryEntry | null } {
+    return { path: this.paths[this.index], entry: this.records[this.index] };
+  }
+
+  replace(entry: HistoryEntry): void {
+    this.records[this.index] = entry;
+  }
+
+  push(entry: HistoryEntry): void {
+    this.records = [...this.records.slice(0, this.index + 1), entry];
     this.index += 1;
   }
 
@@ -137,33 +162,21 @@ export class MemoryPageHistory implements PageHistory {
     this.go(1);
   }
 
-  listen(listener: (depth: number) => void): () => void {
+  listen(listener: (entry: HistoryEntry | null) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
   private go(delta: number): void {
-    const next = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+    const next = Math.min(Math.max(this.index + delta, 0), this.records.length - 1);
     if (next === this.index) return;
     this.index = next;
-    const depth = this.entries[next];
+    const entry = this.records[next];
     // The browser reports a move after the call returns; so does this one.
     queueMicrotask(() => {
-      for (const listener of [...this.listeners]) listener(depth);
+      for (const l of [...this.listeners]) l(entry);
     });
   }
-}
-
-/** A start address given by the test, handed out once like the page's. */
-function memoryStartAddress(path = '/'): StartAddress {
-  let taken = false;
-  return {
-    take() {
-      if (taken) return '/';
-      taken = true;
-      return path;
-    },
-  };
 }
 
 /** Copies in memory, every entry open to the test. */
@@ -212,7 +225,6 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     requestNotificationPermission: async () => false,
     fileSaver: new RecordingFileSaver(),
     linkSharer: new RecordingLinkSharer(),
-    startAddress: memoryStartAddress(),
     copies: memoryCopies(),
     ...overrides,
   };

@@ -3,8 +3,15 @@ import styles from './GlassAppBar.module.css';
 import { GlassIconButton } from './GlassIconButton';
 import { arrowBackIcon } from './icons';
 import { useLanguage } from './locale';
+import { deferredPart } from './deferredPart';
 import { usePageRoute } from './navigation';
 import { uiText } from './uiTexts';
+
+// Only a page with an address has one, and the first screen has none: its code (and icon) come later.
+const PageShareButton = deferredPart(
+  () => import('./PageShareButton').then((m) => m.PageShareButton),
+  () => null,
+);
 
 export interface GlassAppBarProps {
   title: string;
@@ -16,6 +23,11 @@ export interface GlassAppBarProps {
   showBack?: boolean;
   /** Set false when the screen names itself in its own `h1` (the shell, whose bar shows the app's title). */
   titleIsHeading?: boolean;
+  /**
+   * What a share of the page's address is titled (the bar's title by default); false for a page
+   * that offers its share elsewhere. A page without an address has no share button.
+   */
+  share?: string | false;
 }
 
 /** The top bar of a page: centred title, and a glass back button when the page sits above the shell. */
@@ -25,6 +37,7 @@ export function GlassAppBar({
   leading,
   showBack = true,
   titleIsHeading = true,
+  share,
 }: GlassAppBarProps) {
   const route = usePageRoute();
   const language = useLanguage();
@@ -49,7 +62,12 @@ export function GlassAppBar({
           {title}
         </div>
       )}
-      <div className={styles.actions}>{actions}</div>
+      <div className={styles.actions}>
+        {actions}
+        {share !== false && route?.address && (
+          <PageShareButton address={route.address} title={share ?? title} />
+        )}
+      </div>
     </header>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
 
 /** What a pushed page may be: an element, or a function of its route (to close itself with a result). */
 export type PageBuilder<R = unknown> = ReactNode | ((route: PageRoute<R>) => ReactNode);
@@ -9,6 +9,25 @@ export interface PageRoute<R = unknown> {
   pop(result?: R): void;
   /** 0 for the home shell at the bottom, then 1, 2, … upwards. */
   depth: number;
+  /** The page's own address (such as /match/12), once it has declared one; null for none. */
+  address: string | null;
+  /** Declares the page's address: its history entry shows it, a reload and forward reopen it. */
+  setAddress(address: string | null): void;
+}
+
+/** The screens' addresses, as the home shell knows them. */
+export interface AddressBook {
+  /** The tab's address for a tab's or a screen's address; null for a path that names neither. */
+  baseOf(path: string): string | null;
+  /** The page a screen's address opens (it loads its record itself); null for anything else. */
+  pageFor(path: string): PageBuilder | null;
+}
+
+/** Where the app was opened: the page's address and, on a reload, the layers that were open. */
+export interface StartPoint {
+  readonly path: string;
+  /** The tab's address of the layers a reload finds recorded, else null. */
+  readonly recordedBase: string | null;
 }
 
 /** The page stack above the home shell. */
@@ -23,6 +42,27 @@ export interface NavigatorApi {
   canPop(): boolean;
   /** Pops when there is a page to close; answers whether it did. */
   maybePop(result?: unknown): boolean;
+}
+
+/** How the app started: the tab's address, and whether the start address named nothing. */
+export interface AddressStart {
+  readonly base: string;
+  readonly unknown: boolean;
+}
+
+/** The page stack's side of the screens' addresses, for the home shell. */
+export interface AddressingApi {
+  /** Where the app was opened, until `attachAddresses` has been called; null after. */
+  startPoint(): StartPoint | null;
+  /**
+   * Hands over the screens' addresses (null: none to be had) and, the first time, opens the screens
+   * of the start address (or of the layers a reload finds). Answers the start's tab address and
+   * whether the start address named nothing (null after the first time), once the page stack's
+   * own code for addresses has arrived.
+   */
+  attachAddresses(book: AddressBook | null): Promise<AddressStart | null>;
+  /** The tab's address, shown while no page is open and kept under the pages' entries. */
+  setBaseAddress(address: string): void;
 }
 
 /** Floating glass messages above the footer. */
@@ -60,6 +100,7 @@ export interface DialogsApi {
 }
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);
+export const AddressingContext = createContext<AddressingApi | null>(null);
 export const MessagesContext = createContext<MessagesApi | null>(null);
 export const DialogsContext = createContext<DialogsApi | null>(null);
 export const PageRouteContext = createContext<PageRoute | null>(null);
@@ -75,6 +116,11 @@ export function useNavigator(): NavigatorApi {
   return required(useContext(NavigatorContext), 'useNavigator');
 }
 
+/** The page stack's addresses; null under a stand-in navigator (tests). */
+export function useAddressing(): AddressingApi | null {
+  return useContext(AddressingContext);
+}
+
 export function useMessages(): MessagesApi {
   return required(useContext(MessagesContext), 'useMessages');
 }
@@ -86,6 +132,15 @@ export function useDialogs(): DialogsApi {
 /** The route of the page this component is drawn in; null outside any page. */
 export function usePageRoute(): PageRoute | null {
   return useContext(PageRouteContext);
+}
+
+/**
+ * Declares the address of the page this is drawn in (null: none), so its history entry shows it,
+ * a reload or forward reopens it, and its bar offers to share it. Nothing outside a page.
+ */
+export function usePageAddress(address: string | null): void {
+  const setAddress = usePageRoute()?.setAddress;
+  useLayoutEffect(() => setAddress?.(address), [setAddress, address]);
 }
 
 /** Hides any floating message and shows `text` as a floating glass message. */

@@ -12,7 +12,7 @@ export {
   websiteLinkOf,
 } from './links';
 export {
-  parseScreenPath,
+  type RecordScreenKind,
   type ScreenAddress,
   type ScreenKind,
   screenPath,

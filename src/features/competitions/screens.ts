@@ -28,3 +28,8 @@ export const LiveBroadcastPage = /* @__PURE__ */ lazyPage(() =>
 export const PredictionPage = /* @__PURE__ */ lazyPage(() =>
   import('./predictions/PredictionPage').then((m) => ({ default: m.PredictionPage })),
 );
+export const CompetitionWallChartPage = /* @__PURE__ */ lazyPage(() =>
+  import('./wallchart/CompetitionWallChartPublicPage').then((m) => ({
+    default: m.CompetitionWallChartPublicPage,
+  })),
+);

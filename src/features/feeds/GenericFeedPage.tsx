@@ -1,4 +1,6 @@
 import { news } from '../../core/data/news';
+import { screenPath } from '../../core/links';
+import { usePageAddress } from '../../ui/navigation';
 import type { StringKey } from '../../core/i18n';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { LoadStatus } from '../../ui/LoadStatus';
@@ -17,6 +19,7 @@ export interface GenericFeedPageProps {
 
 /** Any public list under a title; exactly the news list lists news whose rows open their articles. */
 export function GenericFeedPage({ titleKey, path }: GenericFeedPageProps) {
+  usePageAddress(screenPath('feed', titleKey));
   const strings = useStrings();
   const state = useGenericFeedPage(path);
   const List = path === news.path ? NewsFeedList : RefreshableFeedList;

@@ -1,14 +1,12 @@
-import shareIcon from '@material-symbols/svg-400/rounded/share.svg?raw';
+import { usePageAddress } from '../../ui/navigation';
 import { formatDateTime } from '../../core/format';
 import { screenPath } from '../../core/links';
 import { type JsonRecord, text, titleOf } from '../../core/records';
 import { GlassAppBar } from '../../ui/GlassAppBar';
-import { GlassIconButton } from '../../ui/GlassIconButton';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { HeroImageCard } from '../../ui/HeroImageCard';
 import { useStrings } from '../../ui/locale';
 import { Scaffold } from '../../ui/Scaffold';
-import { useShareScreen } from '../../ui/useRecordSharing';
 import { DetailColumn } from './DetailColumn';
 import columnStyles from './DetailColumn.module.css';
 import { newsPublishedAt } from './feedRules';
@@ -17,25 +15,12 @@ import { NewsSectionBlocks } from './NewsSectionBlocks';
 
 /** A news article: picture, title, body, sections, author and publication time. */
 export function NewsDetailPage({ news }: { news: JsonRecord }) {
+  usePageAddress(screenPath('news', news.id));
   const strings = useStrings();
   const body = text(news, ['body']);
   const author = text(news, ['author']);
   const published = newsPublishedAt(news);
-  const share = useShareScreen();
-  const bar = (
-    <GlassAppBar
-      title={strings.text('news')}
-      actions={
-        screenPath('news', news.id) ? (
-          <GlassIconButton
-            icon={shareIcon}
-            label={strings.text('share')}
-            onPressed={() => void share('news', news.id, titleOf(news))}
-          />
-        ) : null
-      }
-    />
-  );
+  const bar = <GlassAppBar title={strings.text('news')} share={titleOf(news)} />;
   return (
     <Scaffold appBar={bar}>
       <DetailColumn>

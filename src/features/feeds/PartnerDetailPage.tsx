@@ -1,7 +1,8 @@
+import { usePageAddress } from '../../ui/navigation';
 import directionsIcon from '@material-symbols/svg-400/rounded/directions.svg?raw';
 import locationIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import openInNewIcon from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
-import { canOpenWebsite, navigationUriOf } from '../../core/links';
+import { canOpenWebsite, navigationUriOf, screenPath } from '../../core/links';
 import { descriptionOf, type JsonRecord, text, titleOf } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
@@ -17,6 +18,7 @@ import { usePartnerDetailPage } from './usePartnerDetailPage';
 
 /** A partner: logo, description, address, and buttons to its map and its website when it has them. */
 export function PartnerDetailPage({ sponsor: opened }: { sponsor: JsonRecord }) {
+  usePageAddress(screenPath('partner', opened.id));
   const strings = useStrings();
   const state = usePartnerDetailPage(opened);
   const { sponsor } = state;

@@ -1,3 +1,5 @@
+import { screenPath } from '../../core/links';
+import { usePageAddress } from '../../ui/navigation';
 import { descriptionOf, type JsonRecord, titleOf } from '../../core/records';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { glassAppBar } from '../../ui/GlassAppBar';
@@ -13,6 +15,7 @@ import styles from './SpotlightDetailPage.module.css';
 
 /** A highlight: its pictures one under the other (or its own card), then its description. */
 export function SpotlightDetailPage({ spotlight }: { spotlight: JsonRecord }) {
+  usePageAddress(screenPath('spotlight', spotlight.id));
   const { mediaUrl } = useServices();
   const images = spotlightImages(spotlight, mediaUrl);
   const description = descriptionOf(spotlight);

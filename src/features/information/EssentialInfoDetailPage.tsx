@@ -1,3 +1,5 @@
+import { screenPath } from '../../core/links';
+import { usePageAddress } from '../../ui/navigation';
 import { type JsonRecord, text } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
@@ -9,6 +11,7 @@ import { contactRowsOf, isAnnouncement } from './informationRules';
 
 /** One entry: an announcement's picture and text, or an ordinary entry's contact rows. */
 export function EssentialInfoDetailPage({ entry }: { entry: JsonRecord }) {
+  usePageAddress(screenPath('informationEntry', entry.id));
   const { mediaUrl } = useServices();
   const picture = mediaUrl(text(entry, ['image_url']));
   return (

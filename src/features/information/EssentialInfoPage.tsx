@@ -1,4 +1,5 @@
 import { essentialInformation } from '../../core/data/information';
+import { screenPath } from '../../core/links';
 import campaignIcon from '@material-symbols/svg-400/rounded/campaign.svg?raw';
 import groupsIcon from '@material-symbols/svg-400/rounded/groups.svg?raw';
 import infoIcon from '@material-symbols/svg-400/rounded/info.svg?raw';
@@ -8,7 +9,7 @@ import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { useStrings } from '../../ui/locale';
-import { useNavigator } from '../../ui/navigation';
+import { useNavigator, usePageAddress } from '../../ui/navigation';
 import { Scaffold } from '../../ui/Scaffold';
 import { useServices } from '../../ui/services';
 import { Spinner } from '../../ui/Spinner';
@@ -24,6 +25,7 @@ const none: JsonRecord[] = [];
 
 /** "About us": the about tile, then the organisers' entries and announcements. */
 export function EssentialInfoPage() {
+  usePageAddress(screenPath('information'));
   const strings = useStrings();
   const navigator = useNavigator();
   const { mediaUrl } = useServices();

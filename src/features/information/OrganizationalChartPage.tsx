@@ -1,4 +1,5 @@
 import { organizationalChart } from '../../core/data/information';
+import { screenPath } from '../../core/links';
 import accountTreeIcon from '@material-symbols/svg-400/rounded/account_tree.svg?raw';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type JsonRecord, type MediaUrl, text } from '../../core/records';
@@ -7,7 +8,7 @@ import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { useStrings } from '../../ui/locale';
-import { useNavigator } from '../../ui/navigation';
+import { useNavigator, usePageAddress } from '../../ui/navigation';
 import { Scaffold } from '../../ui/Scaffold';
 import { useServices } from '../../ui/services';
 import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
@@ -47,6 +48,7 @@ function useColumns() {
 
 /** The organisational chart pictures as a grid; a picture opens full screen. */
 export function OrganizationalChartPage() {
+  usePageAddress(screenPath('organization'));
   const strings = useStrings();
   const navigator = useNavigator();
   const { mediaUrl } = useServices();

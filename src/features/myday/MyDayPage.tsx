@@ -1,10 +1,11 @@
+import { screenPath } from '../../core/links';
 import calendarAddIcon from '@material-symbols/svg-400/rounded/calendar_add_on.svg?raw';
 import { type CalendarEvent, matchEvent, mealEvent, workshopEvent } from '../../core/calendar';
 import { GlassAppBar } from '../../ui/GlassAppBar';
 import { GlassIconButton } from '../../ui/GlassIconButton';
 import { useCalendarExport } from '../../ui/useRecordSharing';
 import { useStrings } from '../../ui/locale';
-import { useNavigator } from '../../ui/navigation';
+import { useNavigator, usePageAddress } from '../../ui/navigation';
 import { Scaffold } from '../../ui/Scaffold';
 import { MatchDetailsPage } from '../competitions';
 import { WorkshopDetailsPage } from '../workshops';
@@ -24,6 +25,7 @@ export interface MyDayPageProps {
 
 /** The user's day in one place: followed and own matches, workshops and meals. */
 export function MyDayPage({ isSignedIn }: MyDayPageProps) {
+  usePageAddress(screenPath('myDay'));
   const strings = useStrings();
   const navigator = useNavigator();
   const state = useMyDayPage(isSignedIn);

@@ -1,5 +1,6 @@
+import { screenPath } from '../../core/links';
 import type { JsonRecord } from '../../core/records';
-import { useNavigator } from '../../ui/navigation';
+import { useNavigator, usePageAddress } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
 import { MatchDetailsPage } from '../competitions';
 import { NotificationsView } from './NotificationsView';
@@ -15,6 +16,7 @@ export interface NotificationsPageProps {
 
 /** The participant's six notification feeds in two tabs, Unread and Read. */
 export function NotificationsPage({ isSignedIn, onOpenMatch, onOpenConversation }: NotificationsPageProps) {
+  usePageAddress(screenPath('notifications'));
   const pages = useNavigator();
   const state = useNotificationsPage(isSignedIn, useServices());
   const openMatch =

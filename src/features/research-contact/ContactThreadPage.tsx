@@ -1,3 +1,5 @@
+import { screenPath } from '../../core/links';
+import { usePageAddress } from '../../ui/navigation';
 import { ContactThreadView } from './ContactThreadView';
 import { useContactThreadPage } from './useContactThreadPage';
 
@@ -7,5 +9,6 @@ export interface ContactThreadPageProps {
 
 /** One conversation with the organisers, and while it is open, a field to write further. */
 export function ContactThreadPage({ conversationId }: ContactThreadPageProps) {
+  usePageAddress(screenPath('contact', conversationId));
   return <ContactThreadView state={useContactThreadPage(conversationId)} />;
 }

@@ -1,3 +1,5 @@
+import { screenPath } from '../../core/links';
+import { usePageAddress } from '../../ui/navigation';
 import checkIcon from '@material-symbols/svg-400/rounded/check.svg?raw';
 import sendIcon from '@material-symbols/svg-400/rounded/send.svg?raw';
 import { type JsonRecord, shownText } from '../../core/records';
@@ -23,6 +25,7 @@ export interface FormAnswerPageProps {
 
 /** One research or evaluation form; closes with `true` once its answers were accepted. */
 export function FormAnswerPage({ form, answers, onAlreadySubmitted }: FormAnswerPageProps) {
+  usePageAddress(screenPath('form', form.id));
   return <FormAnswerView form={form} state={useFormAnswerPage(form, answers, onAlreadySubmitted)} />;
 }
 

@@ -1,3 +1,5 @@
+import { screenPath } from '../../core/links';
+import { usePageAddress } from '../../ui/navigation';
 import { ResearchContactView } from './ResearchContactView';
 import { useResearchContactPage } from './useResearchContactPage';
 
@@ -7,5 +9,6 @@ export interface ResearchContactPageProps {
 
 /** Research and evaluation forms, and conversations with the organisers, in two tabs. */
 export function ResearchContactPage({ isSignedIn }: ResearchContactPageProps) {
+  usePageAddress(screenPath('research'));
   return <ResearchContactView state={useResearchContactPage(isSignedIn)} />;
 }

@@ -10,3 +10,4 @@ export {
   TouristPage,
   TransportPage,
 } from './screens';
+export { servicesRows } from './hub/servicesRows';

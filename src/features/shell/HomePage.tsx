@@ -3,7 +3,7 @@ import type { AppSettings } from '../../core/settings';
 import { useStrings } from '../../ui/locale';
 import { useServices } from '../../ui/services';
 import type { ShellChecks } from './backgroundChecks';
-import { HomeView, tabs } from './HomeView';
+import { HomeView } from './HomeView';
 import { shellChecksFor } from './shellChecks';
 import {
   defaultShellPages,
@@ -12,6 +12,7 @@ import {
   type ShellDeps,
   startTabReads,
 } from './shellPages';
+import type { TabKey } from './tabs';
 import { useHomeShell } from './useHomeShell';
 import { LoginPage } from '../auth/screens';
 
@@ -59,10 +60,9 @@ export function HomePage(props: HomePageProps) {
   };
 
   // A tap on another tab starts that tab's first reads (only for the app's own tab pages).
-  const selectTab = (index: number) => {
-    const tab = tabs[index];
-    if (!props.pages && tab && index !== home.selectedTab) startTabReads(tab.key, services, isSignedIn);
-    home.selectTab(index);
+  const selectTab = (tab: TabKey) => {
+    if (!props.pages && tab !== home.selectedTab) startTabReads(tab, services, isSignedIn);
+    home.selectTab(tab);
   };
 
   const openSearch = () => home.pushPage(pages.search(shell));

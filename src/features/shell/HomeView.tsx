@@ -1,37 +1,19 @@
 import notificationsIcon from '@material-symbols/svg-400/rounded/notifications.svg?raw';
-import dashboardIcon from '@material-symbols/svg-400/rounded/dashboard.svg?raw';
-import homeIcon from '@material-symbols/svg-400/rounded/home.svg?raw';
-import personIcon from '@material-symbols/svg-400/rounded/person.svg?raw';
-import settingsIcon from '@material-symbols/svg-400/rounded/settings.svg?raw';
-import sportsScoreIcon from '@material-symbols/svg-400/rounded/sports_score.svg?raw';
 import { Fragment, useEffect, useState } from 'react';
-import type { StringKey } from '../../core/i18n';
 import { GlassAppBar } from '../../ui/GlassAppBar';
 import { GlassIconButton } from '../../ui/GlassIconButton';
 import { FloatingFooter } from './FloatingFooter';
 import styles from './HomePage.module.css';
-import type { ShellDeps, ShellPages, ShellTabKey } from './shellPages';
-
-/** The footer's tabs, in their order. */
-export const tabs: readonly {
-  key: ShellTabKey;
-  label: StringKey;
-  icon: string;
-}[] = [
-  { key: 'competitions', label: 'competitions', icon: sportsScoreIcon },
-  { key: 'services', label: 'services', icon: dashboardIcon },
-  { key: 'home', label: 'home', icon: homeIcon },
-  { key: 'profile', label: 'profile', icon: personIcon },
-  { key: 'settings', label: 'settings', icon: settingsIcon },
-];
+import type { ShellDeps, ShellPages } from './shellPages';
+import { type TabKey, tabNamed, tabs } from './tabs';
 
 export interface HomeViewProps {
   /** What the tab pages are given. */
   shell: ShellDeps;
   pages: ShellPages;
   state: {
-    selectedTab: number;
-    selectTab(index: number): void;
+    selectedTab: TabKey;
+    selectTab(tab: TabKey): void;
     badgeCount: number;
     openNotifications(): Promise<void>;
     openSearch(): void;
@@ -71,7 +53,7 @@ function useSearchGlyph(): string {
  */
 export function HomeView({ shell, pages, state }: HomeViewProps) {
   const strings = shell.strings;
-  const tab = tabs[state.selectedTab];
+  const tab = tabNamed(state.selectedTab);
   const searchIcon = useSearchGlyph();
   return (
     <div className={styles.shell} data-home-shell="">
@@ -97,8 +79,8 @@ export function HomeView({ shell, pages, state }: HomeViewProps) {
       </main>
       <FloatingFooter
         items={tabs.map((t) => ({ icon: t.icon, label: strings.text(t.label) }))}
-        selectedIndex={state.selectedTab}
-        onSelect={state.selectTab}
+        selectedIndex={tabs.indexOf(tab)}
+        onSelect={(index) => state.selectTab(tabs[index]?.key ?? tab.key)}
       />
     </div>
   );

@@ -1,19 +1,22 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../core/settings';
 import { useStrings } from '../../ui/locale';
-import { type PageBuilder, showLiquidGlassMessage, useMessages, useNavigator } from '../../ui/navigation';
+import {
+  type PageBuilder,
+  type StartPoint,
+  showLiquidGlassMessage,
+  useAddressing,
+  useMessages,
+  useNavigator,
+} from '../../ui/navigation';
 import { useServices } from '../../ui/services';
 import { useInterval } from '../../ui/useInterval';
 import { useShown } from '../../ui/useShown';
 import { acknowledgeBadgeKeys, badgeCount as countOf } from '../notifications/badge';
 import { CheckRunner, type ShellCheckContext, type ShellChecks } from './backgroundChecks';
-import { useStartAddress } from './useStartAddress';
+import { initialTab, type TabKey, tabAt, tabNamed } from './tabs';
 
 const checkPeriodMs = 30_000;
-/** The overview tab, selected at start. */
-const initialTab = 2;
-const profileTab = 3;
-const settingsTab = 4;
 
 export interface HomeShellInputs {
   isSignedIn: boolean;
@@ -41,7 +44,9 @@ export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
   const pageStack = useNavigator();
   const messages = useMessages();
   const strings = useStrings();
-  const [selectedTab, setSelectedTab] = useState(initialTab);
+  const addressing = useAddressing();
+  // The tab of the address the app was opened at; after a language change (a new shell), the overview.
+  const [selectedTab, setSelectedTab] = useState<TabKey>(() => startTab(addressing?.startPoint() ?? null));
   const [badgeCount, setBadgeCount] = useState(0);
   const badgeKeys = useRef<ReadonlySet<string>>(new Set());
   const shown = useShown();
@@ -98,16 +103,15 @@ export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
   );
 
   const selectTab = useCallback(
-    (index: number) => {
+    (tab: TabKey) => {
       const { inputs: now, strings: s } = latest.current;
-      if (index === profileTab && !now.isSignedIn) messages.show(s.text('loginForAllFeaturesMessage'));
-      setSelectedTab(index);
+      if (tab === 'profile' && !now.isSignedIn) messages.show(s.text('loginForAllFeaturesMessage'));
+      setSelectedTab(tab);
     },
     [messages],
   );
 
-  const openSettings = useCallback(() => setSelectedTab(settingsTab), []);
-  useStartAddress(isSignedIn, setSelectedTab, initialTab);
+  const openSettings = useCallback(() => setSelectedTab('settings'), []);
 
   const pushPage = useCallback((page: PageBuilder) => void pageStack.push(page), [pageStack]);
 
@@ -150,6 +154,18 @@ export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
     void runner.run('public');
   }, [pageStack, runner, shown]);
 
+  // The page stack opens addressed screens (the start address, a reload, forward) through the shell's
+  // address book, whose code comes after the first screen; the selected tab's address is the one
+  // shown while no page is open.
+  useEffect(() => {
+    if (!addressing) return;
+    import('./screenAddresses').then(
+      (m) => m.attachAddressBook(addressing, latest, setSelectedTab, messages),
+      () => void addressing.attachAddresses(null),
+    );
+  }, [addressing, messages]);
+  useLayoutEffect(() => addressing?.setBaseAddress(tabNamed(selectedTab).path), [addressing, selectedTab]);
+
   return {
     selectedTab,
     selectTab,
@@ -181,4 +197,8 @@ function focusShellHeading(): void {
     if (--tries > 0) requestAnimationFrame(attempt);
   };
   requestAnimationFrame(attempt);
+}
+
+function startTab(point: StartPoint | null): TabKey {
+  return (point && tabAt(point.recordedBase ?? point.path)) ?? initialTab;
 }

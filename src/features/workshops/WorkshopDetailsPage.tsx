@@ -10,11 +10,12 @@ import { screenPath } from '../../core/links';
 import type { JsonRecord } from '../../core/records';
 import { Icon } from '../../ui/Icon';
 import { useStrings } from '../../ui/locale';
-import { useNavigator, usePageRoute } from '../../ui/navigation';
+import { useNavigator, usePageRoute, usePageAddress } from '../../ui/navigation';
 import { Scaffold } from '../../ui/Scaffold';
 import { useServices } from '../../ui/services';
 import { useNow } from '../../ui/useNow';
 import { useCalendarExport, useShareScreen } from '../../ui/useRecordSharing';
+import { WorkshopRegistrationPage } from './screens';
 import { UserHeader } from './UserHeader';
 import { WorkshopBackground } from './WorkshopBackground';
 import styles from './WorkshopDetailsPage.module.css';
@@ -31,7 +32,6 @@ import {
   workshopStart,
 } from './workshopRules';
 import { useShown } from '../../ui/useShown';
-import { WorkshopRegistrationPage } from './screens';
 
 export interface WorkshopDetailsPageProps {
   workshop: JsonRecord;
@@ -43,6 +43,7 @@ export interface WorkshopDetailsPageProps {
  * offers registration. Closes with true after a registration, so the list reloads.
  */
 export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPageProps) {
+  usePageAddress(screenPath('workshop', workshop.id));
   const strings = useStrings();
   const services = useServices();
   const navigator = useNavigator();
@@ -72,7 +73,7 @@ export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPag
 
   return (
     <WorkshopBackground>
-      <Scaffold transparent appBar={<UserHeader title={strings.text('workshopDetails')} />}>
+      <Scaffold transparent appBar={<UserHeader title={strings.text('workshopDetails')} share={false} />}>
         <div className={styles.scroller}>
           <div className={styles.column}>
             {poster !== '' && <WorkshopPoster url={poster} size="large" />}

@@ -1,3 +1,5 @@
+import { screenPath } from '../../core/links';
+import { usePageAddress } from '../../ui/navigation';
 import type { JsonRecord } from '../../core/records';
 import { useWorkshopRegistrationPage } from './useWorkshopRegistrationPage';
 import { WorkshopRegistrationView } from './WorkshopRegistrationView';
@@ -9,6 +11,7 @@ export interface WorkshopRegistrationPageProps {
 
 /** Registration for one upcoming workshop; closes with true once the backend accepted it. */
 export function WorkshopRegistrationPage({ workshop, isSignedIn }: WorkshopRegistrationPageProps) {
+  usePageAddress(screenPath('workshopRegistration', workshop.id));
   return (
     <WorkshopRegistrationView
       workshop={workshop}

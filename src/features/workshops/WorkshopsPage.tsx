@@ -1,3 +1,5 @@
+import { screenPath } from '../../core/links';
+import { usePageAddress } from '../../ui/navigation';
 import { useWorkshopsPage } from './useWorkshopsPage';
 import { WorkshopsView } from './WorkshopsView';
 
@@ -7,5 +9,6 @@ export interface WorkshopsPageProps {
 
 /** The expert workshops screen. */
 export function WorkshopsPage({ isSignedIn }: WorkshopsPageProps) {
+  usePageAddress(screenPath('workshops'));
   return <WorkshopsView state={useWorkshopsPage(isSignedIn)} />;
 }

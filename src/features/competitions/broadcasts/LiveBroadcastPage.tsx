@@ -1,3 +1,5 @@
+import { screenPath } from '../../../core/links';
+import { usePageAddress } from '../../../ui/navigation';
 import searchIcon from '@material-symbols/svg-400/rounded/search.svg?raw';
 import { assetImages } from '../../../ui/assets';
 import { failureOf, LoadStatus } from '../../../ui/LoadStatus';
@@ -14,6 +16,7 @@ import { useLiveBroadcastPage } from './useLiveBroadcastPage';
 
 /** Live and archived streams with a search by sport name. */
 export function LiveBroadcastPage() {
+  usePageAddress(screenPath('broadcasts'));
   const strings = useStrings();
   const state = useLiveBroadcastPage();
   const tabs = [

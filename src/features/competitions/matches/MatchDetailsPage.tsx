@@ -1,8 +1,9 @@
+import { usePageAddress } from '../../../ui/navigation';
 import { matchEvent } from '../../../core/calendar';
 import { isUniversityFollowed } from '../../../core/follow';
 import { screenPath } from '../../../core/links';
 import type { JsonRecord } from '../../../core/records';
-import { glassAppBar } from '../../../ui/GlassAppBar';
+import { GlassAppBar } from '../../../ui/GlassAppBar';
 import { useStrings } from '../../../ui/locale';
 import { Scaffold } from '../../../ui/Scaffold';
 import { useFollows } from '../../../ui/useFollows';
@@ -14,6 +15,7 @@ import { useMatchLinks } from './useMatchLinks';
 
 /** The details of one match as it was passed in; nothing is reloaded. */
 export function MatchDetailsPage({ match }: { match: JsonRecord }) {
+  usePageAddress(screenPath('match', match.id));
   const strings = useStrings();
   const links = useMatchLinks();
   const follows = useFollows();
@@ -21,7 +23,7 @@ export function MatchDetailsPage({ match }: { match: JsonRecord }) {
   const share = useShareScreen();
   const event = matchEvent(match);
   return (
-    <Scaffold appBar={glassAppBar(strings.text('matchDetails'))}>
+    <Scaffold appBar={<GlassAppBar title={strings.text('matchDetails')} share={false} />}>
       <div className={styles.scroll}>
         <MatchDetailsView
           match={match}

@@ -1,3 +1,5 @@
+import { screenPath } from '../../../core/links';
+import { usePageAddress } from '../../../ui/navigation';
 import { isUniversityFollowed } from '../../../core/follow';
 import type { JsonRecord } from '../../../core/records';
 import { assetImages } from '../../../ui/assets';
@@ -13,6 +15,7 @@ const none: JsonRecord[] = [];
 
 /** The universities' medal table; opened with the rows the home tab already has, if any. */
 export function RankingPage({ items = none }: { items?: readonly JsonRecord[] }) {
+  usePageAddress(screenPath('ranking'));
   const strings = useStrings();
   const state = useRankingPage(items);
   const follows = useFollows();

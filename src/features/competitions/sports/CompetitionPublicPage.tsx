@@ -1,6 +1,7 @@
+import { screenPath } from '../../../core/links';
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { glassAppBar } from '../../../ui/GlassAppBar';
-import { useNavigator } from '../../../ui/navigation';
+import { useNavigator, usePageAddress } from '../../../ui/navigation';
 import { Scaffold } from '../../../ui/Scaffold';
 import { CompetitionWallChartPublicPage } from '../wallchart';
 import { CompetitionPublicView } from './CompetitionPublicView';
@@ -8,6 +9,7 @@ import { useCompetitionPublicPage } from './useCompetitionPublicPage';
 
 /** One competition: the way to its wall chart and the table of its matches. */
 export function CompetitionPublicPage({ competition }: { competition: JsonRecord }) {
+  usePageAddress(screenPath('competition', competition.id));
   const navigator = useNavigator();
   const { bundle, refresh, failure, loads } = useCompetitionPublicPage(competition);
   return (

@@ -1,6 +1,7 @@
+import { screenPath } from '../../../core/links';
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { glassAppBar } from '../../../ui/GlassAppBar';
-import { useNavigator } from '../../../ui/navigation';
+import { useNavigator, usePageAddress } from '../../../ui/navigation';
 import { Scaffold } from '../../../ui/Scaffold';
 import { CompetitionPublicPage } from './CompetitionPublicPage';
 import { SportDetailView } from './SportDetailView';
@@ -8,6 +9,7 @@ import { useSportDetailPage } from './useSportDetailPage';
 
 /** One sport: its competitions, each opening the competition page. */
 export function SportDetailPage({ sport }: { sport: JsonRecord }) {
+  usePageAddress(screenPath('sport', sport.id));
   const navigator = useNavigator();
   const state = useSportDetailPage(sport);
   return (

@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import { screenPath } from '../../../core/links';
+import { usePageAddress } from '../../../ui/navigation';
 import type { JsonRecord } from '../../../core/records';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { GlassPanel } from '../../../ui/GlassPanel';
@@ -27,6 +29,7 @@ export function CompetitionWallChartPublicPage({
   classes,
   createSource,
 }: CompetitionWallChartPublicPageProps) {
+  usePageAddress(screenPath('wallChart', competition.id));
   const strings = useStrings();
   const state = useCompetitionWallChart(competition, classes, createSource);
   // A bracket whose slots the chart cannot place (rounds past its last column) reads as empty.

@@ -1,6 +1,7 @@
+import { usePageAddress } from '../../../ui/navigation';
 import openIcon from '@material-symbols/svg-400/rounded/open_in_browser.svg?raw';
 import { useState } from 'react';
-import { canOpenWebsite, openWebsite } from '../../../core/links';
+import { canOpenWebsite, openWebsite, screenPath } from '../../../core/links';
 import { type JsonRecord, text } from '../../../core/records';
 import { assetImages } from '../../../ui/assets';
 import { glassAppBar } from '../../../ui/GlassAppBar';
@@ -20,6 +21,7 @@ const idPrefix = 'meal-day';
 
 /** One meal day: breakfast, lunch and dinner tabs, and the outside order link when it has one. */
 export function MealScheduleDetailPage({ day }: { day: JsonRecord }) {
+  usePageAddress(screenPath('mealsDay', day.id));
   const language = useLanguage();
   const services = useServices();
   const [tab, setTab] = useState(0);

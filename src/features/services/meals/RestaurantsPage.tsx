@@ -1,3 +1,5 @@
+import { screenPath } from '../../../core/links';
+import { usePageAddress } from '../../../ui/navigation';
 import { useState } from 'react';
 import { assetImages } from '../../../ui/assets';
 import { glassAppBar } from '../../../ui/GlassAppBar';
@@ -14,6 +16,7 @@ const idPrefix = 'restaurants';
 
 /** Restaurants and self services, and the meal schedule; the first is shown at start. */
 export function RestaurantsPage() {
+  usePageAddress(screenPath('restaurants'));
   const strings = useStrings();
   const [tab, setTab] = useState(0);
   return (

@@ -1,4 +1,5 @@
-import { openMapFor } from '../../../core/links';
+import { usePageAddress } from '../../../ui/navigation';
+import { openMapFor, screenPath } from '../../../core/links';
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { Scaffold } from '../../../ui/Scaffold';
@@ -7,6 +8,7 @@ import { PlaceDetailView } from './PlaceDetailView';
 
 /** One place: its picture, category, address, description and a map button. */
 export function PlaceDetailPage({ place }: { place: JsonRecord }) {
+  usePageAddress(screenPath('place', place.id));
   const { platform, config } = useServices();
   return (
     <Scaffold appBar={glassAppBar(titleOf(place))}>

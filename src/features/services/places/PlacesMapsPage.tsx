@@ -1,3 +1,5 @@
+import { screenPath } from '../../../core/links';
+import { usePageAddress } from '../../../ui/navigation';
 import { assetImages } from '../../../ui/assets';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { tabPanelProps } from '../../../ui/LiquidGlassTabBar';
@@ -15,6 +17,7 @@ const idPrefix = 'places-maps';
 
 /** Maps, city services, university campuses and dormitories, one tab each. */
 export function PlacesMapsPage() {
+  usePageAddress(screenPath('places'));
   const strings = useStrings();
   const language = useLanguage();
   const state = usePlacesMapsPage();

@@ -1,7 +1,10 @@
+import { screenPath } from '../../../core/links';
+import { usePageAddress } from '../../../ui/navigation';
 import { SportVenuesView } from './SportVenuesView';
 import { useSportVenuesPage } from './useSportVenuesPage';
 
 /** The sport venues screen. */
 export function SportVenuesPage() {
+  usePageAddress(screenPath('venues'));
   return <SportVenuesView state={useSportVenuesPage()} />;
 }

@@ -1,3 +1,4 @@
+import { screenPath } from '../../../core/links';
 import { assetImages } from '../../../ui/assets';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { GlassPanel } from '../../../ui/GlassPanel';
@@ -5,7 +6,7 @@ import { tabPanelProps } from '../../../ui/LiquidGlassTabBar';
 import { LoadStatus } from '../../../ui/LoadStatus';
 import { UserFetchError } from '../../../ui/UserFetchError';
 import { useStrings } from '../../../ui/locale';
-import { useDialogs } from '../../../ui/navigation';
+import { useDialogs, usePageAddress } from '../../../ui/navigation';
 import { Scaffold } from '../../../ui/Scaffold';
 import { ThemedPageBackground } from '../../../ui/ThemedPageBackground';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
@@ -21,6 +22,7 @@ const idPrefix = 'transport-day';
 
 /** The shuttle timetable of one day: yesterday, today, tomorrow, or a chosen date under All. */
 export function TransportPage() {
+  usePageAddress(screenPath('transport'));
   const strings = useStrings();
   const dialogs = useDialogs();
   const state = useTransportPage();
