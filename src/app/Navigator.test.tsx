@@ -12,12 +12,11 @@ import {
   type MessagesApi,
   type NavigatorApi,
   showLiquidGlassMessage,
-  useAddressing,
   useDialogs,
   useMessages,
   useNavigator,
-  usePageAddress,
 } from '../ui/navigation';
+import { usePageAddress } from '../ui/usePageAddress';
 import { ServicesProvider } from '../ui/services';
 import { memoryAppServices } from '../test/doubles';
 import { useShown } from '../ui/useShown';
@@ -328,7 +327,7 @@ function AddressedShell({
   into: { nav?: NavigatorApi; addressing?: AddressingApi; bad?: boolean };
 }) {
   const nav = useNavigator();
-  const addressing = useAddressing();
+  const addressing = nav.addresses;
   into.nav = nav;
   into.addressing = addressing ?? undefined;
   // As the app's shell does: the addresses' code arrives after the first frame.

@@ -11,7 +11,6 @@ import {
 import { browserPageHistory, type HistoryEntry, type PageHistory } from '../platform/history';
 import {
   type AddressBook,
-  AddressingContext,
   type AddressingApi,
   type AddressStart,
   type DialogHandle,
@@ -126,8 +125,6 @@ export function NavigatorProvider({
   const [stack, setStack] = useState<PageStack>(emptyPageStack);
   const nextKey = useRef(1);
   const historyDepth = useRef(0);
-  // The trail recorded in the current entry, as JSON, so an unchanged one is not written again.
-  const written = useRef('');
   // The depth our own back move will land on, while it is in flight.
   const awaitingMove = useRef<number | null>(null);
   // The addresses' own code, once the shell has handed over its book.
@@ -163,10 +160,9 @@ export function NavigatorProvider({
     for (const layer of closedBy(before, after)) {
       // A replaced page hands its place, and its focus target, to the new one. The lowest closed
       // layer's opener wins; it is focused once the page under it is no longer inert.
-      if (action.type !== 'replaceTop') pendingFocus.current = layer.returnFocus;
-      const address = layer.kind === 'page' ? layer.route.address : null;
-      if (layer.kind === 'page' && address && action.type !== 'replaceTop') {
-        addressed.current?.closed(before.layers.indexOf(layer) + 1, address, layer.builder);
+      if (action.type !== 'replaceTop') {
+        pendingFocus.current = layer.returnFocus;
+        addressed.current?.closed(before.layers.indexOf(layer) + 1, layer);
       }
       layer.resolve(action.type === 'close' ? result : undefined);
     }
@@ -187,15 +183,9 @@ export function NavigatorProvider({
     }
     while (historyDepth.current < target) {
       historyDepth.current += 1;
-      const entry = { depth: historyDepth.current, trail: trail.slice(0, historyDepth.current + 1) };
-      history.push(entry);
-      written.current = JSON.stringify(entry.trail);
+      history.push({ depth: historyDepth.current, trail: trail.slice(0, historyDepth.current + 1) });
     }
-    const key = JSON.stringify(trail);
-    if (written.current !== key) {
-      history.replace({ depth: target, trail });
-      written.current = key;
-    }
+    history.replace({ depth: target, trail });
   }, [history]);
 
   const close = useCallback(
@@ -234,7 +224,6 @@ export function NavigatorProvider({
         const ours = awaitingMove.current === depth;
         awaitingMove.current = null;
         historyDepth.current = depth;
-        written.current = entry ? JSON.stringify(entry.trail) : '';
         const open = stackRef.current.layers.length;
         // Any other move below the open layers is the back button: close from the top down to that
         // depth; one above them is forward: reopen what the entry records.
@@ -275,7 +264,6 @@ export function NavigatorProvider({
           base,
           firstBase,
           historyDepth,
-          written,
           layerCount: () => stackRef.current.layers.length,
           open: (builder, address) =>
             void dispatch({ type: 'open', layer: makePage(builder, () => {}, address) }),
@@ -287,6 +275,20 @@ export function NavigatorProvider({
       return begun && { base: base.current, unknown: false };
     },
     [dispatch, makePage, syncHistory, history],
+  );
+
+  const addressing = useMemo<AddressingApi>(
+    () => ({
+      startPoint: () => start.current?.point ?? null,
+      attachAddresses,
+      setBaseAddress: (address: string) => {
+        firstBase.current ??= address;
+        if (base.current === address) return;
+        base.current = address;
+        syncHistory();
+      },
+    }),
+    [attachAddresses, syncHistory],
   );
 
   const navigator = useMemo<NavigatorApi>(
@@ -308,22 +310,9 @@ export function NavigatorProvider({
         const top = topPage(stackRef.current);
         return top ? close(top.key, result) : false;
       },
+      addresses: addressing,
     }),
-    [dispatch, close, makePage, openFresh],
-  );
-
-  const addressing = useMemo<AddressingApi>(
-    () => ({
-      startPoint: () => start.current?.point ?? null,
-      attachAddresses,
-      setBaseAddress: (address: string) => {
-        firstBase.current ??= address;
-        if (base.current === address) return;
-        base.current = address;
-        syncHistory();
-      },
-    }),
-    [attachAddresses, syncHistory],
+    [dispatch, close, makePage, openFresh, addressing],
   );
 
   const dialogs = useMemo<DialogsApi>(
@@ -356,37 +345,35 @@ export function NavigatorProvider({
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <AddressingContext.Provider value={addressing}>
-        <DialogsContext.Provider value={dialogs}>
-          <MessagesContext.Provider value={messages}>
-            <div className={styles.stack} inert={openDialogs.length > 0 || undefined}>
-              <PageSlot layerKey={0} isTop={topPageKey === 0} isBase>
-                {children}
-              </PageSlot>
-              {/* One keyed list, so a closing page keeps its instance (its state, no effect run
+      <DialogsContext.Provider value={dialogs}>
+        <MessagesContext.Provider value={messages}>
+          <div className={styles.stack} inert={openDialogs.length > 0 || undefined}>
+            <PageSlot layerKey={0} isTop={topPageKey === 0} isBase>
+              {children}
+            </PageSlot>
+            {/* One keyed list, so a closing page keeps its instance (its state, no effect run
                 again) while it plays its exit above the page it uncovers. */}
-              {[...pages, ...stack.exiting].map((layer) => {
-                const exiting = stack.exiting.includes(layer);
-                return (
-                  <PageRouteContext.Provider key={layer.key} value={layer.route}>
-                    <PageSlot
-                      layerKey={layer.key}
-                      isTop={layer.key === topPageKey}
-                      exiting={exiting}
-                      onExited={exiting ? () => finishExit(layer.key) : undefined}
-                    >
-                      {renderPage(layer)}
-                    </PageSlot>
-                  </PageRouteContext.Provider>
-                );
-              })}
-            </div>
-            {openDialogs.length > 0 && <DialogHost dialogs={openDialogs} />}
-            {/* Outside the stack, which is inert under a dialog: a message raised then is still read out. */}
-            {messageView}
-          </MessagesContext.Provider>
-        </DialogsContext.Provider>
-      </AddressingContext.Provider>
+            {[...pages, ...stack.exiting].map((layer) => {
+              const exiting = stack.exiting.includes(layer);
+              return (
+                <PageRouteContext.Provider key={layer.key} value={layer.route}>
+                  <PageSlot
+                    layerKey={layer.key}
+                    isTop={layer.key === topPageKey}
+                    exiting={exiting}
+                    onExited={exiting ? () => finishExit(layer.key) : undefined}
+                  >
+                    {renderPage(layer)}
+                  </PageSlot>
+                </PageRouteContext.Provider>
+              );
+            })}
+          </div>
+          {openDialogs.length > 0 && <DialogHost dialogs={openDialogs} />}
+          {/* Outside the stack, which is inert under a dialog: a message raised then is still read out. */}
+          {messageView}
+        </MessagesContext.Provider>
+      </DialogsContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -3,6 +3,7 @@
 // screen.
 import type { HistoryEntry, PageHistory } from '../platform/history';
 import type { AddressBook, AddressStart, PageBuilder, StartPoint } from '../ui/navigation';
+import type { Layer } from './pageStack';
 
 /** What the page stack lends this module. */
 export interface AddressHost {
@@ -12,8 +13,6 @@ export interface AddressHost {
   /** The first tab the shell showed. */
   readonly firstBase: { current: string | null };
   readonly historyDepth: { current: number };
-  /** The trail recorded in the current entry, as JSON. */
-  readonly written: { current: string };
   layerCount(): number;
   /** Opens an addressed page above the open layers, its history entry already there. */
   open(builder: PageBuilder<never>, address: string): void;
@@ -54,9 +53,11 @@ export class AddressedHistory {
     return this.start(begun, movedOn);
   }
 
-  /** A page with an address left the layer at `depth` (forward may bring it back). */
-  closed(depth: number, address: string, builder: PageBuilder<never>): void {
-    this.forward.set(depth, { address, builder });
+  /** A layer at `depth` was closed: a page with an address, forward may bring back. */
+  closed(depth: number, layer: Layer): void {
+    if (layer.kind === 'page' && layer.route.address) {
+      this.forward.set(depth, { address: layer.route.address, builder: layer.builder });
+    }
   }
 
   /** A new layer at `depth`: the browser drops the entries ahead, so are the pages kept for them. */
@@ -92,7 +93,6 @@ export class AddressedHistory {
     const fresh = (base: string) => {
       host.base.current = base;
       host.history.replace({ depth: 0, trail: [base] });
-      host.written.current = JSON.stringify([base]);
     };
     if (movedOn || !book) {
       fresh(host.base.current);
@@ -103,7 +103,6 @@ export class AddressedHistory {
       const tab = entry.trail[0] ?? '/';
       host.base.current = book.baseOf(tab) === tab ? tab : '/';
       host.historyDepth.current = entry.depth;
-      host.written.current = JSON.stringify(entry.trail);
       this.reopen(entry);
       host.sync();
       return { base: host.base.current, unknown: false };

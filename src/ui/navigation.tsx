@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 /** What a pushed page may be: an element, or a function of its route (to close itself with a result). */
 export type PageBuilder<R = unknown> = ReactNode | ((route: PageRoute<R>) => ReactNode);
@@ -42,6 +42,8 @@ export interface NavigatorApi {
   canPop(): boolean;
   /** Pops when there is a page to close; answers whether it did. */
   maybePop(result?: unknown): boolean;
+  /** The screens' addresses, for the home shell; absent under a stand-in navigator (tests). */
+  readonly addresses?: AddressingApi;
 }
 
 /** How the app started: the tab's address, and whether the start address named nothing. */
@@ -100,7 +102,6 @@ export interface DialogsApi {
 }
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);
-export const AddressingContext = createContext<AddressingApi | null>(null);
 export const MessagesContext = createContext<MessagesApi | null>(null);
 export const DialogsContext = createContext<DialogsApi | null>(null);
 export const PageRouteContext = createContext<PageRoute | null>(null);
@@ -116,11 +117,6 @@ export function useNavigator(): NavigatorApi {
   return required(useContext(NavigatorContext), 'useNavigator');
 }
 
-/** The page stack's addresses; null under a stand-in navigator (tests). */
-export function useAddressing(): AddressingApi | null {
-  return useContext(AddressingContext);
-}
-
 export function useMessages(): MessagesApi {
   return required(useContext(MessagesContext), 'useMessages');
 }
@@ -132,15 +128,6 @@ export function useDialogs(): DialogsApi {
 /** The route of the page this component is drawn in; null outside any page. */
 export function usePageRoute(): PageRoute | null {
   return useContext(PageRouteContext);
-}
-
-/**
- * Declares the address of the page this is drawn in (null: none), so its history entry shows it,
- * a reload or forward reopens it, and its bar offers to share it. Nothing outside a page.
- */
-export function usePageAddress(address: string | null): void {
-  const setAddress = usePageRoute()?.setAddress;
-  useLayoutEffect(() => setAddress?.(address), [setAddress, address]);
 }
 
 /** Hides any floating message and shows `text` as a floating glass message. */

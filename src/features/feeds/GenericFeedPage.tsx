@@ -1,6 +1,6 @@
 import { news } from '../../core/data/news';
 import { screenPath } from '../../core/links';
-import { usePageAddress } from '../../ui/navigation';
+import { usePageAddress } from '../../ui/usePageAddress';
 import type { StringKey } from '../../core/i18n';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { LoadStatus } from '../../ui/LoadStatus';

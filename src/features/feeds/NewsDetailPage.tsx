@@ -1,4 +1,4 @@
-import { usePageAddress } from '../../ui/navigation';
+import { usePageAddress } from '../../ui/usePageAddress';
 import { formatDateTime } from '../../core/format';
 import { screenPath } from '../../core/links';
 import { type JsonRecord, text, titleOf } from '../../core/records';

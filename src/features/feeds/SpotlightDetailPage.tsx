@@ -1,5 +1,5 @@
 import { screenPath } from '../../core/links';
-import { usePageAddress } from '../../ui/navigation';
+import { usePageAddress } from '../../ui/usePageAddress';
 import { descriptionOf, type JsonRecord, titleOf } from '../../core/records';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { glassAppBar } from '../../ui/GlassAppBar';

@@ -1,5 +1,5 @@
 import { screenPath } from '../../core/links';
-import { usePageAddress } from '../../ui/navigation';
+import { usePageAddress } from '../../ui/usePageAddress';
 import { type JsonRecord, text } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';

@@ -1,6 +1,7 @@
 import { screenPath } from '../../core/links';
 import type { JsonRecord } from '../../core/records';
-import { useNavigator, usePageAddress } from '../../ui/navigation';
+import { useNavigator } from '../../ui/navigation';
+import { usePageAddress } from '../../ui/usePageAddress';
 import { useServices } from '../../ui/services';
 import { MatchDetailsPage } from '../competitions';
 import { NotificationsView } from './NotificationsView';

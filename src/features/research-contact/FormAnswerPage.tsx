@@ -1,5 +1,5 @@
 import { screenPath } from '../../core/links';
-import { usePageAddress } from '../../ui/navigation';
+import { usePageAddress } from '../../ui/usePageAddress';
 import checkIcon from '@material-symbols/svg-400/rounded/check.svg?raw';
 import sendIcon from '@material-symbols/svg-400/rounded/send.svg?raw';
 import { type JsonRecord, shownText } from '../../core/records';

@@ -5,7 +5,6 @@ import {
   type PageBuilder,
   type StartPoint,
   showLiquidGlassMessage,
-  useAddressing,
   useMessages,
   useNavigator,
 } from '../../ui/navigation';
@@ -44,7 +43,7 @@ export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
   const pageStack = useNavigator();
   const messages = useMessages();
   const strings = useStrings();
-  const addressing = useAddressing();
+  const addressing = pageStack.addresses ?? null;
   // The tab of the address the app was opened at; after a language change (a new shell), the overview.
   const [selectedTab, setSelectedTab] = useState<TabKey>(() => startTab(addressing?.startPoint() ?? null));
   const [badgeCount, setBadgeCount] = useState(0);

@@ -1,5 +1,5 @@
 import { screenPath } from '../../core/links';
-import { usePageAddress } from '../../ui/navigation';
+import { usePageAddress } from '../../ui/usePageAddress';
 import type { JsonRecord } from '../../core/records';
 import { useWorkshopRegistrationPage } from './useWorkshopRegistrationPage';
 import { WorkshopRegistrationView } from './WorkshopRegistrationView';

@@ -1,5 +1,5 @@
 import { screenPath } from '../../core/links';
-import { usePageAddress } from '../../ui/navigation';
+import { usePageAddress } from '../../ui/usePageAddress';
 import { useWorkshopsPage } from './useWorkshopsPage';
 import { WorkshopsView } from './WorkshopsView';
 

@@ -1,5 +1,5 @@
 import { screenPath } from '../../../core/links';
-import { usePageAddress } from '../../../ui/navigation';
+import { usePageAddress } from '../../../ui/usePageAddress';
 import searchIcon from '@material-symbols/svg-400/rounded/search.svg?raw';
 import { assetImages } from '../../../ui/assets';
 import { failureOf, LoadStatus } from '../../../ui/LoadStatus';

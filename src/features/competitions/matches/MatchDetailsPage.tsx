@@ -1,4 +1,4 @@
-import { usePageAddress } from '../../../ui/navigation';
+import { usePageAddress } from '../../../ui/usePageAddress';
 import { matchEvent } from '../../../core/calendar';
 import { isUniversityFollowed } from '../../../core/follow';
 import { screenPath } from '../../../core/links';

@@ -1,5 +1,5 @@
 import { screenPath } from '../../../core/links';
-import { usePageAddress } from '../../../ui/navigation';
+import { usePageAddress } from '../../../ui/usePageAddress';
 import { isUniversityFollowed } from '../../../core/follow';
 import type { JsonRecord } from '../../../core/records';
 import { assetImages } from '../../../ui/assets';

@@ -1,7 +1,8 @@
 import { screenPath } from '../../../core/links';
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { glassAppBar } from '../../../ui/GlassAppBar';
-import { useNavigator, usePageAddress } from '../../../ui/navigation';
+import { useNavigator } from '../../../ui/navigation';
+import { usePageAddress } from '../../../ui/usePageAddress';
 import { Scaffold } from '../../../ui/Scaffold';
 import { CompetitionPublicPage } from './CompetitionPublicPage';
 import { SportDetailView } from './SportDetailView';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { screenPath } from '../../../core/links';
-import { usePageAddress } from '../../../ui/navigation';
+import { usePageAddress } from '../../../ui/usePageAddress';
 import type { JsonRecord } from '../../../core/records';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { GlassPanel } from '../../../ui/GlassPanel';

@@ -1,4 +1,4 @@
-import { usePageAddress } from '../../../ui/navigation';
+import { usePageAddress } from '../../../ui/usePageAddress';
 import openIcon from '@material-symbols/svg-400/rounded/open_in_browser.svg?raw';
 import { useState } from 'react';
 import { canOpenWebsite, openWebsite, screenPath } from '../../../core/links';

@@ -1,5 +1,5 @@
 import { screenPath } from '../../../core/links';
-import { usePageAddress } from '../../../ui/navigation';
+import { usePageAddress } from '../../../ui/usePageAddress';
 import { useState } from 'react';
 import { assetImages } from '../../../ui/assets';
 import { glassAppBar } from '../../../ui/GlassAppBar';

@@ -1,4 +1,4 @@
-import { usePageAddress } from '../../../ui/navigation';
+import { usePageAddress } from '../../../ui/usePageAddress';
 import { openMapFor, screenPath } from '../../../core/links';
 import { type JsonRecord, titleOf } from '../../../core/records';
 import { glassAppBar } from '../../../ui/GlassAppBar';

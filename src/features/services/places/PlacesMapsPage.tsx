@@ -1,5 +1,5 @@
 import { screenPath } from '../../../core/links';
-import { usePageAddress } from '../../../ui/navigation';
+import { usePageAddress } from '../../../ui/usePageAddress';
 import { assetImages } from '../../../ui/assets';
 import { glassAppBar } from '../../../ui/GlassAppBar';
 import { tabPanelProps } from '../../../ui/LiquidGlassTabBar';
