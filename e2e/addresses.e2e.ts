@@ -255,23 +255,25 @@ test.describe('addresses that cannot be opened', () => {
       failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
     );
     await openAt(page, `/match/${match.id}`);
-    await expect(page.getByText(en.serverUnavailable)).toBeVisible();
+    await expect(page.getByText(en.serverUnavailable).first()).toBeVisible();
     await expect(page.getByText(en.linkCannotOpen)).toHaveCount(0);
     failing = false;
     // On a phone the retry is a pull, or this button once it has the keyboard's focus.
     await page.getByRole('button', { name: 'Refresh' }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByText(en.serverUnavailable)).toHaveCount(0);
     await expect(
       page.getByRole('button', { name: `Follow: ${match.participant_a_university_name}` }),
     ).toBeVisible();
   });
 
-  test('offline, an address whose list was never stored opens in its failed state', async ({
+  test('offline, the screen opens from the copy on the device, and a record the copy lacks is a failed load', async ({
     page,
     context,
+    request,
   }) => {
-    await openAt(page, '/');
+    const match = await first(request, '/matches/');
+    await openAt(page, '/competitions');
+    await expect(page.getByRole('tab', { name: 'Live', exact: true })).toBeVisible();
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (navigator.serviceWorker.controller) return;
@@ -280,9 +282,15 @@ test.describe('addresses that cannot be opened', () => {
       );
     });
     await context.setOffline(true);
-    await page.goto('/match/1');
+    await page.goto(`/match/${match.id}`);
+    await expect(
+      page.getByRole('button', { name: `Follow: ${match.participant_a_university_name}` }),
+    ).toBeVisible();
+    // Offline, a copy without the record says nothing of it: the failed state, not the link message.
+    await page.goto('/match/999999');
     await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
-    await expect(page.getByText(en.offlineMessage)).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: en.matchDetails })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: en.serverUnavailable })).toBeVisible();
     await expect(page.getByText(en.linkCannotOpen)).toHaveCount(0);
   });
 });

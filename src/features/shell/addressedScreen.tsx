@@ -1,6 +1,22 @@
 // A screen opened from its address (a shared link, a reload, forward): loaded with the shell's
 // address book, after the first screen. The screens themselves load on first use.
 import { type ReactNode, useEffect, useState } from 'react';
+import {
+  essentialInformation,
+  foodMenuDays,
+  locations,
+  matches,
+  news,
+  researchForms,
+  savedAtOf,
+  servicePlaces,
+  sponsors,
+  spotlights,
+  sportCompetitions,
+  sports,
+  sportVenues,
+  workshops,
+} from '../../core/data';
 import type { StringKey } from '../../core/i18n';
 import type { ScreenAddress, ScreenKind } from '../../core/links';
 import { ApiException } from '../../core/network';
@@ -51,11 +67,13 @@ interface OpenContext {
  */
 type Opener = (id: string, context: OpenContext) => Promise<ReactNode | null>;
 
-async function listAt(path: string, context: OpenContext, personal = false): Promise<JsonRecord[]> {
+// A list's records; an answer that holds no list is a failed load.
+async function listAt(list: { path: string }, context: OpenContext, personal = false) {
   const accessToken = personal ? await context.services.accessToken() : null;
-  const list = extractList(await context.services.api().getJson(path, { accessToken }));
-  if (!list) throw new Error(`not a list: ${path}`);
-  return list;
+  const answer = await context.services.api().getJson(list.path, { accessToken });
+  const records = extractList(answer);
+  if (!records) throw new Error(`not a list: ${list.path}`);
+  return { records, isCopy: savedAtOf(answer) !== null };
 }
 
 function withId(list: readonly JsonRecord[], id: string): JsonRecord | undefined {
@@ -64,26 +82,52 @@ function withId(list: readonly JsonRecord[], id: string): JsonRecord | undefined
   );
 }
 
+/**
+ * The record with `id` in a list; null when the backend's answer lacks it. A stored copy standing
+ * in for a failed request that lacks it says nothing of the record: that is a failed load.
+ */
+async function findIn(
+  list: { path: string },
+  id: string,
+  context: OpenContext,
+  personal = false,
+): Promise<JsonRecord | null> {
+  const { records, isCopy } = await listAt(list, context, personal);
+  const found = withId(records, id);
+  if (found) return found;
+  if (isCopy) throw new Error(`not in the stored copy of ${list.path}`);
+  return null;
+}
+
 /** A record from its list, or null when the list does not hold it. */
 const inList =
-  (path: string, draw: (record: JsonRecord, context: OpenContext) => ReactNode, personal = false): Opener =>
+  (
+    list: { path: string },
+    draw: (record: JsonRecord, context: OpenContext) => ReactNode,
+    personal = false,
+  ): Opener =>
   async (id, context) => {
-    const found = withId(await listAt(path, context, personal), id);
+    const found = await findIn(list, id, context, personal);
     return found ? draw(found, context) : null;
   };
 
-async function findCompetition(id: string, context: OpenContext): Promise<JsonRecord | undefined> {
-  const sports = await listAt('/sports/', context);
-  const lists = await Promise.all(
-    sports
-      .filter((s) => s.id !== null && s.id !== undefined && !isJsonRecord(s.id))
-      .map((s) => listAt(`/sports/${encodeURIComponent(textForm(s.id))}/competitions/`, context)),
+/** The first of the lists that holds the record; a failed one counts only if none holds it. */
+async function findInAny(lists: readonly { path: string }[], id: string, context: OpenContext) {
+  const outcomes = await Promise.allSettled(lists.map((list) => findIn(list, id, context)));
+  for (const outcome of outcomes) if (outcome.status === 'fulfilled' && outcome.value) return outcome.value;
+  const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+  if (failed) throw failed.reason;
+  return null;
+}
+
+async function findCompetition(id: string, context: OpenContext): Promise<JsonRecord | null> {
+  const { records } = await listAt(sports, context);
+  const withIds = records.filter((s) => s.id !== null && s.id !== undefined && !isJsonRecord(s.id));
+  return findInAny(
+    withIds.map((s) => sportCompetitions(s.id)),
+    id,
+    context,
   );
-  for (const list of lists) {
-    const found = withId(list, id);
-    if (found) return found;
-  }
-  return undefined;
 }
 
 const fixed =
@@ -93,7 +137,7 @@ const fixed =
 
 // The feeds that have a name of their own: the news, and the services tab's feeds.
 function feedPath(name: string): string | null {
-  if (name === 'news') return '/news/';
+  if (name === 'news') return news.path;
   for (const row of servicesRows) {
     if (row.target.kind === 'feed' && row.target.titleKey === name) return row.target.path;
   }
@@ -102,8 +146,8 @@ function feedPath(name: string): string | null {
 
 /** Every addressed screen, by kind: how its record is found and the screen drawn. */
 const openers: { readonly [K in ScreenKind]: Opener } = {
-  match: inList('/matches/', (match) => <MatchDetailsPage match={match} />),
-  sport: inList('/sports/', (sport) => <SportDetailPage sport={sport} />),
+  match: inList(matches, (match) => <MatchDetailsPage match={match} />),
+  sport: inList(sports, (sport) => <SportDetailPage sport={sport} />),
   competition: async (id, context) => {
     const competition = await findCompetition(id, context);
     return competition ? <CompetitionPublicPage competition={competition} /> : null;
@@ -116,43 +160,40 @@ const openers: { readonly [K in ScreenKind]: Opener } = {
   },
   ranking: fixed(() => <RankingPage />),
   broadcasts: fixed(() => <LiveBroadcastPage />),
-  news: inList('/news/', (news) => <NewsDetailPage news={news} />),
+  news: inList(news, (news) => <NewsDetailPage news={news} />),
   feed: async (name) => {
     const path = feedPath(name);
     return path ? <GenericFeedPage titleKey={name as StringKey} path={path} /> : null;
   },
-  spotlight: inList('/spotlights/', (spotlight) => <SpotlightDetailPage spotlight={spotlight} />),
-  partner: inList('/sponsors/', (sponsor) => <PartnerDetailPage sponsor={sponsor} />),
+  spotlight: inList(spotlights, (spotlight) => <SpotlightDetailPage spotlight={spotlight} />),
+  partner: inList(sponsors, (sponsor) => <PartnerDetailPage sponsor={sponsor} />),
   place: async (id, context) => {
     // A place is listed among the locations, the city services or the sport venues.
-    for (const path of ['/welfare/locations/', '/welfare/service-places/', '/welfare/sport-venues/']) {
-      const found = withId(await listAt(path, context), id);
-      if (found) return <PlaceDetailPage place={found} />;
-    }
-    return null;
+    const place = await findInAny([locations, servicePlaces, sportVenues], id, context);
+    return place ? <PlaceDetailPage place={place} /> : null;
   },
   places: fixed(() => <PlacesMapsPage />),
   venues: fixed(() => <SportVenuesPage />),
   tourism: fixed(() => <TouristPage />),
   restaurants: fixed(() => <RestaurantsPage />),
-  mealsDay: inList('/welfare/food-menu-days/', (day) => <MealScheduleDetailPage day={day} />),
+  mealsDay: inList(foodMenuDays, (day) => <MealScheduleDetailPage day={day} />),
   transport: fixed(() => <TransportPage />),
   workshops: fixed(({ isSignedIn }) => <WorkshopsPage isSignedIn={isSignedIn} />),
   workshop: inList(
-    '/workshops/',
+    workshops,
     (workshop, { isSignedIn }) => <WorkshopDetailsPage workshop={workshop} isSignedIn={isSignedIn} />,
     true,
   ),
   workshopRegistration: inList(
-    '/workshops/',
+    workshops,
     (workshop, { isSignedIn }) => <WorkshopRegistrationPage workshop={workshop} isSignedIn={isSignedIn} />,
     true,
   ),
   research: fixed(({ isSignedIn }) => <ResearchContactPage isSignedIn={isSignedIn} />),
-  form: inList('/research-forms/', (form) => <FormAnswerPage form={form} answers={new Map()} />, true),
+  form: inList(researchForms, (form) => <FormAnswerPage form={form} answers={new Map()} />, true),
   contact: async (id) => (/^\d{1,15}$/.test(id) ? <ContactThreadPage conversationId={Number(id)} /> : null),
   information: fixed(() => <EssentialInfoPage />),
-  informationEntry: inList('/essential-information/', (entry) => <EssentialInfoDetailPage entry={entry} />),
+  informationEntry: inList(essentialInformation, (entry) => <EssentialInfoDetailPage entry={entry} />),
   organization: fixed(() => <OrganizationalChartPage />),
   myDay: fixed(({ isSignedIn }) => <MyDayPage isSignedIn={isSignedIn} />),
   notifications: fixed(({ isSignedIn }) => <NotificationsPage isSignedIn={isSignedIn} />),
