@@ -103,6 +103,8 @@ async function visitOnline(page: Page): Promise<Seen> {
 }
 
 async function expectLastSeen(page: Page, seen: Seen): Promise<void> {
+  // A reload keeps the tab it was made on (the matches tab): the home tab first.
+  await footerButtons(page).nth(2).click();
   await expect(section(page, en.news).getByText(seen.news, { exact: false })).toBeVisible();
   await expect(page.getByText(updated).first()).toBeVisible();
   await footerButtons(page).nth(0).click();
