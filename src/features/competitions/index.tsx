@@ -6,6 +6,7 @@ export {
   MatchesPage,
   MatchesScaffoldPage,
   RankingPage,
+  SportDetailPage,
   SportsPage,
 } from './screens';
 
