@@ -33,7 +33,9 @@ module.exports = {
         path: '^src/features/([^/]+)/(?!index\\.tsx?$)',
         pathNot: [
           '^src/features/$1/',
-          '^src/features/notifications/(badge|background)\\.ts$',
+          '^src/features/notifications/(badge|background|delivery)\\.ts$',
+          '^src/features/services/shuttle\\.ts$',
+          '^src/features/myday/reminders\\.ts$',
           '^src/features/(competitions|profile)/firstReads\\.ts$',
           // each feature's table of lazy screens, light: its screens' code loads on use
           '^src/features/[^/]+/screens\\.ts$',

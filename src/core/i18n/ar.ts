@@ -290,4 +290,9 @@ export const ar: Record<StringKey, string> = {
   afternoon: 'بعد الظهر',
   evening: 'المساء',
   nothingPlannedOn: 'لا توجد لديك خطط يوم {day}',
+  shuttleLine: 'الحافلة: تنطلق {departure} من {origin} وتصل {arrival}',
+  reminderStartsAt: 'تبدأ الساعة {time}',
+  reminders: 'التذكيرات',
+  remindersSubtitle: 'إشعار قبل 15 دقيقة من بدء مبارياتك والمباريات التي تتابعها وورش عملك.',
+  notificationsBlocked: 'الإشعارات محظورة. اسمح بها من إعدادات المتصفح لتصلك التذكيرات.',
 };

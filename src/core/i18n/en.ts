@@ -287,6 +287,11 @@ export const en = {
   afternoon: 'Afternoon',
   evening: 'Evening',
   nothingPlannedOn: 'Nothing planned on {day}',
+  shuttleLine: 'Shuttle: {departure} from {origin}, arrives {arrival}',
+  reminderStartsAt: 'Starts at {time}',
+  reminders: 'Reminders',
+  remindersSubtitle: 'A notification 15 minutes before your matches, followed matches and workshops.',
+  notificationsBlocked: "Notifications are blocked. Allow them in your browser's settings to get reminders.",
 } as const;
 
 export type StringKey = keyof typeof en;

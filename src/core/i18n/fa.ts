@@ -289,4 +289,10 @@ export const fa: Record<StringKey, string> = {
   afternoon: 'بعدازظهر',
   evening: 'عصر و شب',
   nothingPlannedOn: 'برای {day} برنامه‌ای ندارید',
+  shuttleLine: 'سرویس: حرکت {departure} از {origin}، رسیدن {arrival}',
+  reminderStartsAt: 'شروع ساعت {time}',
+  reminders: 'یادآوری‌ها',
+  remindersSubtitle:
+    'اعلانی ۱۵ دقیقه پیش از شروع مسابقه‌های خودتان، مسابقه‌هایی که دنبال می‌کنید و کارگاه‌هایتان.',
+  notificationsBlocked: 'اعلان‌ها مسدود شده‌اند. برای دریافت یادآوری‌ها، آن‌ها را در تنظیمات مرورگر مجاز کنید.',
 };

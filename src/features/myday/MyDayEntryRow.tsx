@@ -6,6 +6,7 @@ import sportsIcon from '@material-symbols/svg-400/rounded/sports.svg?raw';
 import { formatTime, toPersianDigits } from '../../core/format';
 import { isJsonRecord, type JsonRecord, matchSideA, matchSideB, text, titleOf } from '../../core/records';
 import { ScorePair, scoreText } from '../competitions';
+import { ShuttleLine } from '../services';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
 import { useLanguage, useStrings } from '../../ui/locale';
@@ -45,10 +46,12 @@ export interface MyDayEntryRowProps {
   timeZone: string;
   /** Opens the entry's details; absent for entries without any (meals). */
   onOpen?(record: JsonRecord): void;
+  /** The trip that gets the user to the match in time, named under the row. */
+  shuttle?: JsonRecord | null;
 }
 
 /** One thing on the day: its start, what it is, and for a live match its score. */
-export function MyDayEntryRow({ entry, timeZone, onOpen }: MyDayEntryRowProps) {
+export function MyDayEntryRow({ entry, timeZone, onOpen, shuttle }: MyDayEntryRowProps) {
   const strings = useStrings();
   const language = useLanguage();
   const [title, detail] = titleAndDetail(entry);
@@ -95,6 +98,11 @@ export function MyDayEntryRow({ entry, timeZone, onOpen }: MyDayEntryRowProps) {
         </button>
       ) : (
         <div className={styles.row}>{content}</div>
+      )}
+      {shuttle && (
+        <div className={styles.shuttle}>
+          <ShuttleLine trip={shuttle} timeZone={timeZone} />
+        </div>
       )}
     </GlassPanel>
   );

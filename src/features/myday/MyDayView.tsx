@@ -40,7 +40,7 @@ function dayName(day: string, language: AppLanguage): string {
 export interface MyDayViewProps {
   state: Pick<
     MyDayState,
-    'day' | 'days' | 'selectDay' | 'groups' | 'loading' | 'loads' | 'refresh' | 'timeZone' | 'failure'
+    'day' | 'days' | 'selectDay' | 'groups' | 'loading' | 'loads' | 'refresh' | 'shuttleOf' | 'timeZone' | 'failure'
   >;
   onOpen(entry: MyDayEntry): void;
 }
@@ -83,6 +83,7 @@ export function MyDayView({ state, onOpen }: MyDayViewProps) {
                     key={`${entry.kind}-${i}`}
                     entry={entry}
                     timeZone={state.timeZone}
+                    shuttle={state.shuttleOf(entry)}
                     onOpen={entry.kind === 'meal' ? undefined : (_: JsonRecord) => onOpen(entry)}
                   />
                 ))}

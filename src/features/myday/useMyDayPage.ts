@@ -3,8 +3,10 @@ import type { JsonRecord } from '../../core/records';
 import { useFollows } from '../../ui/useFollows';
 import { useServices } from '../../ui/services';
 import { useList } from '../../ui/useList';
+import { usePending } from '../../ui/usePending';
+import { loadTrips, matchIsUpcoming, shuttleFor } from '../services/shuttle';
 import { loadMatches, loadPersonalLists, noPersonalLists } from './myDaySources';
-import { dayOf, deviceTimeZone, eventDays, groupDay, myDayEntries } from './myDayRules';
+import { dayOf, deviceTimeZone, eventDays, groupDay, type MyDayEntry, myDayEntries } from './myDayRules';
 
 const none: JsonRecord[] = [];
 
@@ -27,7 +29,10 @@ export function useMyDayPage(isSignedIn: boolean, timeZone: string = deviceTimeZ
     deps: [services, isSignedIn],
     reloadMs: myDayReloadMs,
   });
-  const today = dayOf(services.now(), timeZone);
+  // Not among the day's loads: without a timetable the day is complete, only without shuttle lines.
+  const trips = usePending((force) => loadTrips(services, force), none, [services]);
+  const now = services.now();
+  const today = dayOf(now, timeZone);
   const [chosenDay, setChosenDay] = useState<string | null>(null);
   const day = chosenDay ?? today;
   const days = useMemo(() => eventDays(matches.value, today, timeZone), [matches.value, today, timeZone]);
@@ -38,10 +43,16 @@ export function useMyDayPage(isSignedIn: boolean, timeZone: string = deviceTimeZ
   const groups = useMemo(() => groupDay(entries, day, timeZone), [entries, day, timeZone]);
   const { reload: reloadMatches } = matches;
   const { reload: reloadPersonal } = personal;
+  const { reload: reloadTrips } = trips;
   const refresh = useCallback(
-    () => Promise.all([reloadMatches(true), reloadPersonal(true)]).then(() => undefined),
-    [reloadMatches, reloadPersonal],
+    () => Promise.all([reloadMatches(true), reloadPersonal(true), reloadTrips(true)]).then(() => undefined),
+    [reloadMatches, reloadPersonal, reloadTrips],
   );
+  /** The trip that gets the user to a match still to come; null for anything else. */
+  const shuttleOf = (entry: MyDayEntry) =>
+    (entry.kind === 'match' || entry.kind === 'ownMatch') && matchIsUpcoming(entry.record, now, timeZone)
+      ? shuttleFor(trips.value, entry.record, timeZone)
+      : null;
   return {
     day,
     days,
@@ -53,6 +64,7 @@ export function useMyDayPage(isSignedIn: boolean, timeZone: string = deviceTimeZ
     /** The failure of a first load that nothing could stand in for; null otherwise. */
     failure: matches.failure ?? personal.failure,
     refresh,
+    shuttleOf,
     timeZone,
   };
 }

@@ -11,3 +11,6 @@ export {
   TransportPage,
 } from './screens';
 export { servicesRows } from './hub/servicesRows';
+export { ShuttleLine } from './transport/ShuttleLine';
+export { useShuttleTrips } from './transport/useShuttleTrips';
+export { matchIsUpcoming, shuttleFor } from './shuttle';

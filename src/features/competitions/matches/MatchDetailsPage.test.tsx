@@ -1,7 +1,9 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PlaceDetailPage } from '../../services';
+import { AppLanguage } from '../../../core/settings';
+import { renderServicesScreen } from '../../../test/servicesScreen';
 import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { MatchDetailsPage } from './MatchDetailsPage';
 import { renderScreen } from '../../../test/renderScreen';
@@ -66,5 +68,74 @@ describe('MatchDetailsPage', () => {
     expect(screen.getByText('Venue not announced')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Venue/ })).toBeNull();
     expect(screen.queryByText(/Watch/)).toBeNull();
+  });
+});
+
+describe('the shuttle line', () => {
+  // Unit tests run in UTC.
+  const now = () => Date.parse('2026-05-02T10:00:00Z');
+  const trips = [
+    {
+      id: 1,
+      source_title: 'Dorm A',
+      destination_title: 'azadi arena',
+      departure_time: '2026-05-02T14:00:00Z',
+      arrival_time: '2026-05-02T14:30:00Z',
+    },
+    {
+      id: 2,
+      title: 'Arena shuttle',
+      source_title: 'Dorm B',
+      destination_title: 'Azadi Arena ',
+      departure_time: '2026-05-02T14:20:00Z',
+      arrival_time: '2026-05-02T14:45:00Z',
+    },
+    {
+      id: 3,
+      source_title: 'Dorm C',
+      destination_title: 'Azadi Arena',
+      departure_time: '2026-05-02T14:40:00Z',
+      arrival_time: '2026-05-02T14:50:00Z',
+    },
+  ];
+  const match = { status: 'scheduled', start_time: '2026-05-02T15:00:00Z', venue: 'Azadi Arena' };
+  const show = (m: Record<string, unknown>, language = AppLanguage.english) => {
+    backend.server.reply('GET', '/api/welfare/transportation/', { json: trips });
+    return renderServicesScreen(<MatchDetailsPage match={m} />, {
+      baseUrl: backend.server.baseUrl,
+      now,
+      language,
+    });
+  };
+
+  it('names the last trip that arrives 15 minutes before, and opens its sheet', async () => {
+    const { dialogs } = show(match);
+    const line = await screen.findByRole('button', { name: 'Shuttle: 14:20 from Dorm B, arrives 14:45' });
+    fireEvent.click(line);
+    expect(dialogs.shown).toHaveLength(1);
+    render(dialogs.shown[0].content);
+    expect(screen.getByRole('heading', { name: 'Arena shuttle' })).toBeInTheDocument();
+  });
+
+  it('reads as a Persian sentence with Persian digits', async () => {
+    show(match, AppLanguage.persian);
+    expect(
+      await screen.findByRole('button', { name: 'سرویس: حرکت ۱۴:۲۰ از Dorm B، رسیدن ۱۴:۴۵' }),
+    ).toBeInTheDocument();
+  });
+
+  it('is not drawn once the match is live', async () => {
+    backend.server.reply('GET', '/api/welfare/transportation/', { json: trips });
+    // The match still to come beside it shows when the timetable has arrived.
+    renderServicesScreen(
+      <>
+        <MatchDetailsPage match={{ ...match, status: 'live' }} />
+        <MatchDetailsPage match={match} />
+      </>,
+      { baseUrl: backend.server.baseUrl, now },
+    );
+    await screen.findByRole('button', { name: /^Shuttle/ });
+    await act(async () => undefined);
+    expect(screen.getAllByRole('button', { name: /^Shuttle/ })).toHaveLength(1);
   });
 });

@@ -8,6 +8,8 @@ import { useStrings } from '../../../ui/locale';
 import { Scaffold } from '../../../ui/Scaffold';
 import { useFollows } from '../../../ui/useFollows';
 import { useCalendarExport, useShareScreen } from '../../../ui/useRecordSharing';
+import { useServices } from '../../../ui/services';
+import { matchIsUpcoming, ShuttleLine, shuttleFor, useShuttleTrips } from '../../services';
 import { matchSideA, matchSideB } from '../../../core/records';
 import styles from './MatchDetailsPage.module.css';
 import { MatchDetailsView } from './MatchDetailsView';
@@ -22,6 +24,10 @@ export function MatchDetailsPage({ match }: { match: JsonRecord }) {
   const exportCalendar = useCalendarExport();
   const share = useShareScreen();
   const event = matchEvent(match);
+  const services = useServices();
+  const trips = useShuttleTrips();
+  const upcoming = matchIsUpcoming(match, services.now());
+  const shuttle = upcoming ? shuttleFor(trips, match) : null;
   return (
     <Scaffold appBar={<GlassAppBar title={strings.text('matchDetails')} share={false} />}>
       <div className={styles.scroll}>
@@ -29,6 +35,7 @@ export function MatchDetailsPage({ match }: { match: JsonRecord }) {
           match={match}
           onOpenVenue={links.openVenue}
           onWatch={links.watch}
+          shuttle={shuttle && <ShuttleLine trip={shuttle} />}
           isFollowed={(name) => isUniversityFollowed(follows.set, name)}
           onToggleFollow={(name) => void follows.toggleUniversity(name)}
           onAddToCalendar={event ? () => void exportCalendar([event], `match-${match.id}`) : undefined}

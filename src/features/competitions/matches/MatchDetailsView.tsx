@@ -3,6 +3,7 @@ import calendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?r
 import locationIcon from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import playIcon from '@material-symbols/svg-400/rounded/play_circle.svg?raw';
 import shareIcon from '@material-symbols/svg-400/rounded/share.svg?raw';
+import type { ReactNode } from 'react';
 import { jalaliDisplayDateTime } from '../../../core/format';
 import { canOpenWebsite } from '../../../core/links';
 import { type JsonRecord, text } from '../../../core/records';
@@ -21,6 +22,8 @@ export interface MatchDetailsViewProps {
   match: JsonRecord;
   onOpenVenue(match: JsonRecord): void;
   onWatch(url: string): void;
+  /** The line naming the shuttle that gets there in time; drawn under the venue. */
+  shuttle?: ReactNode;
   /** Whether a university (by name) is followed, and its star's action; without them no stars. */
   isFollowed?(university: string): boolean;
   onToggleFollow?(university: string): void;
@@ -34,6 +37,7 @@ export function MatchDetailsView({
   match,
   onOpenVenue,
   onWatch,
+  shuttle,
   isFollowed,
   onToggleFollow,
   onAddToCalendar,
@@ -95,6 +99,7 @@ export function MatchDetailsView({
       ) : (
         <div className={styles.line}>{venueContent}</div>
       )}
+      {shuttle}
       {canOpenWebsite(stream) && (
         <button type="button" className={styles.line} onClick={() => onWatch(stream)}>
           <Icon svg={playIcon} size={22} className={styles.lineIcon} />
