@@ -13,7 +13,7 @@ import { browserFileSaver, type FileSaver } from './fileSaver';
 import { browserLinkSharer, type LinkSharer } from './linkSharer';
 import { type AppLifecycle, appLifecycle } from './lifecycle';
 import type { CopyStore } from './copyStore';
-import { notificationPermissionRequest } from './notificationPermission';
+import { notificationPermission, notificationPermissionRequest } from './notificationPermission';
 
 export type { PreferencesStore } from './preferences';
 export type { SecureStore } from './secureStore';
@@ -52,6 +52,8 @@ export interface Platform {
   lifecycle: AppLifecycle;
   /** Asks once for the right to show system notifications (after a user gesture); true when granted. */
   requestNotificationPermission(): Promise<boolean>;
+  /** The user's answer so far: "granted", "denied" (or no notifications at all), "default" before one. */
+  notificationPermission(): 'granted' | 'denied' | 'default';
   /** Hands files the app made (calendar entries) to the user. */
   fileSaver: FileSaver;
   /** Shares a link, or copies it where the device cannot share. */
@@ -81,6 +83,7 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     now: () => Date.now(),
     lifecycle: appLifecycle(),
     requestNotificationPermission: notificationPermissionRequest(),
+    notificationPermission: () => notificationPermission(),
     fileSaver: browserFileSaver,
     linkSharer: browserLinkSharer,
     copies: openBrowserCopyStore,

@@ -36,6 +36,16 @@ export function browserNotificationEnv(): WebNotificationEnv {
 }
 
 /**
+ * Whether system notifications may be shown: "granted", "denied" (also where the browser has no
+ * notifications), or "default" while the user has not answered.
+ */
+export function notificationPermission(
+  env: WebNotificationEnv = browserNotificationEnv(),
+): NotificationPermission {
+  return env.notification?.permission ?? 'denied';
+}
+
+/**
  * The permission request of one page life: it asks the browser at most once for permission to show
  * notifications; call it from a user gesture (the sign-in button). It answers whether notifications
  * may be shown. A decided permission is never asked again, and a refused one answers false.

@@ -223,6 +223,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     now: () => Date.now(),
     lifecycle: new ManualLifecycle(),
     requestNotificationPermission: async () => false,
+    notificationPermission: () => 'default',
     fileSaver: new RecordingFileSaver(),
     linkSharer: new RecordingLinkSharer(),
     copies: memoryCopies(),

@@ -37,6 +37,14 @@ describe('AppSettings.load', () => {
   });
 });
 
+it('reminders are on until turned off, and stay off once saved so', async () => {
+  const store = memoryPreferences();
+  expect((await AppSettings.load(store)).reminders).toBe(true);
+  await new AppSettings().copyWith({ reminders: false }).save(store);
+  const s = await AppSettings.load(store);
+  expect([s.reminders, s.copyWith({ focusMode: true }).reminders]).toEqual([false, false]);
+});
+
 describe('AppSettings.copyWith', () => {
   it('with no values yields an equal but distinct record', () => {
     const a = new AppSettings({ themeMode: 'dark' });

@@ -15,6 +15,7 @@ import {
 import type { TabKey } from './tabs';
 import { useHomeShell } from './useHomeShell';
 import { LoginPage } from '../auth/screens';
+import { useReminders } from './useReminders';
 
 export interface HomePageProps {
   isSignedIn: boolean;
@@ -41,6 +42,7 @@ export function HomePage(props: HomePageProps) {
   const checks = useMemo(() => props.checks ?? shellChecksFor(services), [props.checks, services]);
   // Only the app's own tab pages are fetched ahead; pages handed in are already at hand.
   useEffect(() => (props.pages ? undefined : preloadTabsWhenIdle()), [props.pages]);
+  useReminders(settings);
   const home = useHomeShell(props, {
     checks,
     loginPage: (loginSettings, onSignedIn) => <LoginPage settings={loginSettings} onSignedIn={onSignedIn} />,

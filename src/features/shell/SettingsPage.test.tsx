@@ -2,8 +2,12 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { type AppServices, memoryAppServices } from '../../core/services';
 import { AppLanguage, AppSettings } from '../../core/settings';
+import { RecordingMessages } from '../../test/scope';
 import { LanguageProvider } from '../../ui/locale';
+import { MessagesContext } from '../../ui/navigation';
+import { ServicesProvider } from '../../ui/services';
 import { SettingsPage } from './SettingsPage';
 
 /** Stands in for the root state: applies every reported record at once. */
@@ -22,9 +26,19 @@ function Root({ initial, reported }: { initial: AppSettings; reported: AppSettin
   );
 }
 
-function renderSettings(initial: AppSettings) {
+function renderSettings(
+  initial: AppSettings,
+  services: AppServices = memoryAppServices(),
+  messages = new RecordingMessages(),
+) {
   const reported: AppSettings[] = [];
-  render(<Root initial={initial} reported={reported} />);
+  render(
+    <ServicesProvider services={services}>
+      <MessagesContext.Provider value={messages}>
+        <Root initial={initial} reported={reported} />
+      </MessagesContext.Provider>
+    </ServicesProvider>,
+  );
   return reported;
 }
 
@@ -105,14 +119,70 @@ describe('SettingsPage', () => {
     ['arabic', 'arabic', 100],
   ] as const)('in %s the indicator under %s is shifted by %s %%', (language, selected, shift) => {
     render(
-      <LanguageProvider language={AppLanguage[language]}>
-        <SettingsPage
-          settings={new AppSettings({ language: AppLanguage[selected] })}
-          onSettingsChanged={() => {}}
-        />
-      </LanguageProvider>,
+      <ServicesProvider services={memoryAppServices()}>
+        <MessagesContext.Provider value={new RecordingMessages()}>
+          <LanguageProvider language={AppLanguage[language]}>
+            <SettingsPage
+              settings={new AppSettings({ language: AppLanguage[selected] })}
+              onSettingsChanged={() => {}}
+            />
+          </LanguageProvider>
+        </MessagesContext.Provider>
+      </ServicesProvider>,
     );
     const indicator = screen.getAllByTestId('choice-indicator')[1];
     expect(indicator.style.transform).toBe(`translateX(${shift}%)`);
+  });
+
+  describe('the reminders switch', () => {
+    const device = (answers: ('granted' | 'denied' | 'default')[]) => {
+      let permission: 'granted' | 'denied' | 'default' = answers[0];
+      const asked: number[] = [];
+      const services = memoryAppServices({
+        platform: {
+          notificationPermission: () => permission,
+          requestNotificationPermission: async () => {
+            asked.push(1);
+            permission = answers[1] ?? permission;
+            return permission === 'granted';
+          },
+        },
+      });
+      return { services, asked };
+    };
+    const reminders = () => screen.getByRole('switch', { name: 'Reminders' });
+
+    it('is on by default once notifications are allowed, and turns off', async () => {
+      const user = userEvent.setup();
+      const reported = renderSettings(english, device(['granted']).services);
+      expect(reminders()).toBeChecked();
+      await user.click(reminders());
+      expect(reported.map((r) => r.reminders)).toEqual([false]);
+      expect(reminders()).not.toBeChecked();
+    });
+
+    it('asks for notifications when turned on before they are allowed', async () => {
+      const user = userEvent.setup();
+      const { services, asked } = device(['default', 'granted']);
+      const reported = renderSettings(english.copyWith({ reminders: false }), services);
+      expect(reminders()).not.toBeChecked();
+      await user.click(reminders());
+      expect(asked).toHaveLength(1);
+      expect(reported.map((r) => r.reminders)).toEqual([true]);
+      expect(reminders()).toBeChecked();
+    });
+
+    it('stays off and says so when notifications are blocked', async () => {
+      const user = userEvent.setup();
+      const messages = new RecordingMessages();
+      const reported = renderSettings(english, device(['denied']).services, messages);
+      expect(reminders()).not.toBeChecked();
+      await user.click(reminders());
+      expect(reminders()).not.toBeChecked();
+      expect(reported).toEqual([]);
+      expect(messages.shown).toEqual([
+        "Notifications are blocked. Allow them in your browser's settings to get reminders.",
+      ]);
+    });
   });
 });

@@ -99,7 +99,7 @@ describe('the shuttle line', () => {
     },
   ];
   const match = { status: 'scheduled', start_time: '2026-05-02T15:00:00Z', venue: 'Azadi Arena' };
-  const show = (m: Record<string, unknown>, language = AppLanguage.english) => {
+  const show = (m: Record<string, unknown>, language: AppLanguage = AppLanguage.english) => {
     backend.server.reply('GET', '/api/welfare/transportation/', { json: trips });
     return renderServicesScreen(<MatchDetailsPage match={m} />, {
       baseUrl: backend.server.baseUrl,

@@ -37,6 +37,29 @@ export class DeliveryLedger {
     this.claimed.get(storeKey)?.delete(key);
   }
 
+  /**
+   * Offers one delivery: skipped when `delivered` (the stored set the run read) has the key or
+   * another send holds its claim; otherwise `send` runs, and the key is kept when it answers true
+   * and released when it answers false or fails. Answers whether it was sent.
+   */
+  async offer(
+    storeKey: string,
+    delivered: ReadonlySet<string>,
+    key: string,
+    send: () => Promise<boolean>,
+  ): Promise<boolean> {
+    if (delivered.has(key) || !this.claim(storeKey, key)) return false;
+    let shown = false;
+    try {
+      shown = await send();
+    } catch {
+      shown = false;
+    }
+    if (shown) await this.commit(storeKey, key);
+    else this.release(storeKey, key);
+    return shown;
+  }
+
   /** Records a delivered key in the store; the claim is kept so this process never sends it again. */
   commit(storeKey: string, key: string): Promise<void> {
     const previous = this.writes.get(storeKey) ?? Promise.resolve();

@@ -162,15 +162,12 @@ export function createNotificationChecks(deps: NotificationCheckDeps): Notificat
     key: string,
     message: () => Outgoing,
   ) {
-    if (delivered.has(key) || !ledger.claim(storeKey, key)) return;
-    let shown = false;
-    try {
-      shown = (await deps.channel.invokeMethod(showRewardNotificationMethod, message())) === true;
-    } catch {
-      shown = false;
-    }
-    if (shown) await ledger.commit(storeKey, key);
-    else ledger.release(storeKey, key);
+    await ledger.offer(
+      storeKey,
+      delivered,
+      key,
+      async () => (await deps.channel.invokeMethod(showRewardNotificationMethod, message())) === true,
+    );
   }
 
   async function deliverRewards(rewards: readonly JsonRecord[]) {
