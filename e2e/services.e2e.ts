@@ -177,7 +177,8 @@ test('transport: Today, Tomorrow and All with their trips, and a trip opens its 
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('tab', { name: en.tomorrow }).click();
-  await expect(trips).toHaveCount(2);
+  // The morning shuttle, the tourist trip and the two to the sports hall.
+  await expect(trips).toHaveCount(4);
   await expect(trips.first()).toContainText('07:30 – 07:50');
 
   await page.getByRole('tab', { name: en.all }).click();

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../http';
 import { eventDate, eventDayAt, eventIso } from '../time';
+import { VENUES } from './sports';
 
 /** The welfare lists of the services tab: places, maps, meals and shuttles. */
 export interface ServicesSeed {
@@ -550,6 +551,9 @@ function seedTransportation(now: Date): JsonRecord[] {
       'ثبت‌نام در دبیرخانه، ظرفیت ۴۰ نفر.',
     ),
     trip(8, 'سرویس صبح', 'خوابگاه فجر', 'ورزشگاه مرکزی', t(1, 7, 30), t(1, 7, 50)),
+    // To tomorrow's 14:00 badminton match: the first arrives in time, the second 5 minutes before.
+    trip(11, 'Sports hall shuttle', 'Kowsar dormitory', VENUES.sportsHall, t(1, 13, 10), t(1, 13, 40)),
+    trip(12, 'Sports hall shuttle', 'Fajr dormitory', VENUES.sportsHall, t(1, 13, 35), t(1, 13, 55)),
     // A trip written by hand: its date is Jalali text and has no time.
     {
       id: 9,
