@@ -309,7 +309,7 @@ test.describe('at 200 % zoom', () => {
           'settings',
           async () => {
             await footerButtons(page).nth(4).click();
-            await expect(page.getByRole('main').getByRole('switch')).toBeVisible();
+            await expect(page.getByRole('main').getByRole('switch').first()).toBeVisible();
           },
         ],
         [

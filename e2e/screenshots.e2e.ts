@@ -68,7 +68,7 @@ for (const code of ['fa', 'en'] as const) {
     test(`settings (${suffix})`, async ({ page }) => {
       await openApp(page, prefs);
       await footerButtons(page).nth(4).tap();
-      await expect(page.getByRole('main').getByRole('switch')).toBeVisible();
+      await expect(page.getByRole('main').getByRole('switch').first()).toBeVisible();
       await shoot(page, `settings-${suffix}`);
     });
   }

@@ -22,7 +22,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 function focusSwitch(page: Page) {
-  return page.getByRole('main').getByRole('switch');
+  return page.getByRole('main').getByRole('switch').first();
 }
 
 test('choosing Arabic turns the app right-to-left, in Arabic, back on the overview tab', async ({ page }) => {

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  footerButtons,
+  openApp,
+  openLoginAsGuest,
+  test,
+} from './support';
 
 type Json = { [key: string]: unknown };
 
@@ -80,3 +87,87 @@ for (const lang of languages) {
     await opensItsTrip(page, lang.line);
   });
 }
+
+type Shown = { tag: string; title: string; body: string };
+
+/**
+ * Records the notifications the page hands to the browser. Headless builds of Chromium have no
+ * notification service (a granted permission reads "denied" and showing throws), so there the
+ * browser's side is stood in for: the permission reads granted and a notification is accepted.
+ */
+async function recordNotifications(page: Page): Promise<() => Promise<Shown[]>> {
+  await page.addInitScript(() => {
+    const shown: { tag: string; title: string; body: string }[] = [];
+    (window as unknown as { __shown: typeof shown }).__shown = shown;
+    if (Notification.permission === 'denied') {
+      Object.defineProperty(Notification, 'permission', { get: () => 'granted' });
+      ServiceWorkerRegistration.prototype.showNotification = async () => {};
+    }
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      return show.call(this, title, options).then(() => {
+        shown.push({ tag: options?.tag ?? '', title, body: options?.body ?? '' });
+      });
+    };
+    const Base = window.Notification;
+    window.Notification = class extends Base {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push({ tag: options?.tag ?? '', title, body: options?.body ?? '' });
+      }
+    };
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __shown: Shown[] }).__shown]);
+}
+
+test('the athlete is reminded once, 15 minutes before their match, and the switch turns it off', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const shown = await recordNotifications(page);
+  await page.clock.install({ time: backend.seedNow });
+  await openApp(page, { app_language: 'english' });
+  const match = ((await (await page.request.get('/api/matches/')).json()) as Json[]).find(
+    (m) => m.id === 4103,
+  );
+  const start = Date.parse(String(match?.start_time));
+  // The device runs in Tehran, as the event does.
+  const clock = new Date(start).toLocaleTimeString('en-GB', {
+    timeZone: 'Asia/Tehran',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+  await openLoginAsGuest(page, en.signIn);
+  await page.getByLabel(en.identifierLabel, { exact: true }).fill('sara.ahmadi');
+  await page.getByLabel(en.passwordLabel, { exact: true }).fill('Zelk-Athlete-1403');
+  await page.getByRole('button', { name: en.signIn }).click();
+  await expect(page.locator('form input[autocomplete="current-password"]')).toHaveCount(0);
+
+  const reminders = async () => (await shown()).filter((n) => n.tag.startsWith('zelk-reminder-'));
+  // Nothing is due three hours ahead.
+  await page.clock.runFor(5_000);
+  expect(await reminders()).toEqual([]);
+  // A minute into the quarter hour before the start, at the latest a minute later.
+  await page.clock.fastForward(start - 14 * 60_000 - (await page.evaluate(() => Date.now())));
+  await page.clock.runFor(60_000);
+  await expect.poll(reminders).toEqual([
+    {
+      tag: 'zelk-reminder-match-4103',
+      title: 'سارا احمدی – نگار موسوی',
+      body: `Starts at \u2066${clock}\u2069 · \u2068${String(match?.venue)}\u2069`,
+    },
+  ]);
+  await page.clock.runFor(3 * 60_000);
+  expect(await reminders()).toHaveLength(1);
+
+  await footerButtons(page).nth(4).click();
+  const toggle = page.getByRole('switch', { name: en.reminders });
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => window.localStorage.getItem('zelk.app_reminders'))).toBe(
+    JSON.stringify({ t: 'b', v: false }),
+  );
+});
