@@ -1,6 +1,5 @@
 import { dateKey, formatTime, parseDateTime } from '../../../core/format';
 import { isJsonRecord, type JsonRecord, text } from '../../../core/records';
-import { tripFields } from './transportRules';
 
 /** A shuttle must arrive at least this long before the match starts. */
 export const shuttleMarginMs = 15 * 60_000;
@@ -83,11 +82,11 @@ export interface ShuttleLineFields {
 }
 
 export function shuttleLineFields(trip: JsonRecord, timeZone?: string): ShuttleLineFields {
-  const fields = tripFields(trip, timeZone);
   return {
     departure: formatTime(text(trip, ['departure_time']).trim(), timeZone),
     arrival: formatTime(text(trip, ['arrival_time']).trim(), timeZone),
-    origin: fields.origin,
+    // As the trip's card names its origin.
+    origin: text(trip, ['source_title', 'origin_name'], '-'),
   };
 }
 
