@@ -3,7 +3,7 @@ import { matchIsUpcoming, shuttleFor } from '../services/shuttle';
 import { type MyDaySources, myDayEntries } from './myDayRules';
 
 /** A reminder comes this long before the start. */
-export const reminderLeadMs = 15 * 60_000;
+const reminderLeadMs = 15 * 60_000;
 
 /** One reminder: an own or followed match, or a registered workshop, at one start. */
 export interface Reminder {

@@ -3,9 +3,10 @@ import { toggleUniversity } from '../../core/follow';
 import { AppStrings } from '../../core/i18n';
 import { nodeTransport } from '../../core/network/node';
 import type { JsonRecord } from '../../core/records';
-import { type AppServices, memoryAppServices } from '../../core/services';
+import type { AppServices } from '../../core/services';
 import { AppLanguage } from '../../core/settings';
-import { ChannelRegistry, notificationsChannelName, RecordingChannelHandler } from '../../platform';
+import { ChannelRegistry, notificationsChannelName } from '../../platform';
+import { memoryAppServices, RecordingChannelHandler } from '../../test/doubles';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { deliveredRemindersKey, runReminders } from './reminders';
 

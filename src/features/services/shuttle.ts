@@ -5,14 +5,9 @@ import { transportationPath } from './transport/transportRules';
 
 export {
   matchIsUpcoming,
-  matchStartOf,
-  type ShuttleLineFields,
-  type ShuttleLinePart,
   shuttleFor,
   shuttleLineFields,
-  shuttleLineParts,
   shuttleLineText,
-  shuttleMarginMs,
 } from './transport/shuttleRules';
 
 /** The shuttle timetable; a failure reaches the caller, so a failed reload keeps the last list. */

@@ -1,13 +1,12 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { type AppServices, memoryAppServices } from '../../core/services';
+import type { AppServices } from '../../core/services';
 import { AppLanguage, AppSettings } from '../../core/settings';
-import { RecordingMessages } from '../../test/scope';
+import { memoryAppServices } from '../../test/doubles';
+import { renderScreen } from '../../test/renderScreen';
 import { LanguageProvider } from '../../ui/locale';
-import { MessagesContext } from '../../ui/navigation';
-import { ServicesProvider } from '../../ui/services';
 import { SettingsPage } from './SettingsPage';
 
 /** Stands in for the root state: applies every reported record at once. */
@@ -26,20 +25,10 @@ function Root({ initial, reported }: { initial: AppSettings; reported: AppSettin
   );
 }
 
-function renderSettings(
-  initial: AppSettings,
-  services: AppServices = memoryAppServices(),
-  messages = new RecordingMessages(),
-) {
+async function renderSettings(initial: AppSettings, services: AppServices = memoryAppServices()) {
   const reported: AppSettings[] = [];
-  render(
-    <ServicesProvider services={services}>
-      <MessagesContext.Provider value={messages}>
-        <Root initial={initial} reported={reported} />
-      </MessagesContext.Provider>
-    </ServicesProvider>,
-  );
-  return reported;
+  const { messages } = await renderScreen(<Root initial={initial} reported={reported} />, { services });
+  return Object.assign(reported, { messages });
 }
 
 const english = new AppSettings({ language: AppLanguage.english });
@@ -51,7 +40,9 @@ function group(name: string) {
 describe('SettingsPage', () => {
   it('reports a new record with only the chosen value changed', async () => {
     const user = userEvent.setup();
-    const reported = renderSettings(new AppSettings({ language: AppLanguage.english, focusMode: true }));
+    const reported = await renderSettings(
+      new AppSettings({ language: AppLanguage.english, focusMode: true }),
+    );
     await user.click(group('Appearance').getByRole('button', { name: 'Dark' }));
     expect(reported.map((r) => [r.themeMode, r.language.name, r.focusMode])).toEqual([
       ['dark', 'english', true],
@@ -61,7 +52,7 @@ describe('SettingsPage', () => {
 
   it('reports the option that is already selected again', async () => {
     const user = userEvent.setup();
-    const reported = renderSettings(english);
+    const reported = await renderSettings(english);
     await user.click(group('Appearance').getByRole('button', { name: 'Light' }));
     expect(reported).toHaveLength(1);
     expect(reported[0]).not.toBe(english);
@@ -70,7 +61,9 @@ describe('SettingsPage', () => {
 
   it('shows a stored "system" theme as light, and choosing light replaces it', async () => {
     const user = userEvent.setup();
-    const reported = renderSettings(new AppSettings({ language: AppLanguage.english, themeMode: 'system' }));
+    const reported = await renderSettings(
+      new AppSettings({ language: AppLanguage.english, themeMode: 'system' }),
+    );
     expect(group('Appearance').getByRole('button', { name: 'Light' })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -83,8 +76,8 @@ describe('SettingsPage', () => {
     expect(reported[0].themeMode).toBe('light');
   });
 
-  it('lists the languages in order, labelled in the current language', () => {
-    renderSettings(new AppSettings());
+  it('lists the languages in order, labelled in the current language', async () => {
+    await renderSettings(new AppSettings());
     const buttons = group('زبان').getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['انگلیسی', 'عربی', 'فارسی']);
     expect(buttons[2]).toHaveAttribute('aria-pressed', 'true');
@@ -92,7 +85,7 @@ describe('SettingsPage', () => {
 
   it('choosing Arabic reports the language and relabels the page', async () => {
     const user = userEvent.setup();
-    const reported = renderSettings(english);
+    const reported = await renderSettings(english);
     await user.click(group('Language').getByRole('button', { name: 'Arabic' }));
     expect(reported.at(-1)?.language).toBe(AppLanguage.arabic);
     expect(screen.getByRole('button', { name: 'العربية' })).toHaveAttribute('aria-pressed', 'true');
@@ -100,7 +93,7 @@ describe('SettingsPage', () => {
 
   it('toggling focus mode twice ends with the starting value, each step reported in order', async () => {
     const user = userEvent.setup();
-    const reported = renderSettings(english);
+    const reported = await renderSettings(english);
     const toggle = screen.getByRole('switch', { name: 'Focus mode' });
     expect(toggle).toHaveAttribute('aria-checked', 'false');
     await user.click(toggle);
@@ -117,18 +110,14 @@ describe('SettingsPage', () => {
     ['persian', 'english', 200],
     ['persian', 'persian', 0],
     ['arabic', 'arabic', 100],
-  ] as const)('in %s the indicator under %s is shifted by %s %%', (language, selected, shift) => {
-    render(
-      <ServicesProvider services={memoryAppServices()}>
-        <MessagesContext.Provider value={new RecordingMessages()}>
-          <LanguageProvider language={AppLanguage[language]}>
-            <SettingsPage
-              settings={new AppSettings({ language: AppLanguage[selected] })}
-              onSettingsChanged={() => {}}
-            />
-          </LanguageProvider>
-        </MessagesContext.Provider>
-      </ServicesProvider>,
+  ] as const)('in %s the indicator under %s is shifted by %s %%', async (language, selected, shift) => {
+    await renderScreen(
+      <LanguageProvider language={AppLanguage[language]}>
+        <SettingsPage
+          settings={new AppSettings({ language: AppLanguage[selected] })}
+          onSettingsChanged={() => {}}
+        />
+      </LanguageProvider>,
     );
     const indicator = screen.getAllByTestId('choice-indicator')[1];
     expect(indicator.style.transform).toBe(`translateX(${shift}%)`);
@@ -154,7 +143,7 @@ describe('SettingsPage', () => {
 
     it('is on by default once notifications are allowed, and turns off', async () => {
       const user = userEvent.setup();
-      const reported = renderSettings(english, device(['granted']).services);
+      const reported = await renderSettings(english, device(['granted']).services);
       expect(reminders()).toBeChecked();
       await user.click(reminders());
       expect(reported.map((r) => r.reminders)).toEqual([false]);
@@ -164,7 +153,7 @@ describe('SettingsPage', () => {
     it('asks for notifications when turned on before they are allowed', async () => {
       const user = userEvent.setup();
       const { services, asked } = device(['default', 'granted']);
-      const reported = renderSettings(english.copyWith({ reminders: false }), services);
+      const reported = await renderSettings(english.copyWith({ reminders: false }), services);
       expect(reminders()).not.toBeChecked();
       await user.click(reminders());
       expect(asked).toHaveLength(1);
@@ -174,13 +163,12 @@ describe('SettingsPage', () => {
 
     it('stays off and says so when notifications are blocked', async () => {
       const user = userEvent.setup();
-      const messages = new RecordingMessages();
-      const reported = renderSettings(english, device(['denied']).services, messages);
+      const reported = await renderSettings(english, device(['denied']).services);
       expect(reminders()).not.toBeChecked();
       await user.click(reminders());
       expect(reminders()).not.toBeChecked();
-      expect(reported).toEqual([]);
-      expect(messages.shown).toEqual([
+      expect([...reported]).toEqual([]);
+      expect(reported.messages.shown).toEqual([
         "Notifications are blocked. Allow them in your browser's settings to get reminders.",
       ]);
     });

@@ -88,9 +88,9 @@ export function SettingsPage({ settings, onSettingsChanged }: SettingsPageProps)
           <Icon svg={alarmIcon} size={24} className={styles.focusIcon} />
           <div className={styles.focusTexts}>
             <h2 id={remindersId} className={styles.focusTitle}>
-              {s.text('reminders')}
+              {strings.text('reminders')}
             </h2>
-            <p className={styles.focusSubtitle}>{s.text('remindersSubtitle')}</p>
+            <p className={styles.focusSubtitle}>{strings.text('remindersSubtitle')}</p>
           </div>
           <LiquidGlassToggle labelledBy={remindersId} value={reminders.on} onChanged={reminders.toggle} />
         </div>

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryAppServices } from '../../core/services';
 import { AppLanguage, AppSettings } from '../../core/settings';
-import { ManualLifecycle } from '../../platform';
+import { ManualLifecycle, memoryAppServices } from '../../test/doubles';
 import { LanguageProvider } from '../../ui/locale';
 import { ServicesProvider } from '../../ui/services';
 import { reminderPeriodMs, reminderStartDelayMs, useReminders } from './useReminders';

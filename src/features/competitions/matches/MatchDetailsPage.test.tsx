@@ -3,7 +3,6 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PlaceDetailPage } from '../../services';
 import { AppLanguage } from '../../../core/settings';
-import { renderServicesScreen } from '../../../test/servicesScreen';
 import { startTestBackend, type TestBackend } from '../../../test/testBackend';
 import { MatchDetailsPage } from './MatchDetailsPage';
 import { renderScreen } from '../../../test/renderScreen';
@@ -101,7 +100,7 @@ describe('the shuttle line', () => {
   const match = { status: 'scheduled', start_time: '2026-05-02T15:00:00Z', venue: 'Azadi Arena' };
   const show = (m: Record<string, unknown>, language: AppLanguage = AppLanguage.english) => {
     backend.server.reply('GET', '/api/welfare/transportation/', { json: trips });
-    return renderServicesScreen(<MatchDetailsPage match={m} />, {
+    return renderScreen(<MatchDetailsPage match={m} />, {
       baseUrl: backend.server.baseUrl,
       now,
       language,
@@ -109,7 +108,7 @@ describe('the shuttle line', () => {
   };
 
   it('names the last trip that arrives 15 minutes before, and opens its sheet', async () => {
-    const { dialogs } = show(match);
+    const { dialogs } = await show(match);
     const line = await screen.findByRole('button', { name: 'Shuttle: 14:20 from Dorm B, arrives 14:45' });
     fireEvent.click(line);
     expect(dialogs.shown).toHaveLength(1);
@@ -118,7 +117,7 @@ describe('the shuttle line', () => {
   });
 
   it('reads as a Persian sentence with Persian digits', async () => {
-    show(match, AppLanguage.persian);
+    await show(match, AppLanguage.persian);
     expect(
       await screen.findByRole('button', { name: 'سرویس: حرکت ۱۴:۲۰ از Dorm B، رسیدن ۱۴:۴۵' }),
     ).toBeInTheDocument();
@@ -127,7 +126,7 @@ describe('the shuttle line', () => {
   it('is not drawn once the match is live', async () => {
     backend.server.reply('GET', '/api/welfare/transportation/', { json: trips });
     // The match still to come beside it shows when the timetable has arrived.
-    renderServicesScreen(
+    await renderScreen(
       <>
         <MatchDetailsPage match={{ ...match, status: 'live' }} />
         <MatchDetailsPage match={match} />

@@ -2,7 +2,7 @@ import { dateKey, formatTime, parseDateTime } from '../../../core/format';
 import { isJsonRecord, type JsonRecord, text } from '../../../core/records';
 
 /** A shuttle must arrive at least this long before the match starts. */
-export const shuttleMarginMs = 15 * 60_000;
+const shuttleMarginMs = 15 * 60_000;
 
 const destinationKeys = ['destination_title', 'destination_name'];
 
@@ -12,7 +12,7 @@ function venueKey(name: string): string {
 }
 
 /** The match's start instant (epoch ms); null when its start is missing or not a date and time. */
-export function matchStartOf(match: JsonRecord, timeZone?: string): number | null {
+function matchStartOf(match: JsonRecord, timeZone?: string): number | null {
   const start = text(match, ['start_time']).trim();
   const parsed = start === '' ? null : parseDateTime(start, timeZone);
   return parsed ? parsed.instant.getTime() : null;
