@@ -83,7 +83,7 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     now: () => Date.now(),
     lifecycle: appLifecycle(),
     requestNotificationPermission: notificationPermissionRequest(),
-    notificationPermission: () => notificationPermission(),
+    notificationPermission,
     fileSaver: browserFileSaver,
     linkSharer: browserLinkSharer,
     copies: openBrowserCopyStore,

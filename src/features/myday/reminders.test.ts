@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toggleUniversity } from '../../core/follow';
 import { AppStrings } from '../../core/i18n';
 import { nodeTransport } from '../../core/network/node';
@@ -6,9 +6,9 @@ import type { JsonRecord } from '../../core/records';
 import type { AppServices } from '../../core/services';
 import { AppLanguage } from '../../core/settings';
 import { ChannelRegistry, notificationsChannelName } from '../../platform';
-import { memoryAppServices, RecordingChannelHandler } from '../../test/doubles';
+import { ManualLifecycle, memoryAppServices, RecordingChannelHandler } from '../../test/doubles';
 import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
-import { deliveredRemindersKey, runReminders } from './reminders';
+import { deliveredRemindersKey, reminderPeriodMs, runReminders, startReminders } from './reminders';
 
 let server: ScriptableServer;
 beforeAll(async () => {
@@ -121,5 +121,46 @@ describe('runReminders', () => {
     );
     server.reply('GET', '/api/matches/', { body: 'not json' });
     await expect(run()).resolves.toBeNull();
+  });
+});
+
+describe('startReminders', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs at once, at the next due time, at least every minute and on return, while allowed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let clock = Date.parse(at('12:00'));
+    let permission: 'granted' | 'default' = 'granted';
+    const lifecycle = new ManualLifecycle();
+    const services = memoryAppServices({
+      platform: { now: () => clock, lifecycle, notificationPermission: () => permission },
+    });
+    let next: number | null = clock + 20_000;
+    const run = vi.fn(async () => next);
+    const advance = async (ms: number) => {
+      clock += ms;
+      await vi.advanceTimersByTimeAsync(ms);
+    };
+    const stop = startReminders(services, AppLanguage.english, run);
+    await advance(0);
+    expect(run).toHaveBeenCalledTimes(1);
+    next = null;
+    await advance(20_000);
+    expect(run).toHaveBeenCalledTimes(2);
+    await advance(reminderPeriodMs);
+    expect(run).toHaveBeenCalledTimes(3);
+    lifecycle.emit('resumed');
+    await advance(0);
+    expect(run).toHaveBeenCalledTimes(4);
+    // Not allowed: nothing is read.
+    permission = 'default';
+    await advance(reminderPeriodMs * 2);
+    expect(run).toHaveBeenCalledTimes(4);
+    permission = 'granted';
+    stop();
+    await advance(reminderPeriodMs * 2);
+    lifecycle.emit('resumed');
+    await advance(0);
+    expect(run).toHaveBeenCalledTimes(4);
   });
 });

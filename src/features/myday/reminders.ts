@@ -2,7 +2,7 @@
 // first run, without the "My day" screen.
 import { formatTime, toPersianDigits } from '../../core/format';
 import { emptyFollowSet } from '../../core/follow';
-import { type AppStrings, fillPlaceholder } from '../../core/i18n';
+import { AppStrings, fillPlaceholder } from '../../core/i18n';
 import { asInt, isJsonRecord, type JsonRecord, matchSideA, matchSideB, text } from '../../core/records';
 import type { AppServices } from '../../core/services';
 import type { AppLanguage } from '../../core/settings';
@@ -37,7 +37,7 @@ async function reminderSources(services: AppServices) {
   return { matches, personal, follows, trips };
 }
 
-interface ReminderTexts {
+export interface ReminderTexts {
   strings: Pick<AppStrings, 'text'>;
   language: AppLanguage;
   timeZone?: string;
@@ -115,4 +115,50 @@ export async function runReminders(services: AppServices, texts: ReminderTexts):
   } catch {
     return null;
   }
+}
+
+/** The lists are read again at least this often while reminders run. */
+export const reminderPeriodMs = 60_000;
+
+/**
+ * Runs reminders until stopped: at once, at each reminder's due time, at least every minute, and on
+ * each return to the app; only while notifications are allowed (otherwise nothing is read).
+ */
+export function startReminders(
+  services: AppServices,
+  language: AppLanguage,
+  run: (services: AppServices, texts: ReminderTexts) => Promise<number | null> = runReminders,
+): () => void {
+  let stopped = false;
+  let busy = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = (ms: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => void tick(), Math.max(0, ms));
+  };
+  const tick = async () => {
+    if (stopped || busy) return;
+    let next: number | null = null;
+    if (services.platform.notificationPermission() === 'granted') {
+      busy = true;
+      try {
+        next = await run(services, { strings: new AppStrings(language), language });
+      } catch {
+        // The next run tries again.
+      } finally {
+        busy = false;
+      }
+    }
+    if (stopped) return;
+    schedule(next === null ? reminderPeriodMs : Math.min(reminderPeriodMs, next - services.now()));
+  };
+  schedule(0);
+  const unlisten = services.platform.lifecycle.listen((state) => {
+    if (state === 'resumed') schedule(0);
+  });
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    unlisten();
+  };
 }
