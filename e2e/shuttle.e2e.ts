@@ -52,10 +52,21 @@ for (const lang of languages) {
   }) => {
     await page.clock.setFixedTime(backend.seedNow);
     await openApp(page, lang.prefs);
+    // The service worker holds the build, so the app starts again offline.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+    });
     const match = await theMatch(page);
     await footerButtons(page).nth(0).click();
     await page.getByRole('tab', { name: lang.t.scheduledMatches, exact: true }).click();
-    const sides = page.getByRole('tabpanel').getByRole('button', { name: /Daniel Brooks.*Omar Haddad/ });
+    const side = (key: 'a' | 'b') => String(match[`athlete_${key}_name`] ?? match[`team_${key}_name`]);
+    const sides = page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: new RegExp(`^${side('a')}.*${side('b')}`) });
     await sides.click();
     await expect(page.getByRole('heading', { level: 1, name: lang.t.matchDetails })).toBeVisible();
     await expect(page.getByRole('button', { name: lang.line, exact: true })).toBeVisible();
@@ -74,16 +85,26 @@ for (const lang of languages) {
     await page.getByRole('button', { name: `${lang.t.follow}: ${university}` }).click();
     await page.goBack();
     await footerButtons(page).nth(2).click();
-    await page.getByRole('button', { name: new RegExp(`^${lang.t.myDay}`) }).click();
-    await expect(page.getByRole('heading', { level: 1, name: lang.t.myDay })).toBeVisible();
-    const days = page.getByRole('tablist', { name: lang.t.myDay }).getByRole('tab');
-    // Today alone until the matches have come, then every day they are on.
-    await expect.poll(() => days.count()).toBeGreaterThan(2);
-    const today = await days.evaluateAll((tabs) => tabs.findIndex((t) => t.ariaSelected === 'true'));
-    await days.nth(today + 1).click();
-    await expect(days.nth(today + 1)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: lang.line, exact: true })).toBeVisible();
+    const tomorrowsLine = async () => {
+      await page.getByRole('button', { name: new RegExp(`^${lang.t.myDay}`) }).click();
+      await expect(page.getByRole('heading', { level: 1, name: lang.t.myDay })).toBeVisible();
+      const days = page.getByRole('tablist', { name: lang.t.myDay }).getByRole('tab');
+      // Today alone until the matches have come, then every day they are on.
+      await expect.poll(() => days.count()).toBeGreaterThan(2);
+      const today = await days.evaluateAll((tabs) => tabs.findIndex((t) => t.ariaSelected === 'true'));
+      await days.nth(today + 1).click();
+      await expect(days.nth(today + 1)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('button', { name: lang.line, exact: true })).toBeVisible();
+    };
+    await tomorrowsLine();
     await expectNoSeriousA11yViolations(page);
+    await opensItsTrip(page, lang.line);
+
+    // Started again offline, My day has the match and its shuttle from the device's copies.
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
+    await tomorrowsLine();
     await opensItsTrip(page, lang.line);
   });
 }

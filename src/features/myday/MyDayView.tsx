@@ -40,7 +40,16 @@ function dayName(day: string, language: AppLanguage): string {
 export interface MyDayViewProps {
   state: Pick<
     MyDayState,
-    'day' | 'days' | 'selectDay' | 'groups' | 'loading' | 'loads' | 'refresh' | 'shuttleOf' | 'timeZone' | 'failure'
+    | 'day'
+    | 'days'
+    | 'selectDay'
+    | 'groups'
+    | 'loading'
+    | 'loads'
+    | 'refresh'
+    | 'shuttleOf'
+    | 'timeZone'
+    | 'failure'
   >;
   onOpen(entry: MyDayEntry): void;
 }

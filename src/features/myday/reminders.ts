@@ -9,7 +9,13 @@ import type { AppLanguage } from '../../core/settings';
 import { showRewardNotificationMethod, notificationsChannelName } from '../../platform';
 import { deliveryLedgerFor } from '../notifications/delivery';
 import { loadTrips, shuttleLineFields, shuttleLineText } from '../services/shuttle';
-import { loadMatches, loadPersonalLists, noPersonalLists } from './myDaySources';
+import { athleteSummary } from '../../core/data/account';
+import { workshops } from '../../core/data/workshops';
+import { loadMatches } from './myDaySources';
+
+function objects(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isJsonRecord) : [];
+}
 import { dueReminders, nextReminderAt, plannedReminders, type Reminder } from './reminderRules';
 
 /** The delivered reminders (item and start); only ever added to. */
@@ -28,13 +34,22 @@ async function orEmpty<T>(load: () => Promise<T>, empty: T): Promise<T> {
 
 /** The lists reminders are worked out from; each that fails is empty, the others still count. */
 async function reminderSources(services: AppServices) {
-  const [matches, personal, follows, trips] = await Promise.all([
-    orEmpty(() => loadMatches(services), []),
-    orEmpty(() => loadPersonalLists(services), noPersonalLists),
+  const accessToken = await orEmpty(() => services.accessToken(), null);
+  const client = services.api();
+  // Each of the user's own lists on its own: a failed one must not cost the other's reminders.
+  const own = <T>(load: (token: string) => Promise<T>, empty: T) =>
+    accessToken ? orEmpty(() => load(accessToken), empty) : Promise.resolve(empty);
+  const [matches, ownMatches, workshopList, follows, trips] = await Promise.all([
+    orEmpty(async () => (await loadMatches(services)).value, []),
+    own(async (token) => {
+      const summary = (await athleteSummary.load(client, { accessToken: token })).value;
+      return [...objects(summary.upcoming_matches), ...objects(summary.past_matches)];
+    }, [] as JsonRecord[]),
+    own(async (token) => (await workshops.load(client, { accessToken: token })).value, [] as JsonRecord[]),
     orEmpty(async () => (await services.follows.load()).set, emptyFollowSet),
     orEmpty(() => loadTrips(services), []),
   ]);
-  return { matches, personal, follows, trips };
+  return { matches, personal: { ownMatches, workshops: workshopList, meals: [] }, follows, trips };
 }
 
 export interface ReminderTexts {

@@ -1,16 +1,11 @@
-// The shuttle that gets a user to a match: rules and the timetable's load, without the screens.
+// The shuttle that gets a user to a match: its rules and the timetable's load, without the screens.
+import { transportation } from '../../core/data/transport';
+import type { JsonRecord } from '../../core/records';
 import type { AppServices } from '../../core/services';
-import { fetchPublic, type JsonRecord } from '../../core/records';
-import { transportationPath } from './transport/transportRules';
 
-export {
-  matchIsUpcoming,
-  shuttleFor,
-  shuttleLineFields,
-  shuttleLineText,
-} from './transport/shuttleRules';
+export { matchIsUpcoming, shuttleFor, shuttleLineFields, shuttleLineText } from '../../core/data/shuttle';
 
-/** The shuttle timetable; a failure reaches the caller, so a failed reload keeps the last list. */
-export function loadTrips(services: AppServices, forceRefresh = false): Promise<JsonRecord[]> {
-  return fetchPublic(transportationPath, { client: services.api(), forceRefresh, propagateErrors: true });
+/** The shuttle timetable, live or from the device's copy; a failure reaches the caller. */
+export async function loadTrips(services: AppServices, forceRefresh = false): Promise<JsonRecord[]> {
+  return (await transportation.load(services.api(), { forceRefresh })).value;
 }

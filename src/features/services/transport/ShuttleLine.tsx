@@ -7,7 +7,7 @@ import { Icon } from '../../../ui/Icon';
 import { useLanguage, useStrings } from '../../../ui/locale';
 import { useDialogs } from '../../../ui/navigation';
 import styles from './ShuttleLine.module.css';
-import { shuttleLineFields, shuttleLineParts } from './shuttleRules';
+import { shuttleLineFields, shuttleLineParts } from '../../../core/data/shuttle';
 import { showTransportDetails } from './showTransportDetails';
 
 export interface ShuttleLineProps {

@@ -1,5 +1,8 @@
-import { dateKey, formatTime, parseDateTime } from '../../../core/format';
-import { isJsonRecord, type JsonRecord, text } from '../../../core/records';
+// The shuttle that gets a user to a match: a rule over the timetable's trips and a match.
+import { parseDateTime } from '../format/dateTime';
+import { dateKey, formatTime } from '../format/display';
+import { isJsonRecord, type JsonRecord } from '../records/json';
+import { text } from '../records/readers';
 
 /** A shuttle must arrive at least this long before the match starts. */
 const shuttleMarginMs = 15 * 60_000;

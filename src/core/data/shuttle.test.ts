@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonRecord } from '../../../core/records';
-import { matchIsUpcoming, shuttleFor, shuttleLineFields } from './shuttleRules';
+import type { JsonRecord } from '../records';
+import { matchIsUpcoming, shuttleFor, shuttleLineFields } from './shuttle';
 
 const tehran = 'Asia/Tehran'; // UTC+03:30 all year
 const trip = (id: number, destination: string, departure: unknown, arrival?: unknown): JsonRecord => ({
