@@ -50,7 +50,6 @@ for (const lang of languages) {
     context,
     backend,
   }) => {
-    await page.clock.setFixedTime(backend.seedNow);
     await openApp(page, lang.prefs);
     // The service worker holds the build, so the app starts again offline.
     await page.evaluate(async () => {
@@ -60,6 +59,10 @@ for (const lang of languages) {
         navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
       );
     });
+    // Then on the seed's clock, so "tomorrow" is the seed's.
+    await page.clock.setFixedTime(backend.seedNow);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
     const match = await theMatch(page);
     await footerButtons(page).nth(0).click();
     await page.getByRole('tab', { name: lang.t.scheduledMatches, exact: true }).click();
@@ -102,7 +105,7 @@ for (const lang of languages) {
 
     // Started again offline, My day has the match and its shuttle from the device's copies.
     await context.setOffline(true);
-    await page.reload();
+    await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
     await tomorrowsLine();
     await opensItsTrip(page, lang.line);
