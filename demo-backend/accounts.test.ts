@@ -41,7 +41,13 @@ describe('PATCH /accounts/me/', () => {
     expect(res.statusCode).toBe(200);
     const me = res.json();
     expect(me).toMatchObject({ username: 'reza.k', first_name: 'Reza', last_name: 'کریمی‌نژاد' });
-    expect(me.profile_image_url).toMatch(/^\/media\/uploads\/.+\.png$/);
+    // Nothing in the name tells whose it is or how many came before: 128 random bits.
+    expect(me.profile_image_url).toMatch(/^\/media\/uploads\/profile-[0-9a-f]{32}\.png$/);
+    const again = (await patch(t, access, multipart([], { name: 'me.png', bytes: png }))).json();
+    expect(again.profile_image_url).toMatch(/^\/media\/uploads\/profile-[0-9a-f]{32}\.png$/);
+    expect(again.profile_image_url).not.toBe(me.profile_image_url);
+    expect((await t.get(me.profile_image_url)).statusCode).toBe(404);
+    me.profile_image_url = again.profile_image_url;
 
     const picture = await t.get(me.profile_image_url);
     expect(picture.statusCode).toBe(200);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { SignJWT } from 'jose';
 import { describe, expect, it, vi } from 'vitest';
 import { buildServer } from './server';
 import { ATHLETE, claimsOf, multipart, PARTICIPANT, TEMPORARY, testServer } from './testing';
@@ -85,6 +86,26 @@ describe('token endpoints', () => {
     expect((await t.post('/api/auth/token/refresh/', { refresh: other.refresh })).statusCode).toBe(200);
   });
 
+  it('ends the access tokens of the signed-out sign-in until they would have expired, and no other', async () => {
+    const t = await testServer({ accessTokenSeconds: 300 });
+    const first = await t.signIn(ATHLETE);
+    const renewed = (await t.post('/api/auth/token/refresh/', { refresh: first.refresh })).json();
+    const elsewhere = await t.signIn(ATHLETE);
+    expect(
+      (await t.post('/api/accounts/logout/', { refresh: renewed.refresh }, renewed.access)).statusCode,
+    ).toBe(200);
+    t.advance(299);
+    for (const access of [first.access, renewed.access]) {
+      const res = await t.get('/api/accounts/me/', access);
+      expect(res.statusCode).toBe(401);
+      expect(res.json().code).toBe('token_not_valid');
+    }
+    expect((await t.get('/api/accounts/me/', elsewhere.access)).statusCode).toBe(200);
+    expect(
+      (await t.post('/api/accounts/logout/', { refresh: renewed.refresh }, first.access)).statusCode,
+    ).toBe(401);
+  });
+
   it('logging out with a refresh token already rotated also ends the one issued in its place', async () => {
     const t = await testServer({ accessTokenSeconds: 60 });
     const first = await t.signIn(ATHLETE);
@@ -93,6 +114,20 @@ describe('token endpoints', () => {
     const out = await t.post('/api/accounts/logout/', { refresh: first.refresh }, renewed.access);
     expect(out.statusCode).toBe(200);
     expect((await t.post('/api/auth/token/refresh/', { refresh: renewed.refresh })).statusCode).toBe(401);
+  });
+
+  it('refuses a signed token that lacks any claim it is issued with', async () => {
+    const t = await testServer();
+    const { access } = await t.signIn(ATHLETE);
+    const issued = claimsOf(access);
+    const key = new TextEncoder().encode('a-secret-for-tests-only-0123456789');
+    const signed = (claims: Record<string, unknown>) =>
+      new SignJWT(claims).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(key);
+    expect((await t.get('/api/accounts/me/', await signed(issued))).statusCode).toBe(200);
+    for (const missing of ['exp', 'iat', 'jti', 'user_id', 'token_type', 'sid']) {
+      const { [missing]: _gone, ...rest } = issued;
+      expect((await t.get('/api/accounts/me/', await signed(rest))).statusCode, missing).toBe(401);
+    }
   });
 
   it('signs with a random key when no secret is set, so no built-in key opens it', async () => {
@@ -124,6 +159,10 @@ describe('refresh token reuse', () => {
     expect(reused.json().code).toBe('token_not_valid');
     for (const refresh of [second.refresh, third.refresh])
       expect((await renew(t, refresh)).statusCode).toBe(401);
+    // The access tokens of the chain end with it, the newest too.
+    for (const access of [first.access, second.access, third.access])
+      expect((await t.get('/api/accounts/me/', access)).statusCode).toBe(401);
+    expect((await t.get('/api/accounts/me/', elsewhere.access)).statusCode).toBe(200);
     // Another sign-in of the same user is another chain.
     expect((await renew(t, elsewhere.refresh)).statusCode).toBe(200);
   });

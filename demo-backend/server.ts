@@ -167,7 +167,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
     const upload = state.uploads.get(request.params.name);
     if (!upload) throw new ApiError(404, 'Not found.');
-    return reply.type(upload.contentType).header('cache-control', 'no-cache').send(upload.bytes);
+    return reply.type(upload.contentType).header('cache-control', 'private, no-store').send(upload.bytes);
   });
 
   const staticDir = resolve(options.staticDir ?? 'dist');

@@ -118,6 +118,11 @@ export interface DemoState {
   revokedRefresh: Set<string>;
   /** Each rotated refresh token id to what was issued in its place. */
   rotations: Map<string, Rotation>;
+  /**
+   * Sign-ins ended by a logout or a reused refresh token, to the moment (ms) after which every
+   * token they issued has expired anyway; until then all of them are refused.
+   */
+  endedSessions: Map<string, number>;
   uploads: Map<string, Upload>;
   predictions: StoredPrediction[];
   /** Workshop registrations sent without an account. */
@@ -141,6 +146,7 @@ export function createState(seed: Seed, seedNow: Date, clock: () => Date): DemoS
     seed,
     revokedRefresh: new Set(),
     rotations: new Map(),
+    endedSessions: new Map(),
     uploads: new Map(),
     predictions: [],
     guestWorkshopRegistrations: [],

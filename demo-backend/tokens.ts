@@ -7,13 +7,23 @@ interface TokenClaims {
   userId: number;
   jti: string;
   exp: number;
+  /** The sign-in this token descends from: every renewal of it keeps the same id. */
+  session: string;
+}
+
+export interface IssueOptions {
+  /** The sign-in the token belongs to. */
+  session: string;
+  /** Names the token when the caller must know its id before it is signed. */
+  jti?: string;
 }
 
 export interface TokenIssuer {
-  /** A signed token; `jti` names it when the caller must know its id before it is signed. */
-  issue(userId: number, type: TokenType, jti?: string): Promise<string>;
+  issue(userId: number, type: TokenType, options: IssueOptions): Promise<string>;
   /** The claims of a valid, unexpired token of the given type; undefined for anything else. */
   verify(token: string, type: TokenType): Promise<TokenClaims | undefined>;
+  /** Seconds after which every token issued now has expired. */
+  readonly longestLifetimeSeconds: number;
 }
 
 /** A signing key from the setting, else fresh random bytes (tokens then die with the process). */
@@ -23,6 +33,9 @@ export function signingKey(secret: string | undefined): Uint8Array {
   return new TextEncoder().encode(secret);
 }
 
+/** A new sign-in's id, carried by every token of its renewal chain. */
+export const newSession = (): string => randomUUID();
+
 export function createTokenIssuer(options: {
   key: Uint8Array;
   clock: () => Date;
@@ -31,10 +44,11 @@ export function createTokenIssuer(options: {
 }): TokenIssuer {
   const { key, clock } = options;
   return {
-    async issue(userId, type, jti = randomUUID()) {
+    longestLifetimeSeconds: Math.max(options.accessSeconds, options.refreshSeconds),
+    async issue(userId, type, { session, jti = randomUUID() }) {
       const now = Math.floor(clock().getTime() / 1000);
       const lifetime = type === 'access' ? options.accessSeconds : options.refreshSeconds;
-      return new SignJWT({ token_type: type, user_id: userId })
+      return new SignJWT({ token_type: type, user_id: userId, sid: session })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setJti(jti)
         .setIssuedAt(now)
@@ -43,12 +57,23 @@ export function createTokenIssuer(options: {
     },
     async verify(token, type) {
       try {
-        const { payload } = await jwtVerify(token, key, { algorithms: ['HS256'], currentDate: clock() });
-        const userId = payload.user_id;
-        if (payload.token_type !== type || typeof userId !== 'number' || typeof payload.jti !== 'string') {
+        // A token without an expiry would never end, so one without every claim we issue is refused.
+        const { payload } = await jwtVerify(token, key, {
+          algorithms: ['HS256'],
+          currentDate: clock(),
+          requiredClaims: ['exp', 'iat', 'jti'],
+        });
+        const { user_id: userId, sid, exp, jti } = payload;
+        if (
+          payload.token_type !== type ||
+          typeof userId !== 'number' ||
+          typeof jti !== 'string' ||
+          typeof sid !== 'string' ||
+          typeof exp !== 'number'
+        ) {
           return undefined;
         }
-        return { userId, jti: payload.jti, exp: payload.exp ?? 0 };
+        return { userId, jti, exp, session: sid };
       } catch (error) {
         if (error instanceof errors.JOSEError) return undefined;
         throw error;

@@ -76,7 +76,7 @@ test('the participant uploads a picture and sees it, then edits the name and see
   await main.getByRole('button', { name: 'Change profile picture' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   const picture = main.getByTestId('profile-picture');
-  await expect(picture).toHaveAttribute('src', /\/media\/uploads\/profile-2-\d+\.png$/);
+  await expect(picture).toHaveAttribute('src', /\/media\/uploads\/profile-[0-9a-f]{32}\.png$/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
 
   await main.getByRole('button', { name: en.editPersonalInfo }).click();

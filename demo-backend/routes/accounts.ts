@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { requireUser } from '../context';
@@ -157,7 +158,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
       if (kept + image.bytes.length > ctx.uploadStoreBytes) {
         throw new ApiError(507, 'There is no room for more pictures on the server. Try again later.');
       }
-      const name = `profile-${account.id}-${state.nextId('upload')}.${kind.ext}`;
+      // 128 random bits: the address is all that guards a picture anyone may fetch.
+      const name = `profile-${randomBytes(16).toString('hex')}.${kind.ext}`;
       upload = { name, bytes: image.bytes, contentType: kind.contentType };
       next.profileImageUrl = `/media/uploads/${name}`;
     }

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
-import { requireUser } from '../context';
+import { endSession, liveClaims, requireSession } from '../context';
 import { ApiError, badRequest, bodyRecord } from '../http';
 import { unknownUserHash, verifyPassword } from '../passwords';
+import { newSession } from '../tokens';
 
 const invalidRefresh = () => new ApiError(401, 'Token is invalid or expired', { code: 'token_not_valid' });
 
@@ -36,9 +37,10 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
       throw new ApiError(401, 'No active account found with the given credentials');
     }
     loginThrottle.succeeded(username);
+    const session = newSession();
     return {
-      access: await tokens.issue(account.id, 'access'),
-      refresh: await tokens.issue(account.id, 'refresh'),
+      access: await tokens.issue(account.id, 'access', { session }),
+      refresh: await tokens.issue(account.id, 'refresh', { session }),
       must_change_password: account.mustChangePassword,
     };
   });
@@ -65,7 +67,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
   // the grace period, as when two tabs renew at once: that one gets the same pair again.
   app.post('/auth/token/refresh/', async (request) => {
     const refresh = requiredText(bodyRecord(request), 'refresh');
-    const claims = await tokens.verify(refresh, 'refresh');
+    const claims = await liveClaims(ctx, refresh, 'refresh');
     if (!claims || state.revokedRefresh.has(claims.jti) || !state.accounts.has(claims.userId)) {
       throw invalidRefresh();
     }
@@ -74,14 +76,17 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
     const rotation = state.rotations.get(claims.jti);
     if (rotation) {
       if (rotation.answer && !state.revokedRefresh.has(rotation.next)) return rotation.answer;
+      // The access tokens it handed out may be in the same other hands.
       endChain(claims.jti);
+      endSession(ctx, claims.session);
       throw invalidRefresh();
     }
     // Recorded before anything is awaited, so a second renewal racing this one finds it.
     const next = randomUUID();
+    const { session } = claims;
     const answer = Promise.all([
-      tokens.issue(claims.userId, 'access'),
-      tokens.issue(claims.userId, 'refresh', next),
+      tokens.issue(claims.userId, 'access', { session }),
+      tokens.issue(claims.userId, 'refresh', { session, jti: next }),
     ]).then(([access, refresh]) => ({ access, refresh }));
     state.rotations.set(claims.jti, { next, answer, at: now });
     held.push(claims.jti);
@@ -89,16 +94,18 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   app.post('/accounts/logout/', async (request) => {
-    const account = await requireUser(ctx, request);
+    const { account, claims: bearer } = await requireSession(ctx, request);
     const refresh = requiredText(bodyRecord(request), 'refresh');
     const claims = await tokens.verify(refresh, 'refresh');
-    // An expired or already spent refresh token still signs out: there is nothing left to revoke.
+    // An expired or already spent refresh token still signs out: its sign-in ends all the same.
     if (claims) {
       if (claims.userId !== account.id) throw badRequest('The refresh token belongs to another account.');
       // The app sends the refresh token it held when it began signing out; an expired access token
       // renews on the way, so that one may already be rotated. Its successors end with it.
       endChain(claims.jti);
+      endSession(ctx, claims.session);
     }
+    endSession(ctx, bearer.session);
     return { detail: 'Successfully logged out.' };
   });
 }
