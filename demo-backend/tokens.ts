@@ -1,9 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { errors, jwtVerify, SignJWT } from 'jose';
 
-type TokenType = 'access' | 'refresh';
+export type TokenType = 'access' | 'refresh';
 
-interface TokenClaims {
+export interface TokenClaims {
   userId: number;
   jti: string;
   exp: number;

@@ -1,3 +1,5 @@
+import type { PreferencesStore } from './preferences';
+
 /**
  * The device's copies of network pictures. Pictures are drawn from `displayUrl(address)`; after
  * `evict(address)` the same address is fetched again, so a backend that keeps the address for a new
@@ -8,7 +10,17 @@ export interface NetworkImageCache {
   displayUrl(address: string): string;
   /** Forgets the stored copies of one address. */
   evict(address: string): Promise<void>;
+  /** Remembers that the picture at this address is the signed-in account's own. */
+  keepPersonal(address: string): Promise<void>;
+  /**
+   * Removes every stored copy of the pictures `keepPersonal` was told of, under any query, at
+   * sign-out. Those not removed (the store refused) are tried again by the next call.
+   */
+  forgetPersonal(): Promise<void>;
 }
+
+/** Preference key: the addresses of the account's own pictures that the device may hold. */
+export const personalPicturesKey = 'personal_pictures_v1';
 
 const revisionParameter = 'zelk_image_revision';
 
@@ -23,9 +35,50 @@ function withRevision(address: string, revision: number): string {
   }
 }
 
-/** Revisions per address, in memory; the part every implementation shares. */
+/**
+ * Revisions per address in memory, and the account's own pictures in the preferences; the part
+ * every implementation shares.
+ */
 export class RevisionedImageCache implements NetworkImageCache {
   private readonly revisions = new Map<string, number>();
+  // Writes of the personal list one after another, so two of them never lose an address.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly preferences: PreferencesStore) {}
+
+  keepPersonal(address: string): Promise<void> {
+    if (address === '') return Promise.resolve();
+    return this._queued(async () => {
+      const kept = (await this.preferences.getStringList(personalPicturesKey)) ?? [];
+      if (!kept.includes(address))
+        await this.preferences.setStringList(personalPicturesKey, [...kept, address]);
+    });
+  }
+
+  forgetPersonal(): Promise<void> {
+    return this._queued(async () => {
+      const kept = (await this.preferences.getStringList(personalPicturesKey)) ?? [];
+      const left: string[] = [];
+      for (const address of kept) {
+        try {
+          await this._drop(address);
+        } catch {
+          left.push(address);
+        }
+      }
+      if (left.length === 0) await this.preferences.remove(personalPicturesKey);
+      else await this.preferences.setStringList(personalPicturesKey, left);
+    });
+  }
+
+  /** Deletes every stored copy of the address; nothing is stored in memory. */
+  protected async _drop(_address: string): Promise<void> {}
+
+  private _queued(step: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(step, step);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
 
   displayUrl(address: string): string {
     return withRevision(address, this.revisions.get(address) ?? 0);
@@ -50,5 +103,14 @@ export class BrowserImageCache extends RevisionedImageCache {
     }
     // Refreshes the HTTP cache's copy for later loads of the plain address (after a restart).
     await fetch(address, { cache: 'reload', mode: 'no-cors', credentials: 'omit' }).catch(() => undefined);
+  }
+
+  // Pictures are drawn under revision queries, each of them a stored copy of its own.
+  protected override async _drop(address: string): Promise<void> {
+    if (typeof caches === 'undefined') return;
+    const names = await caches.keys();
+    await Promise.all(
+      names.map(async (name) => (await caches.open(name)).delete(address, { ignoreSearch: true })),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isPictureFile, lastPathSegment, MemoryPickedFiles, webImagePickerHandler } from './imagePicker';
 import { MemoryImageCache } from '../test/doubles';
+import { memoryPreferences } from './preferences';
 
 describe('the web picture picker', () => {
   it('answers a path named after the file, whose bytes read back', async () => {
@@ -51,5 +52,26 @@ describe('MemoryImageCache', () => {
     expect(cache.displayUrl('https://api.example/media/other.png')).toBe(
       'https://api.example/media/other.png',
     );
+  });
+
+  it('forgets the personal pictures it could not remove at the next sign-out, and only those', async () => {
+    const preferences = memoryPreferences();
+    const refused = new Set(['https://api.example/media/b.png']);
+    class Flaky extends MemoryImageCache {
+      protected override async _drop(address: string) {
+        if (refused.has(address)) throw new Error('store locked');
+        await super._drop(address);
+      }
+    }
+    const cache = new Flaky(preferences);
+    await Promise.all(['a', 'b', 'a'].map((n) => cache.keepPersonal(`https://api.example/media/${n}.png`)));
+    await cache.forgetPersonal();
+    expect(cache.forgotten).toEqual(['https://api.example/media/a.png']);
+    refused.clear();
+    // Another instance on the same device, as after a restart.
+    const later = new Flaky(preferences);
+    await later.forgetPersonal();
+    expect(later.forgotten).toEqual(['https://api.example/media/b.png']);
+    expect(await preferences.keys()).toEqual([]);
   });
 });

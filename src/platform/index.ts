@@ -73,13 +73,14 @@ function openBrowserCopyStore(): Promise<CopyStore> {
 /** The browser's platform. The secure store is passed in because it is opened asynchronously. */
 export function browserPlatform(secureStore: SecureStore): Platform {
   const pickedFiles = new MemoryPickedFiles();
+  const preferences = browserPreferences();
   return {
-    preferences: browserPreferences(),
+    preferences,
     secureStore,
     urlLauncher: browserUrlLauncher,
     channels: browserChannels(pickedFiles),
     pickedFiles,
-    imageCache: new BrowserImageCache(),
+    imageCache: new BrowserImageCache(preferences),
     now: () => Date.now(),
     lifecycle: appLifecycle(),
     requestNotificationPermission: notificationPermissionRequest(),

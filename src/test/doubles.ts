@@ -11,6 +11,7 @@ import {
   MemorySecureStore,
   memoryPreferences,
   type Platform,
+  type PreferencesStore,
 } from '../platform';
 import type { MethodHandler } from '../platform/channels';
 import type { CopyMeta, CopyStore } from '../platform/copyStore';
@@ -77,9 +78,19 @@ export class RecordingChannelHandler {
   };
 }
 
-/** The picture cache's revisions, with every evicted address kept. */
+/** The picture cache's revisions, with every evicted and every forgotten address kept. */
 export class MemoryImageCache extends RevisionedImageCache {
   readonly evicted: string[] = [];
+  /** Addresses whose copies `forgetPersonal` removed. */
+  readonly forgotten: string[] = [];
+
+  constructor(preferences: PreferencesStore = memoryPreferences()) {
+    super(preferences);
+  }
+
+  protected override async _drop(address: string): Promise<void> {
+    this.forgotten.push(address);
+  }
 
   override async evict(address: string): Promise<void> {
     this.evicted.push(address);
@@ -213,13 +224,14 @@ function memoryCopies(): () => Promise<CopyStore> {
 
 /** A fresh in-memory device: empty stores, a recording launcher, the real clock, a hand-driven lifecycle. */
 export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  const preferences = overrides.preferences ?? memoryPreferences();
   return {
-    preferences: memoryPreferences(),
+    preferences,
     secureStore: new MemorySecureStore(),
     urlLauncher: new RecordingUrlLauncher(),
     channels: new ChannelRegistry(),
     pickedFiles: new MemoryPickedFiles(),
-    imageCache: new MemoryImageCache(),
+    imageCache: new MemoryImageCache(preferences),
     now: () => Date.now(),
     lifecycle: new ManualLifecycle(),
     requestNotificationPermission: async () => false,

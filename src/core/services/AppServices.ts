@@ -36,8 +36,8 @@ export interface AppServices {
   /** The stored access token, or null (an empty stored text counts as none). */
   accessToken(): Promise<string | null>;
   /**
-   * The sign-out sequence (logout request, tokens, every cached answer and the account's recent
-   * searches removed); never fails.
+   * The sign-out sequence (logout request, tokens, every cached answer, the account's recent
+   * searches and its own pictures removed); never fails.
    */
   signOut(): Promise<void>;
   /** A picture link from a record, made usable on this device: the one way to build a picture address. */
@@ -117,6 +117,7 @@ export function createAppServices({
       await signOut(clientOptions());
       await copies.forget(token);
       await removeAccountSearches(platform.preferences).catch(() => {});
+      await platform.imageCache.forgetPersonal().catch(() => undefined);
     },
     mediaUrl: mediaUrlFor(config.baseUrl),
     follows: new FollowStore({ preferences: platform.preferences, accessToken }),

@@ -262,6 +262,27 @@ describe('ProfilePage picture upload', () => {
     },
   );
 
+  it("remembers the account's pictures, old and new, and sign-out removes every stored copy of them", async () => {
+    script();
+    const pickedFiles = new MemoryPickedFiles();
+    const path = pickedFiles.add('me.png', new Uint8Array([1]));
+    const imageCache = new MemoryImageCache();
+    const fresh = { ...athleteAccount, profile_image_url: '/media/uploads/profile-new.png' };
+    server.reply('PATCH', '/api/accounts/me/', { json: fresh });
+    const { user, services } = await renderPage({
+      device: { channels: picker(() => path), pickedFiles, imageCache },
+    });
+    await screen.findByRole('heading', { name: 'Sara Ahmadi' }, slow);
+    server.reply('GET', '/api/accounts/me/', { json: fresh });
+    await user.click(camera());
+    const drawn = `${server.url}/media/uploads/profile-new.png`;
+    await waitFor(() => expect(screen.getByTestId('profile-picture').getAttribute('src')).toBe(drawn), slow);
+    await services.signOut();
+    expect(imageCache.forgotten).toEqual([`${server.url}/media/people/sara.webp`, drawn]);
+    await services.signOut();
+    expect(imageCache.forgotten).toHaveLength(2);
+  });
+
   it('a failed eviction after a successful upload is not reported', async () => {
     script();
     const pickedFiles = new MemoryPickedFiles();
