@@ -1,7 +1,7 @@
 export { localIsoText, parseDateTimeText } from './dateTimeText';
 export { extractList } from './extractList';
 export { fetchPublic } from './fetchPublic';
-export { isJsonRecord, type JsonRecord, shownText, textForm } from './json';
+export { isJsonRecord, type JsonRecord, pathSegment, shownText, textForm } from './json';
 export type { MediaUrl } from './mediaUrl';
 export {
   asInt,

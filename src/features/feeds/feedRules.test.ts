@@ -85,6 +85,7 @@ describe('the partner refresh', () => {
     [{ id: 'a/../b' }, '/sponsors/a%2F..%2Fb/'],
     [{ id: '' }, null],
     [{ title: 'no id' }, null],
+    [{ id: 'x\uDBFF' }, null],
   ])('the own path of %j is %s', (record, path) => {
     expect(sponsorPath(record)).toBe(path);
   });

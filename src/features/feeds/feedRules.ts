@@ -1,5 +1,12 @@
 import { sponsor as sponsorResource } from '../../core/data/sponsors';
-import { imageUrlOf, isJsonRecord, type JsonRecord, type MediaUrl, text } from '../../core/records';
+import {
+  imageUrlOf,
+  isJsonRecord,
+  type JsonRecord,
+  type MediaUrl,
+  pathSegment,
+  text,
+} from '../../core/records';
 
 /** One section of a news article; every part may be empty. */
 export interface NewsSectionBlock {
@@ -56,7 +63,8 @@ export function newsPublishedAt(news: JsonRecord): string {
  */
 export function sponsorPath(sponsor: JsonRecord): string | null {
   const id = text(sponsor, ['id']);
-  return id === '' ? null : sponsorResource(id).path;
+  // An id that cannot be put in a path (a lone surrogate) is no path at all.
+  return id === '' || pathSegment(id) === null ? null : sponsorResource(id).path;
 }
 
 /**

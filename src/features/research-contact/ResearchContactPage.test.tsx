@@ -77,6 +77,19 @@ describe('ResearchContactPage', () => {
     expect(screen.queryByRole('button', { name: /Broken id/ })).toBeNull();
   });
 
+  it('draws a form whose id cannot be put in its submit path as a row that does not open', async () => {
+    backend();
+    server.reply('GET', paths.forms, { json: [...forms, { id: 'f\uD83D', title: 'Broken form' }] });
+    await renderScreen(<ResearchContactPage isSignedIn />, {
+      baseUrl: server.baseUrl,
+      pageStack: true,
+      signedIn: true,
+    });
+    expect(await screen.findByText('Broken form')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Meals survey/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Broken form/ })).toBeNull();
+  });
+
   it('ends the spinner when the token cannot be read, showing the empty lists', async () => {
     backend();
     await renderScreen(<ResearchContactPage isSignedIn />, {

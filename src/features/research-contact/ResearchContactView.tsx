@@ -3,7 +3,7 @@ import checklistIcon from '@material-symbols/svg-400/rounded/checklist.svg?raw';
 import forumIcon from '@material-symbols/svg-400/rounded/forum.svg?raw';
 import unreadIcon from '@material-symbols/svg-400/rounded/mark_chat_unread.svg?raw';
 import scienceIcon from '@material-symbols/svg-400/rounded/science.svg?raw';
-import { type JsonRecord, shownText, text, textForm } from '../../core/records';
+import { type JsonRecord, pathSegment, shownText, text, textForm } from '../../core/records';
 import { GlassPanel } from '../../ui/GlassPanel';
 import { Icon } from '../../ui/Icon';
 import { LiquidGlassTabBar, tabPanelProps } from '../../ui/LiquidGlassTabBar';
@@ -71,7 +71,8 @@ function FormsTab({ state }: { state: ResearchContactPageState }) {
               icon={isEvaluationForm(form) ? checklistIcon : scienceIcon}
               title={shownText(form.title)}
               subtitle={formSubtitle(strings, form)}
-              onTap={() => void state.openForm(form)}
+              // An id that cannot be put in the submit path cannot be answered.
+              onTap={pathSegment(form.id) === null ? null : () => void state.openForm(form)}
             />
           ))
         )}

@@ -7,7 +7,7 @@ import shareIcon from '@material-symbols/svg-400/rounded/share.svg?raw';
 import { workshopEvent } from '../../core/calendar';
 import { shamsi } from '../../core/format';
 import { screenPath } from '../../core/links';
-import type { JsonRecord } from '../../core/records';
+import { type JsonRecord, pathSegment } from '../../core/records';
 import { Icon } from '../../ui/Icon';
 import { useStrings } from '../../ui/locale';
 import { useNavigator, usePageRoute } from '../../ui/navigation';
@@ -153,7 +153,13 @@ export function WorkshopDetailsPage({ workshop, isSignedIn }: WorkshopDetailsPag
                   {strings.text('registeredWorkshop')}
                 </button>
               ) : (
-                <button type="button" className="zelk-raised-button" onClick={() => void register()}>
+                <button
+                  type="button"
+                  className="zelk-raised-button"
+                  // An id that cannot be put in the registration's path cannot be registered for.
+                  disabled={pathSegment(workshop.id) === null}
+                  onClick={() => void register()}
+                >
                   <Icon svg={howToRegIcon} size={22} />
                   {strings.text('registerWorkshop')}
                 </button>

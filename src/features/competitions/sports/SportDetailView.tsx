@@ -1,5 +1,5 @@
 import trophyIcon from '@material-symbols/svg-400/rounded/trophy.svg?raw';
-import { type JsonRecord, titleOf } from '../../../core/records';
+import { type JsonRecord, pathSegment, titleOf } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { UserFetchError } from '../../../ui/UserFetchError';
 import { ListTileCard } from '../../../ui/ListTileCard';
@@ -44,7 +44,7 @@ export function SportDetailView({
               icon={trophyIcon}
               title={titleOf(competition)}
               subtitle={competitionSubtitle(competition)}
-              onTap={() => onOpenCompetition(competition)}
+              onTap={pathSegment(competition.id) === null ? undefined : () => onOpenCompetition(competition)}
             />
           ))
         )}

@@ -1,4 +1,4 @@
-import { type JsonRecord, titleOf } from '../../../core/records';
+import { type JsonRecord, pathSegment, titleOf } from '../../../core/records';
 import { FollowStar } from '../../../ui/FollowStar';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { ListTileCard } from '../../../ui/ListTileCard';
@@ -48,7 +48,7 @@ export function SportsView({
               leading={<SportLogo sport={sport} />}
               title={titleOf(sport)}
               subtitle={strings.text('sportsTreeSubtitle')}
-              onTap={() => onOpenSport(sport)}
+              onTap={pathSegment(sport.id) === null ? undefined : () => onOpenSport(sport)}
               trailing={
                 isFollowed && onToggleFollow ? (
                   <FollowStar

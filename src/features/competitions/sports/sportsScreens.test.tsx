@@ -38,6 +38,29 @@ describe('SportsPage', () => {
     expect(page.props.sport).toEqual({ id: 4, name: 'Futsal' });
   });
 
+  it('draws a sport or competition whose id cannot be put in a path as a row that does not open', async () => {
+    backend.server.reply('GET', '/api/sports/', {
+      json: [
+        { id: 'a\uD800', name: 'Broken' },
+        { id: 5, name: 'Chess' },
+      ],
+    });
+    backend.server.reply('GET', '/api/sports/5/competitions/', {
+      json: [
+        { id: '\uDC00', name: 'Broken cup' },
+        { id: 12, name: 'Open cup' },
+      ],
+    });
+    const { navigator } = await renderScreen(<SportsPage />, { services: backend.services });
+    await screen.findByRole('button', { name: /^Chess/ });
+    expect(screen.queryByRole('button', { name: /^Broken/ })).toBeNull();
+    expect(screen.getByText('Broken')).toBeInTheDocument();
+    expect(navigator.pushed).toEqual([]);
+    await renderScreen(<SportDetailPage sport={{ id: 5, name: 'Chess' }} />, { services: backend.services });
+    await screen.findByRole('button', { name: /^Open cup/ });
+    expect(screen.queryByRole('button', { name: /^Broken cup/ })).toBeNull();
+  });
+
   it('shows the server error view on a failed load and retries with a forced reload', async () => {
     backend.server.replySequence(
       'GET',
