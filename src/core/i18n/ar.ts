@@ -158,6 +158,7 @@ export const ar: Record<StringKey, string> = {
   profilePicture: 'صورة الملف الشخصي',
   imagePickerUnavailable: 'اختيار الصور غير متاح على هذا الجهاز.',
   profileLoadFailed: 'تعذّر تحميل معلومات الملف الشخصي. يرجى المحاولة مرة أخرى.',
+  profileSaveFailed: 'تعذّر حفظ معلومات الملف الشخصي. يرجى المحاولة مرة أخرى.',
   olympiadUser: 'مستخدم الأولمبياد',
   olympiadAthlete: 'رياضي الأولمبياد',
   nationalId: 'رقم الهوية الوطنية',

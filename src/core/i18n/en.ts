@@ -155,6 +155,7 @@ export const en = {
   profilePicture: 'Profile picture',
   imagePickerUnavailable: 'Image picker is not available on this device.',
   profileLoadFailed: 'Profile information could not be loaded. Please try again.',
+  profileSaveFailed: 'Profile information could not be saved. Please try again.',
   olympiadUser: 'Olympiad user',
   olympiadAthlete: 'Olympiad athlete',
   nationalId: 'National ID',

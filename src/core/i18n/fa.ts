@@ -157,6 +157,7 @@ export const fa: Record<StringKey, string> = {
   profilePicture: 'تصویر پروفایل',
   imagePickerUnavailable: 'انتخاب تصویر در این دستگاه در دسترس نیست.',
   profileLoadFailed: 'اطلاعات پروفایل بارگیری نشد. لطفاً دوباره تلاش کنید.',
+  profileSaveFailed: 'اطلاعات پروفایل ذخیره نشد. لطفاً دوباره تلاش کنید.',
   olympiadUser: 'کاربر المپیاد',
   olympiadAthlete: 'ورزشکار المپیاد',
   nationalId: 'کد ملی',

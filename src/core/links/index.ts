@@ -1,5 +1,7 @@
 export {
   canOpenWebsite,
+  coordinateText,
+  inCoordinateRange,
   isLaunchableLink,
   launchSafely,
   mailtoLinkOf,

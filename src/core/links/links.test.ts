@@ -56,6 +56,12 @@ describe('navigationUriOf', () => {
       'geo:1,2',
     ],
     [
+      'coordinates that are not numbers in range count as missing',
+      { latitude: true, longitude: 200, map_url: 'https://m.example.org/' },
+      'https://m.example.org/',
+    ],
+    ['coordinates out of range and no link', { latitude: -91, longitude: 0 }, null],
+    [
       'blank coordinates count as missing',
       { latitude: ' ', longitude: '2', map_url: 'https://m.example.org/' },
       'https://m.example.org/',
@@ -80,9 +86,14 @@ describe('webMapUriOf', () => {
   it.each<[JsonRecord, string | null]>([
     [{ latitude: 12.5, longitude: 45.25 }, 'https://maps.example.org/maps/search/?api=1&query=12.5%2C45.25'],
     [
-      { location_latitude: '1 2', location_longitude: '3&x' },
-      'https://maps.example.org/maps/search/?api=1&query=1+2%2C3%26x',
+      { location_latitude: ' -90 ', location_longitude: '180.0' },
+      'https://maps.example.org/maps/search/?api=1&query=-90%2C180.0',
     ],
+    [{ location_latitude: '1 2', location_longitude: '3&x' }, null],
+    [{ latitude: true, longitude: false }, null],
+    [{ latitude: 90.5, longitude: 0 }, null],
+    [{ latitude: 0, longitude: -181 }, null],
+    [{ latitude: '1e1', longitude: '2' }, null],
     [{ latitude: 1, map_url: 'https://m.example.org' }, null],
   ])('webMapUriOf(%j) is %s', (record, expected) => {
     expect(webMapUriOf(record, webMapHost)).toBe(expected);

@@ -34,10 +34,27 @@ function encodeTitle(title: string): string {
   );
 }
 
+// Digits with an optional sign and fraction: nothing that could change the query around it.
+const decimalPattern = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/**
+ * A coordinate's text, trimmed, when it is a decimal number within ±`limit` degrees (90 for a
+ * latitude, 180 for a longitude); null for anything else ("true", "1 2", 91).
+ */
+export function coordinateText(value: string, limit: 90 | 180): string | null {
+  const trimmed = value.trim();
+  return decimalPattern.test(trimmed) && Math.abs(Number(trimmed)) <= limit ? trimmed : null;
+}
+
+/** True when both are numbers in range for a latitude and a longitude. */
+export function inCoordinateRange(lat: number, lng: number): boolean {
+  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+}
+
 function coordinates(record: JsonRecord): { lat: string; lng: string } | null {
-  const lat = text(record, ['latitude', 'location_latitude']);
-  const lng = text(record, ['longitude', 'location_longitude']);
-  return lat !== '' && lng !== '' ? { lat, lng } : null;
+  const lat = coordinateText(text(record, ['latitude', 'location_latitude']), 90);
+  const lng = coordinateText(text(record, ['longitude', 'location_longitude']), 180);
+  return lat !== null && lng !== null ? { lat, lng } : null;
 }
 
 /**

@@ -77,6 +77,8 @@ describe('dormDirectionsLink', () => {
     ['a coordinate that smuggles a query', { dormitory_latitude: '35.7&x=1', dormitory_longitude: '51' }, ''],
     ['a coordinate with a space inside', { dormitory_latitude: '35 .7', dormitory_longitude: '51' }, ''],
     ['an exponent', { dormitory_latitude: '1e3', dormitory_longitude: '51' }, ''],
+    ['true and false', { dormitory_latitude: true, dormitory_longitude: false }, ''],
+    ['a latitude past the pole', { dormitory_latitude: '90.01', dormitory_longitude: '51' }, ''],
     ['nothing', {}, ''],
   ])('with %s gives %j', (_case, allocation, link) => {
     expect(dormDirectionsLink(allocation, host)).toBe(link);

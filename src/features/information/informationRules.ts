@@ -1,4 +1,4 @@
-import { isLaunchableLink, websiteLinkOf } from '../../core/links';
+import { coordinateText, isLaunchableLink, websiteLinkOf } from '../../core/links';
 import { isJsonRecord, type JsonRecord, type MediaUrl, text, textForm } from '../../core/records';
 
 const typeOf = (entry: JsonRecord) => textForm(entry.information_type);
@@ -44,24 +44,15 @@ export function dormPictureOf(allocation: JsonRecord, mediaUrl: MediaUrl): strin
   );
 }
 
-// Digits with an optional sign and fraction: nothing that could change the query around it.
-const decimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-/** A coordinate text, trimmed, when it is a finite decimal number; else null. */
-function decimalCoordinate(value: string): string | null {
-  const trimmed = value.trim();
-  return decimal.test(trimmed) && Number.isFinite(Number(trimmed)) ? trimmed : null;
-}
-
 /**
  * The dormitory's directions: its ready-made link, else a web map search for its coordinates when
- * both are decimal numbers; "" otherwise.
+ * both are decimal numbers in range; "" otherwise.
  */
 export function dormDirectionsLink(allocation: JsonRecord, webMapHost: string): string {
   const ready = text(allocation, ['dormitory_navigation_url']);
   if (ready !== '') return ready;
-  const lat = decimalCoordinate(text(allocation, ['dormitory_latitude']));
-  const lng = decimalCoordinate(text(allocation, ['dormitory_longitude']));
+  const lat = coordinateText(text(allocation, ['dormitory_latitude']), 90);
+  const lng = coordinateText(text(allocation, ['dormitory_longitude']), 180);
   if (lat === null || lng === null) return '';
   return `https://${webMapHost}/maps/search/?api=1&query=${lat},${lng}`;
 }

@@ -4,7 +4,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { nodeTransport } from '../../core/network/node';
 import type { JsonRecord } from '../../core/records';
 import { MemorySecureStore } from '../../platform';
-import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
+import {
+  type ScriptableServer,
+  type ScriptedHandler,
+  startScriptableServer,
+} from '../../test/scriptableServer';
 import { useNavigator } from '../../ui/navigation';
 import { EditProfilePage } from './EditProfilePage';
 import { memoryAppServices } from '../../test/doubles';
@@ -131,20 +135,30 @@ describe('EditProfilePage', () => {
     [
       'the general text without one',
       { status: 503, json: { detail: '' } },
-      'Profile information could not be loaded. Please try again.',
+      'Profile information could not be saved. Please try again.',
     ],
-  ])('a refused save shows %s and keeps the form', async (_case, reply, message) => {
-    server.reply('PATCH', '/api/accounts/me/', reply);
-    const { user, results } = await openPage();
-    fill('Current password', 'wrong');
-    fill('New password', 'New-One-1');
-    fill('Confirm new password', 'New-One-1');
-    await user.click(save());
-    expect(await screen.findByText(message, {}, slow)).toBeInTheDocument();
-    await waitFor(() => expect(save()).toBeEnabled(), slow);
-    expect(field('New password')).toHaveValue('New-One-1');
-    expect(results).toEqual([]);
-  });
+    [
+      'that the save failed when the connection drops',
+      () => {
+        throw new Error('connection dropped');
+      },
+      'Profile information could not be saved. Please try again.',
+    ],
+  ] as [string, ScriptedHandler, string][])(
+    'a failed save shows %s and keeps the form',
+    async (_case, reply, message) => {
+      server.reply('PATCH', '/api/accounts/me/', reply);
+      const { user, results } = await openPage();
+      fill('Current password', 'wrong');
+      fill('New password', 'New-One-1');
+      fill('Confirm new password', 'New-One-1');
+      await user.click(save());
+      expect(await screen.findByText(message, {}, slow)).toBeInTheDocument();
+      await waitFor(() => expect(save()).toBeEnabled(), slow);
+      expect(field('New password')).toHaveValue('New-One-1');
+      expect(results).toEqual([]);
+    },
+  );
 
   it('without a token nothing is sent', async () => {
     const { user } = await openPage({ token: null });

@@ -49,7 +49,7 @@ export function useEditProfilePage(account: JsonRecord): EditProfileState {
       await services.api().patchMultipart(token, profileChangeFields(current));
       if (isShown()) route?.pop(true);
     } catch (error) {
-      if (isShown()) messages.show(refusalDetail(error) ?? strings.text('profileLoadFailed'));
+      if (isShown()) messages.show(refusalDetail(error) ?? strings.text('profileSaveFailed'));
     }
   });
 

@@ -78,6 +78,9 @@ describe('workshopNavigationUri', () => {
     ['a NaN longitude', { latitude: 12.5, longitude: 'NaN' }],
     ['no longitude', { latitude: 12.5 }],
     ['a null latitude', { latitude: null, longitude: 45.25 }],
+    ['true and false', { latitude: true, longitude: false }],
+    ['a longitude out of range', { latitude: 12.5, longitude: 180.5 }],
+    ['an exponent past the pole', { latitude: '1e2', longitude: 0 }],
     ['nothing', {}],
   ])('gives no link for %s', (_name, venue) => {
     expect(workshopNavigationUri(venue, host)).toBeNull();

@@ -1,4 +1,4 @@
-import { isLaunchableLink, openDirections } from '../../core/links';
+import { inCoordinateRange, isLaunchableLink, openDirections } from '../../core/links';
 import { isJsonRecord, type JsonRecord, parseDateTimeText, shownText, textForm } from '../../core/records';
 import type { UrlLauncher } from '../../platform';
 
@@ -84,14 +84,14 @@ export function decimalText(n: number): string {
 /**
  * The directions link to a venue: its own "navigation_url" when it has one (nothing when that does
  * not parse, or is not a link an outside application may open), else directions on the web map to
- * its coordinates; null without either.
+ * its coordinates (numbers in range); null without either.
  */
 export function workshopNavigationUri(venue: JsonRecord, webMapHost: string): string | null {
   const own = textForm(venue.navigation_url).trim();
   if (own !== '') return isLaunchableLink(own) ? own : null;
   const lat = parseDecimal(venue.latitude);
   const lng = parseDecimal(venue.longitude);
-  if (lat === null || lng === null) return null;
+  if (lat === null || lng === null || !inCoordinateRange(lat, lng)) return null;
   const query = new URLSearchParams({ api: '1', destination: `${decimalText(lat)},${decimalText(lng)}` });
   return `https://${webMapHost}/maps/dir/?${query.toString()}`;
 }
