@@ -88,6 +88,25 @@ async function requestsReach(path: string, count: number) {
 }
 
 describe('HomeOverviewPage', () => {
+  it('with 10,000 records in each list draws only a screenful of each', async () => {
+    const many = (name: string) =>
+      Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, title: `${name} ${i + 1}` }));
+    answerAll();
+    server.reply('GET', paths.banners, { json: many('Banner') });
+    server.reply('GET', paths.spotlights, { json: many('Moment') });
+    server.reply('GET', paths.sponsors, { json: many('Partner') });
+    renderHome();
+    await within(section('Our partners')).findAllByRole('button', {}, { timeout: 8000 });
+    await waitFor(() => expect(bannerTitles()[0]).toBe('Banner 1'));
+    expect(bannerTitles()).toHaveLength(5);
+    const moments = within(section('Olympiad moments')).getAllByRole('button');
+    expect(moments[0]).toHaveTextContent('Moment 1');
+    expect(moments.length).toBeLessThan(10);
+    const partners = within(section('Our partners')).getAllByRole('button');
+    expect(partners[0]).toHaveTextContent('Partner 1');
+    expect(partners.length).toBeLessThan(60);
+  });
+
   it('shows every section from its list, each opening its own screen', async () => {
     answerAll();
     await renderHome();

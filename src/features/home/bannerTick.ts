@@ -5,3 +5,11 @@ export function nextBannerIndex(index: number, count: number): number | null {
 
 /** The banner advance period. */
 export const bannerAdvanceMs = 3000;
+
+/** How many banner pages are drawn at once: the shown one and two on each side. */
+export const bannerWindowSize = 5;
+
+/** The first banner page drawn when the window is centred on `page`, kept inside the list. */
+export function bannerWindowStart(page: number, count: number): number {
+  return Math.max(0, Math.min(page - (bannerWindowSize >> 1), count - bannerWindowSize));
+}

@@ -4,15 +4,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { nodeTransport } from '../../core/network/node';
 import type { JsonRecord } from '../../core/records';
 import { MemorySecureStore } from '../../platform';
-import {
-  type ScriptableServer,
-  type ScriptedHandler,
-  startScriptableServer,
-} from '../../test/scriptableServer';
+import { type ScriptableServer, startScriptableServer } from '../../test/scriptableServer';
 import { useNavigator } from '../../ui/navigation';
 import { EditProfilePage } from './EditProfilePage';
 import { memoryAppServices } from '../../test/doubles';
 import { renderScreen } from '../../test/renderScreen';
+
+type ScriptedHandler = Parameters<ScriptableServer['reply']>[2];
 
 let server: ScriptableServer;
 beforeAll(async () => {

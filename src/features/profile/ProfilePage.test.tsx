@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nodeTransport } from '../../core/network/node';
@@ -277,6 +277,8 @@ describe('ProfilePage picture upload', () => {
     await user.click(camera());
     const drawn = `${server.url}/media/uploads/profile-new.png`;
     await waitFor(() => expect(screen.getByTestId('profile-picture').getAttribute('src')).toBe(drawn), slow);
+    // The address is remembered by an effect of the draw that showed it.
+    await act(async () => {});
     await services.signOut();
     expect(imageCache.forgotten).toEqual([`${server.url}/media/people/sara.webp`, drawn]);
     await services.signOut();

@@ -4,7 +4,7 @@ import { GlassPanel } from '../../../ui/GlassPanel';
 import { useStrings } from '../../../ui/locale';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
 import { UserFetchError } from '../../../ui/UserFetchError';
-import { WindowedColumn } from '../shared/WindowedColumn';
+import { WindowedColumn } from '../../../ui/WindowedColumn';
 import styles from './MatchListView.module.css';
 import { MatchPanel, type MatchRowActions } from './MatchPanel';
 import { broadcastUrl, canPredict } from './matchRules';

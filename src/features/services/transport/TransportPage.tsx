@@ -11,6 +11,7 @@ import { usePageAddress } from '../../../ui/usePageAddress';
 import { Scaffold } from '../../../ui/Scaffold';
 import { ThemedPageBackground } from '../../../ui/ThemedPageBackground';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { WindowedColumn } from '../../../ui/WindowedColumn';
 import scroll from '../shared/scroll.module.css';
 import { showTransportDetails } from './showTransportDetails';
 import { TransportDateTabs } from './TransportDateTabs';
@@ -20,8 +21,10 @@ import { TransportScheduleRow } from './TransportScheduleRow';
 import { useTransportPage } from './useTransportPage';
 
 const idPrefix = 'transport-day';
+const tripKey = (_trip: unknown, index: number) => String(index);
+const tripEstimate = () => 96;
 
-/** The shuttle timetable of one day: yesterday, today, tomorrow, or a chosen date under All. */
+/** The shuttle timetable of one day: yesterday, today, tomorrow, or a chosen date under All; a long day draws the trips in view. */
 export function TransportPage() {
   usePageAddress(screenPath('transport'));
   const strings = useStrings();
@@ -54,13 +57,18 @@ export function TransportPage() {
                   {strings.text('noTransportationProgram')}
                 </GlassPanel>
               ) : (
-                state.trips.map((trip, i) => (
-                  <TransportScheduleRow
-                    key={i}
-                    trip={trip}
-                    onTap={() => void showTransportDetails(dialogs, trip)}
-                  />
-                ))
+                <WindowedColumn
+                  items={state.trips}
+                  itemKey={tripKey}
+                  estimateHeight={tripEstimate}
+                  renderItem={(trip) => (
+                    <TransportScheduleRow
+                      trip={trip}
+                      onTap={() => void showTransportDetails(dialogs, trip)}
+                    />
+                  )}
+                  gap={10}
+                />
               )}
             </div>
           </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowOffsets, visibleRange } from './windowing';
+import { rowOffsets, stripRange, visibleRange } from './windowing';
 
 describe('visibleRange', () => {
   const offsets = rowOffsets([100, 100, 100, 100, 100, 100, 100, 100, 100, 100]);
@@ -24,5 +24,24 @@ describe('visibleRange', () => {
 
   it('draws nothing for an empty list', () => {
     expect(visibleRange([0], 0, 500, 100)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('stripRange', () => {
+  // 10 000 items of 220 px after 16 px of padding, on a strip 390 px wide.
+  it.each([
+    ['at the start', 0, 0, { start: 0, end: 2 }],
+    ['at the start with overscan', 0, 2, { start: 0, end: 4 }],
+    ['in the middle', 16 + 220 * 5000 + 100, 0, { start: 5000, end: 5003 }],
+    ['in the middle with overscan', 16 + 220 * 5000 + 100, 3, { start: 4997, end: 5006 }],
+    ['scrolled to the end', 32 + 220 * 10_000 - 10 - 390, 3, { start: 9995, end: 10_000 }],
+    ['far past the end', 10_000_000, 0, { start: 9999, end: 10_000 }],
+  ])('%s', (_, scrolled, overscan, range) => {
+    expect(stripRange(10_000, scrolled, 390, 16, 220, overscan)).toEqual(range);
+  });
+
+  it('draws nothing for an empty strip and one item for a tiny one', () => {
+    expect(stripRange(0, 0, 390, 16, 220, 3)).toEqual({ start: 0, end: 0 });
+    expect(stripRange(1, 500, 390, 16, 220, 3)).toEqual({ start: 0, end: 1 });
   });
 });

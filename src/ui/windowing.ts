@@ -33,3 +33,25 @@ export function rowOffsets(heights: readonly number[]): number[] {
   for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i];
   return offsets;
 }
+
+/**
+ * Which items of a strip of equal items to draw: those that meet the visible span widened by
+ * `overscan` items on each side. `scrolled` is how far the strip is scrolled from its start edge
+ * (in either direction of writing), `lead` the space before the first item and `span` an item's
+ * size plus the gap after it.
+ */
+export function stripRange(
+  count: number,
+  scrolled: number,
+  visible: number,
+  lead: number,
+  span: number,
+  overscan: number,
+): { start: number; end: number } {
+  if (count <= 0 || span <= 0) return { start: 0, end: 0 };
+  const first = Math.floor((Math.max(0, scrolled) - lead) / span);
+  const last = Math.ceil((Math.max(0, scrolled) + Math.max(visible, span) - lead) / span);
+  const start = Math.min(Math.max(0, first - overscan), count - 1);
+  const end = Math.min(count, Math.max(last + overscan, start + 1));
+  return { start, end };
+}
