@@ -1,5 +1,6 @@
 import type { Platform } from '../../platform';
 import type { AppConfig } from '../config/config';
+import { DraftStore } from '../drafts/draftStore';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
 import { type Copies, lazyCopies } from '../network/copies';
@@ -37,13 +38,15 @@ export interface AppServices {
   accessToken(): Promise<string | null>;
   /**
    * The sign-out sequence (logout request, tokens, every cached answer, the account's recent
-   * searches and its own pictures removed); never fails.
+   * searches, every draft and the account's own pictures removed); never fails.
    */
   signOut(): Promise<void>;
   /** A picture link from a record, made usable on this device: the one way to build a picture address. */
   readonly mediaUrl: MediaUrl;
   /** The followed universities and sports of the account in use, kept on this device. */
   readonly follows: FollowStore;
+  /** Unsent input of the account in use, kept on this device until sent or signed out. */
+  readonly drafts: DraftStore;
   /**
    * Starts the read of `path` (with `accessToken`, if given) for a screen about to open; the
    * screen's own first read of it takes this one's answer (see `EarlyReads`).
@@ -100,6 +103,7 @@ export function createAppServices({
     const token = await auth.accessToken();
     return token ? token : null;
   };
+  const drafts = new DraftStore({ preferences: platform.preferences, accessToken });
   return {
     config,
     platform,
@@ -114,13 +118,19 @@ export function createAppServices({
       revalidation.clear();
       earlyReads.clear();
       const token = await accessToken().catch(() => null);
-      await signOut(clientOptions());
-      await copies.forget(token);
-      await removeAccountSearches(platform.preferences).catch(() => {});
-      await platform.imageCache.forgetPersonal().catch(() => undefined);
+      try {
+        await signOut(clientOptions());
+      } finally {
+        // Even when a token could not be removed, nothing copied, typed or pictured stays behind.
+        await copies.forget(token);
+        await removeAccountSearches(platform.preferences).catch(() => {});
+        await drafts.clear();
+        await platform.imageCache.forgetPersonal().catch(() => undefined);
+      }
     },
     mediaUrl: mediaUrlFor(config.baseUrl),
     follows: new FollowStore({ preferences: platform.preferences, accessToken }),
+    drafts,
     readEarly: (path, token) => {
       // Started by a client without the waiting reads, so this read is not taken by itself.
       const client = new ApiClient({ ...clientOptions(), earlyReads: undefined });

@@ -75,3 +75,19 @@ export function refusalDetail(error: unknown): string | null {
   const detail = error.body.detail;
   return typeof detail === 'string' && detail.trim() !== '' ? detail : null;
 }
+
+/** The part of the edit form kept as a draft: the names only, never a password. */
+export type ProfileDraft = Pick<ProfileForm, 'username' | 'firstName' | 'lastName'>;
+
+/** A stored profile draft with its three names; null for anything else. */
+export function profileDraftOf(stored: unknown): ProfileDraft | null {
+  const s = stored as Partial<Record<keyof ProfileDraft, unknown>> | null;
+  if (
+    !s ||
+    typeof s.username !== 'string' ||
+    typeof s.firstName !== 'string' ||
+    typeof s.lastName !== 'string'
+  )
+    return null;
+  return { username: s.username, firstName: s.firstName, lastName: s.lastName };
+}

@@ -50,7 +50,7 @@ function FormAnswerView({ form, state }: { form: JsonRecord; state: FormAnswerPa
           ) : null}
           {state.questions.map((question, i) => (
             <FormQuestionCard
-              key={`${i}:${questionId(question)}`}
+              key={`${state.restoredVersion}:${i}:${questionId(question)}`}
               index={i}
               question={question}
               answer={state.answers.get(questionId(question))}

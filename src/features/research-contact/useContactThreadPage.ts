@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonRecord } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { useServices } from '../../ui/services';
 import { useAsyncAction } from '../../ui/useAsyncAction';
 import { type Pending, usePending } from '../../ui/usePending';
+import { useDraft } from '../../ui/useDraft';
+import { replyDraftText } from './draftShapes';
 import { conversationPath } from './researchRules';
 import { type MessageBarApi, useMessageBar } from './useMessageBar';
 
@@ -21,14 +23,28 @@ export interface ContactThreadPageState {
 /**
  * One conversation's state. A post that failed keeps the typed text and says so; a post that went
  * through clears the field and never reports a send failure, even when the reload after it fails
- * (the previous messages stay). One send at a time; the flag ends in every outcome.
+ * (the previous messages stay). One send at a time; the flag ends in every outcome. What is typed
+ * is kept as the account's draft of the conversation until it is sent.
  */
 export function useContactThreadPage(conversationId: number): ContactThreadPageState {
   const services = useServices();
   const strings = useStrings();
   const message = useMessageBar();
-  const [draft, setDraft] = useState('');
+  const [draft, setDraftText] = useState('');
   const path = conversationPath(conversationId);
+  const stored = useDraft('reply', String(conversationId), replyDraftText);
+  const { restored, save, discard } = stored;
+  useEffect(() => {
+    if (restored) setDraftText((typed) => (typed === '' ? restored : typed));
+  }, [restored]);
+  const setDraft = useCallback(
+    (text: string) => {
+      setDraftText(text);
+      if (text === '') void discard();
+      else save({ text });
+    },
+    [save, discard],
+  );
 
   const conversation = usePending<JsonRecord | null>(
     async () => {
@@ -52,8 +68,9 @@ export function useContactThreadPage(conversationId: number): ContactThreadPageS
       if (isShown()) message.show(strings.text('messageSendFailed'));
       return;
     }
+    await discard();
     if (!isShown()) return;
-    setDraft('');
+    setDraftText('');
     await refresh();
   });
   const run = sending.run;

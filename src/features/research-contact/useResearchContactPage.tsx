@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type JsonRecord, textForm } from '../../core/records';
 import { useStrings } from '../../ui/locale';
 import { type DialogHandle, useDialogs, useNavigator } from '../../ui/navigation';
@@ -19,6 +19,8 @@ import {
 import { ContactThreadPage, FormAnswerPage } from './screens';
 import { type MessageBarApi, useMessageBar } from './useMessageBar';
 import { useShown } from '../../ui/useShown';
+import { useDraft } from '../../ui/useDraft';
+import { messageDraftOf } from './draftShapes';
 
 const emptyDraft: MessageDraft = { section: '', subject: '', body: '' };
 
@@ -57,10 +59,26 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
   // Ids of forms the backend said were answered while the list still said otherwise.
   const [answeredIds, setAnsweredIds] = useState<ReadonlySet<string>>(() => new Set());
 
-  const lists = usePending(
-    async () => loadResearchContact(services.api(), await services.accessToken()),
-    emptyLists,
-  );
+  const lists = usePending(async () => {
+    const accessToken = await services.accessToken();
+    const loaded = await loadResearchContact(services.api(), accessToken);
+    if (accessToken) {
+      // A fresh answer: drafts of forms answered or withdrawn, and of conversations gone, go too.
+      const open = loaded.forms.filter((form) => !hasSubmitted(form)).map((form) => textForm(form.id));
+      void services.drafts.keepOnly('form', open);
+      void services.drafts.keepOnly(
+        'reply',
+        loaded.conversations.map((c) => textForm(conversationIdOf(c))).filter((id) => id !== ''),
+      );
+    }
+    return loaded;
+  }, emptyLists);
+  const messageDraft = useDraft('message', '', messageDraftOf, isSignedIn);
+  const { restored: restoredMessage, save: saveMessage, discard: discardMessage } = messageDraft;
+  useEffect(() => {
+    // The stored draft, unless something was typed here before it was read.
+    if (restoredMessage && draft.current === emptyDraft) draft.current = restoredMessage;
+  }, [restoredMessage]);
   const reloadLists = lists.reload;
   const refresh = useCallback(() => reloadLists(true), [reloadLists]);
 
@@ -123,6 +141,7 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
         return;
       }
       draft.current = emptyDraft;
+      await discardMessage();
       // The message is sent: a failed reload only leaves the list as it was, with no send failure.
       if (isShown()) await refresh();
     },
@@ -141,6 +160,7 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
         initial={draft.current}
         onChange={(next) => {
           draft.current = next;
+          saveMessage(next);
         }}
         pickSection={pickSection}
       />
@@ -149,7 +169,18 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
     const { section, subject, body } = draft.current;
     if (!subject.trim() || !body.trim()) return message.queue(strings.text('messageFieldsRequired'));
     await postRun({ section, subject: subject.trim(), body: body.trim() });
-  }, [isSignedIn, message, strings, sections, sending.busy, dialogs, pickSection, shown, postRun]);
+  }, [
+    isSignedIn,
+    message,
+    strings,
+    sections,
+    sending.busy,
+    dialogs,
+    pickSection,
+    shown,
+    postRun,
+    saveMessage,
+  ]);
 
   return {
     tab,

@@ -1,0 +1,7 @@
+export {
+  type DraftKind,
+  draftKeyPrefix,
+  DraftStore,
+  type DraftStoreParts,
+  maxDraftsLength,
+} from './draftStore';
