@@ -15,6 +15,7 @@ import { Scaffold } from '../../ui/Scaffold';
 import { useServices } from '../../ui/services';
 import { Spinner } from '../../ui/Spinner';
 import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
+import { WindowedColumn } from '../../ui/WindowedColumn';
 import styles from './EssentialInfoPage.module.css';
 import { EssentialInfoTile } from './EssentialInfoTile';
 import { isAnnouncement, listedEntries, privateLinkOf } from './informationRules';
@@ -56,18 +57,23 @@ export function EssentialInfoPage() {
             ) : list.failure && entries.length === 0 ? (
               <UserFetchError error={list.failure} onRefresh={refresh} inList />
             ) : entries.length > 0 ? (
-              entries.map((entry, i) => {
-                const announcement = isAnnouncement(entry);
-                return (
-                  <EssentialInfoTile
-                    key={i}
-                    icon={announcement ? campaignIcon : groupsIcon}
-                    title={text(entry, ['title'])}
-                    imageUrl={announcement ? mediaUrl(text(entry, ['image_url'])) : undefined}
-                    onTap={() => void navigator.push(<EssentialInfoDetailPage entry={entry} />)}
-                  />
-                );
-              })
+              <WindowedColumn
+                items={entries}
+                itemKey={(_entry, i) => String(i)}
+                estimateHeight={(entry) => (isAnnouncement(entry) ? 220 : 80)}
+                gap={12}
+                renderItem={(entry) => {
+                  const announcement = isAnnouncement(entry);
+                  return (
+                    <EssentialInfoTile
+                      icon={announcement ? campaignIcon : groupsIcon}
+                      title={text(entry, ['title'])}
+                      imageUrl={announcement ? mediaUrl(text(entry, ['image_url'])) : undefined}
+                      onTap={() => void navigator.push(<EssentialInfoDetailPage entry={entry} />)}
+                    />
+                  );
+                }}
+              />
             ) : (
               <GlassPanel padding={20}>
                 <p className={styles.empty}>{strings.text('noItems')}</p>

@@ -5,6 +5,7 @@ import { GlassPanel } from '../../ui/GlassPanel';
 import { ListTileCard } from '../../ui/ListTileCard';
 import { useStrings } from '../../ui/locale';
 import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
+import { WindowedColumn } from '../../ui/WindowedColumn';
 import { ContactNotificationCard } from './cards/ContactNotificationCard';
 import { MatchNotificationCard } from './cards/MatchNotificationCard';
 import { MatchTimeChangeNotificationCard } from './cards/MatchTimeChangeNotificationCard';
@@ -32,6 +33,50 @@ export interface NotificationListProps {
   status?: ReactNode;
 }
 
+interface NotificationCardEntry {
+  kind: 'time' | 'public' | 'contact' | 'workshop' | 'reward' | 'match';
+  item: JsonRecord;
+  key: string;
+}
+
+function _card({ kind, item }: NotificationCardEntry, props: NotificationListProps): ReactNode {
+  const { isReadTab } = props;
+  switch (kind) {
+    case 'time':
+      return (
+        <MatchTimeChangeNotificationCard
+          item={item}
+          isReadTab={isReadTab}
+          onMarkRead={props.onMarkMatchTimeChangeRead}
+          onOpenMatch={props.onOpenMatch}
+        />
+      );
+    case 'public':
+      return <PublicNotificationCard item={item} onMarkRead={props.onMarkPublicNotificationRead} />;
+    case 'contact':
+      return <ContactNotificationCard item={item} onOpenConversation={props.onOpenConversation} />;
+    case 'workshop':
+      return (
+        <WorkshopRegistrationNotificationCard
+          item={item}
+          isReadTab={isReadTab}
+          onMarkRead={props.onMarkWorkshopRead}
+        />
+      );
+    case 'reward':
+      return <RewardNotificationCard item={item} isReadTab={isReadTab} onMarkRead={props.onMarkRewardRead} />;
+    case 'match':
+      return (
+        <MatchNotificationCard
+          item={item}
+          isReadTab={isReadTab}
+          onMarkRead={props.onMarkMatchRead}
+          onOpenMatch={props.onOpenMatch}
+        />
+      );
+  }
+}
+
 function keyOf(kind: string, item: JsonRecord, index: number): string {
   const id = item.id;
   return typeof id === 'string' || typeof id === 'number' ? `${kind}:${id}` : `${kind}#${index}`;
@@ -40,7 +85,7 @@ function keyOf(kind: string, item: JsonRecord, index: number): string {
 /** One tab of the notifications screen: the cards grouped by feed, under pull-to-refresh. */
 export function NotificationList(props: NotificationListProps) {
   const strings = useStrings();
-  const { feeds, isReadTab } = props;
+  const { feeds } = props;
   const total =
     feeds.matches.length +
     feeds.rewards.length +
@@ -65,57 +110,39 @@ export function NotificationList(props: NotificationListProps) {
       </GlassPanel>
     );
   } else {
+    const cards: NotificationCardEntry[] = [
+      ...feeds.matchTimeChanges.map((item, i) => ({
+        kind: 'time' as const,
+        item,
+        key: keyOf('time', item, i),
+      })),
+      ...feeds.publicNotifications.map((item, i) => ({
+        kind: 'public' as const,
+        item,
+        key: keyOf('public', item, i),
+      })),
+      ...feeds.contacts.map((item, i) => ({
+        kind: 'contact' as const,
+        item,
+        key: keyOf('contact', item, i),
+      })),
+      ...feeds.workshops.map((item, i) => ({
+        kind: 'workshop' as const,
+        item,
+        key: keyOf('workshop', item, i),
+      })),
+      ...feeds.rewards.map((item, i) => ({ kind: 'reward' as const, item, key: keyOf('reward', item, i) })),
+      ...feeds.matches.map((item, i) => ({ kind: 'match' as const, item, key: keyOf('match', item, i) })),
+    ];
+    // A long tab draws only the cards near the viewport.
     content = (
-      <>
-        {feeds.matchTimeChanges.map((item, i) => (
-          <MatchTimeChangeNotificationCard
-            key={keyOf('time', item, i)}
-            item={item}
-            isReadTab={isReadTab}
-            onMarkRead={props.onMarkMatchTimeChangeRead}
-            onOpenMatch={props.onOpenMatch}
-          />
-        ))}
-        {feeds.publicNotifications.map((item, i) => (
-          <PublicNotificationCard
-            key={keyOf('public', item, i)}
-            item={item}
-            onMarkRead={props.onMarkPublicNotificationRead}
-          />
-        ))}
-        {feeds.contacts.map((item, i) => (
-          <ContactNotificationCard
-            key={keyOf('contact', item, i)}
-            item={item}
-            onOpenConversation={props.onOpenConversation}
-          />
-        ))}
-        {feeds.workshops.map((item, i) => (
-          <WorkshopRegistrationNotificationCard
-            key={keyOf('workshop', item, i)}
-            item={item}
-            isReadTab={isReadTab}
-            onMarkRead={props.onMarkWorkshopRead}
-          />
-        ))}
-        {feeds.rewards.map((item, i) => (
-          <RewardNotificationCard
-            key={keyOf('reward', item, i)}
-            item={item}
-            isReadTab={isReadTab}
-            onMarkRead={props.onMarkRewardRead}
-          />
-        ))}
-        {feeds.matches.map((item, i) => (
-          <MatchNotificationCard
-            key={keyOf('match', item, i)}
-            item={item}
-            isReadTab={isReadTab}
-            onMarkRead={props.onMarkMatchRead}
-            onOpenMatch={props.onOpenMatch}
-          />
-        ))}
-      </>
+      <WindowedColumn
+        items={cards}
+        itemKey={(card) => card.key}
+        estimateHeight={() => 120}
+        gap={10}
+        renderItem={(card) => _card(card, props)}
+      />
     );
   }
 

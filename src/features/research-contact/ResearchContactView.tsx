@@ -13,6 +13,7 @@ import { Scaffold } from '../../ui/Scaffold';
 import { Spinner } from '../../ui/Spinner';
 import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
 import { uiText } from '../../ui/uiTexts';
+import { WindowedColumn } from '../../ui/WindowedColumn';
 import { featureAppBar } from './featureAppBar';
 import { MessageBar } from './MessageBar';
 import styles from './ResearchContactView.module.css';
@@ -65,16 +66,21 @@ function FormsTab({ state }: { state: ResearchContactPageState }) {
         {state.forms.length === 0 ? (
           <p className={styles.empty}>{strings.text('noActiveForms')}</p>
         ) : (
-          state.forms.map((form, i) => (
-            <ResearchRow
-              key={`${i}:${textForm(form.id)}`}
-              icon={isEvaluationForm(form) ? checklistIcon : scienceIcon}
-              title={shownText(form.title)}
-              subtitle={formSubtitle(strings, form)}
-              // An id that cannot be put in the submit path cannot be answered.
-              onTap={pathSegment(form.id) === null ? null : () => void state.openForm(form)}
-            />
-          ))
+          <WindowedColumn
+            items={state.forms}
+            itemKey={(form, i) => `${i}:${textForm(form.id)}`}
+            estimateHeight={() => 76}
+            gap={18}
+            renderItem={(form) => (
+              <ResearchRow
+                icon={isEvaluationForm(form) ? checklistIcon : scienceIcon}
+                title={shownText(form.title)}
+                subtitle={formSubtitle(strings, form)}
+                // An id that cannot be put in the submit path cannot be answered.
+                onTap={pathSegment(form.id) === null ? null : () => void state.openForm(form)}
+              />
+            )}
+          />
         )}
       </div>
     </ThemedRefreshIndicator>
@@ -95,16 +101,21 @@ function ContactTab({ state }: { state: ResearchContactPageState }) {
           ) : conversations.length === 0 ? (
             <p className={styles.empty}>{strings.text('noConversations')}</p>
           ) : (
-            conversations.map((conversation, i) => (
-              <ResearchRow
-                key={`${i}:${textForm(conversation.id)}`}
-                icon={conversation.unread === true ? unreadIcon : forumIcon}
-                title={text(conversation, ['subject'])}
-                subtitle={contactSectionLabel(strings, shownText(conversation.section))}
-                titleWeight="bold"
-                onTap={state.openerOf(conversation)}
-              />
-            ))
+            <WindowedColumn
+              items={conversations}
+              itemKey={(conversation, i) => `${i}:${textForm(conversation.id)}`}
+              estimateHeight={() => 76}
+              gap={18}
+              renderItem={(conversation) => (
+                <ResearchRow
+                  icon={conversation.unread === true ? unreadIcon : forumIcon}
+                  title={text(conversation, ['subject'])}
+                  subtitle={contactSectionLabel(strings, shownText(conversation.section))}
+                  titleWeight="bold"
+                  onTap={state.openerOf(conversation)}
+                />
+              )}
+            />
           )}
         </div>
       </ThemedRefreshIndicator>

@@ -3,6 +3,7 @@ import type { JsonRecord } from '../../../core/records';
 import { GlassPanel } from '../../../ui/GlassPanel';
 import { UserFetchError } from '../../../ui/UserFetchError';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { WindowedColumn } from '../../../ui/WindowedColumn';
 import { broadcastKey } from './broadcastRules';
 import styles from './BroadcastList.module.css';
 import { LiveShowTile } from './LiveShowTile';
@@ -18,7 +19,9 @@ export interface BroadcastListProps {
   status?: ReactNode;
 }
 
-/** The broadcasts of one tab under pull-to-refresh; an empty list can still be pulled. */
+const broadcastEstimate = () => 120;
+
+/** The broadcasts of one tab under pull-to-refresh (a long tab draws those in view); an empty list can still be pulled. */
 export function BroadcastList({ broadcasts, emptyText, onRefresh, status, failure }: BroadcastListProps) {
   return (
     <ThemedRefreshIndicator onRefresh={onRefresh}>
@@ -31,9 +34,13 @@ export function BroadcastList({ broadcasts, emptyText, onRefresh, status, failur
             {emptyText}
           </GlassPanel>
         ) : (
-          broadcasts.map((broadcast, i) => (
-            <LiveShowTile key={broadcastKey(broadcast, i)} broadcast={broadcast} />
-          ))
+          <WindowedColumn
+            items={broadcasts}
+            itemKey={broadcastKey}
+            estimateHeight={broadcastEstimate}
+            renderItem={(broadcast) => <LiveShowTile broadcast={broadcast} />}
+            gap={12}
+          />
         )}
       </div>
     </ThemedRefreshIndicator>

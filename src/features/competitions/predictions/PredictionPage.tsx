@@ -5,6 +5,7 @@ import { useStrings } from '../../../ui/locale';
 import { useNavigator } from '../../../ui/navigation';
 import { Scaffold } from '../../../ui/Scaffold';
 import { SectionTitle } from '../../../ui/SectionTitle';
+import { WindowedColumn } from '../../../ui/WindowedColumn';
 import { ParticipantVersusRow } from '../matches/ParticipantVersusRow';
 import { PredictionCard } from './PredictionCard';
 import styles from './PredictionPage.module.css';
@@ -40,20 +41,25 @@ export function PredictionPage({ match, onLoginRequired }: PredictionPageProps) 
               {strings.text('noItems')}
             </GlassPanel>
           ) : (
-            state.otherMatches.map((other, i) => (
-              <button
-                key={`${i}:${String(other.id)}`}
-                type="button"
-                className={`${styles.other} zelk-focus-on-top`}
-                onClick={() =>
-                  void navigator.replace(<PredictionPage match={other} onLoginRequired={onLoginRequired} />)
-                }
-              >
-                <GlassPanel padding={14}>
-                  <ParticipantVersusRow match={other} />
-                </GlassPanel>
-              </button>
-            ))
+            <WindowedColumn
+              items={state.otherMatches}
+              itemKey={(other, i) => `${i}:${String(other.id)}`}
+              estimateHeight={() => 110}
+              gap={12}
+              renderItem={(other) => (
+                <button
+                  type="button"
+                  className={`${styles.other} zelk-focus-on-top`}
+                  onClick={() =>
+                    void navigator.replace(<PredictionPage match={other} onLoginRequired={onLoginRequired} />)
+                  }
+                >
+                  <GlassPanel padding={14}>
+                    <ParticipantVersusRow match={other} />
+                  </GlassPanel>
+                </button>
+              )}
+            />
           )}
         </div>
       </div>

@@ -6,6 +6,7 @@ import { failureOf, type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useLanguage, useStrings } from '../../../ui/locale';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
 import { uiText } from '../../../ui/uiTexts';
+import { WindowedColumn } from '../../../ui/WindowedColumn';
 import { MedalCount } from './MedalCount';
 import { RankingLogo } from './RankingLogo';
 import styles from './RankingView.module.css';
@@ -21,7 +22,7 @@ export interface RankingViewProps {
   onToggleFollow?(name: string): void;
 }
 
-/** The medal table rows in the order received; ranks are shown as sent. */
+/** The medal table rows in the order received (a long table draws those in view); ranks are shown as sent. */
 export function RankingView({ items, onRefresh, loads = [], isFollowed, onToggleFollow }: RankingViewProps) {
   const strings = useStrings();
   const language = useLanguage();
@@ -37,8 +38,13 @@ export function RankingView({ items, onRefresh, loads = [], isFollowed, onToggle
           </GlassPanel>
         ) : (
           // A table to assistive technology (rank, university, then the counts), cards to the eye.
-          <div role="table" aria-label={strings.text('universityMedalRanking')} className={styles.table}>
-            <div role="row" className="zelk-visually-hidden">
+          <div
+            role="table"
+            aria-label={strings.text('universityMedalRanking')}
+            aria-rowcount={items.length + 1}
+            className={styles.table}
+          >
+            <div role="row" aria-rowindex={1} className="zelk-visually-hidden">
               <span role="columnheader">{uiText(language, 'rank')}</span>
               <span role="columnheader">{strings.text('university')}</span>
               {medalKeys.map((key) => (
@@ -48,42 +54,48 @@ export function RankingView({ items, onRefresh, loads = [], isFollowed, onToggle
               ))}
               {isFollowed && onToggleFollow && <span role="columnheader">{strings.text('follow')}</span>}
             </div>
-            {items.map((item, i) => (
-              <GlassPanel key={i} padding={14} role="row">
-                <div className={styles.row}>
-                  <span className={styles.rank} role="cell" dir="auto">
-                    {rankText(item, i)}
-                  </span>
-                  <RankingLogo record={item} />
-                  <div className={styles.texts}>
-                    <span role="rowheader" className={styles.university}>
-                      <span className={styles.name} dir="auto">
-                        {titleOf(item)}
-                      </span>
-                      <span className={styles.city} dir="auto">
-                        {rankingCity(item)}
-                      </span>
+            <WindowedColumn
+              items={items}
+              itemKey={(_item, i) => String(i)}
+              estimateHeight={() => 96}
+              gap={12}
+              renderItem={(item, i) => (
+                <GlassPanel padding={14} role="row" aria-rowindex={i + 2}>
+                  <div className={styles.row}>
+                    <span className={styles.rank} role="cell" dir="auto">
+                      {rankText(item, i)}
                     </span>
-                    <div className={styles.counts}>
-                      {medalKeys.map((key) => (
-                        <MedalCount key={key} label={strings.text(key)} count={item[key]} />
-                      ))}
+                    <RankingLogo record={item} />
+                    <div className={styles.texts}>
+                      <span role="rowheader" className={styles.university}>
+                        <span className={styles.name} dir="auto">
+                          {titleOf(item)}
+                        </span>
+                        <span className={styles.city} dir="auto">
+                          {rankingCity(item)}
+                        </span>
+                      </span>
+                      <div className={styles.counts}>
+                        {medalKeys.map((key) => (
+                          <MedalCount key={key} label={strings.text(key)} count={item[key]} />
+                        ))}
+                      </div>
                     </div>
+                    {isFollowed && onToggleFollow && (
+                      <span role="cell">
+                        {titleOf(item).trim() !== '' && (
+                          <FollowStar
+                            followed={isFollowed(titleOf(item))}
+                            name={titleOf(item)}
+                            onToggle={() => onToggleFollow(titleOf(item))}
+                          />
+                        )}
+                      </span>
+                    )}
                   </div>
-                  {isFollowed && onToggleFollow && (
-                    <span role="cell">
-                      {titleOf(item).trim() !== '' && (
-                        <FollowStar
-                          followed={isFollowed(titleOf(item))}
-                          name={titleOf(item)}
-                          onToggle={() => onToggleFollow(titleOf(item))}
-                        />
-                      )}
-                    </span>
-                  )}
-                </div>
-              </GlassPanel>
-            ))}
+                </GlassPanel>
+              )}
+            />
           </div>
         )}
       </div>

@@ -7,6 +7,7 @@ import { failureOf, type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useStrings } from '../../../ui/locale';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { WindowedColumn } from '../../../ui/WindowedColumn';
 import styles from '../shared/pageList.module.css';
 import { competitionSubtitle } from './competitionRules';
 
@@ -38,15 +39,22 @@ export function SportDetailView({
             {strings.text('noItems')}
           </GlassPanel>
         ) : (
-          competitions.map((competition, i) => (
-            <ListTileCard
-              key={i}
-              icon={trophyIcon}
-              title={titleOf(competition)}
-              subtitle={competitionSubtitle(competition)}
-              onTap={pathSegment(competition.id) === null ? undefined : () => onOpenCompetition(competition)}
-            />
-          ))
+          <WindowedColumn
+            items={competitions}
+            itemKey={(_competition, i) => String(i)}
+            estimateHeight={() => 76}
+            gap={12}
+            renderItem={(competition) => (
+              <ListTileCard
+                icon={trophyIcon}
+                title={titleOf(competition)}
+                subtitle={competitionSubtitle(competition)}
+                onTap={
+                  pathSegment(competition.id) === null ? undefined : () => onOpenCompetition(competition)
+                }
+              />
+            )}
+          />
         )}
       </div>
     </ThemedRefreshIndicator>

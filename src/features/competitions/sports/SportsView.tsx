@@ -6,6 +6,7 @@ import { type LoadState, LoadStatus } from '../../../ui/LoadStatus';
 import { useStrings } from '../../../ui/locale';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
 import { UserFetchError } from '../../../ui/UserFetchError';
+import { WindowedColumn } from '../../../ui/WindowedColumn';
 import styles from '../shared/pageList.module.css';
 import { SportLogo } from './SportLogo';
 
@@ -42,24 +43,29 @@ export function SportsView({
             {strings.text('noItems')}
           </GlassPanel>
         ) : (
-          sports.map((sport, i) => (
-            <ListTileCard
-              key={i}
-              leading={<SportLogo sport={sport} />}
-              title={titleOf(sport)}
-              subtitle={strings.text('sportsTreeSubtitle')}
-              onTap={pathSegment(sport.id) === null ? undefined : () => onOpenSport(sport)}
-              trailing={
-                isFollowed && onToggleFollow ? (
-                  <FollowStar
-                    followed={isFollowed(sport)}
-                    name={titleOf(sport)}
-                    onToggle={() => onToggleFollow(sport)}
-                  />
-                ) : undefined
-              }
-            />
-          ))
+          <WindowedColumn
+            items={sports}
+            itemKey={(_sport, i) => String(i)}
+            estimateHeight={() => 76}
+            gap={12}
+            renderItem={(sport) => (
+              <ListTileCard
+                leading={<SportLogo sport={sport} />}
+                title={titleOf(sport)}
+                subtitle={strings.text('sportsTreeSubtitle')}
+                onTap={pathSegment(sport.id) === null ? undefined : () => onOpenSport(sport)}
+                trailing={
+                  isFollowed && onToggleFollow ? (
+                    <FollowStar
+                      followed={isFollowed(sport)}
+                      name={titleOf(sport)}
+                      onToggle={() => onToggleFollow(sport)}
+                    />
+                  ) : undefined
+                }
+              />
+            )}
+          />
         )}
       </div>
     </ThemedRefreshIndicator>
