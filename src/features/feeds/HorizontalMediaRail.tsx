@@ -10,7 +10,8 @@ export interface HorizontalMediaRailProps {
 }
 
 // An item's width and the gap after it, and the rail's padding before the first (the stylesheet's).
-const itemSpan = 210 + 10;
+const gap = 10;
+const itemSpan = 210 + gap;
 const railPadding = 16;
 
 /** A sideways-scrolling strip of picture cards, one per record; a long one draws those in view. */
@@ -18,16 +19,11 @@ export function HorizontalMediaRail({ items, onTap }: HorizontalMediaRailProps) 
   const strip = useStripWindow(items.length, { span: itemSpan, lead: railPadding });
   const drawn: JsonRecord[] = items.slice(strip.start, strip.end);
   return (
-    <ul
-      ref={strip.ref}
-      className={styles.rail}
-      onFocus={strip.onFocus}
-      style={
-        strip.before + strip.after > 0
-          ? { paddingInlineStart: railPadding + strip.before, paddingInlineEnd: railPadding + strip.after }
-          : undefined
-      }
-    >
+    <ul ref={strip.ref} className={styles.rail} onFocus={strip.onFocus}>
+      {/* Room for the cards not drawn; spacers, not padding, which would widen the strip itself. */}
+      {strip.before > 0 && (
+        <li aria-hidden="true" className={styles.spacer} style={{ inlineSize: strip.before - gap }} />
+      )}
       {drawn.map((item, k) => {
         const i = strip.start + k;
         return (
@@ -36,6 +32,9 @@ export function HorizontalMediaRail({ items, onTap }: HorizontalMediaRailProps) 
           </li>
         );
       })}
+      {strip.after > 0 && (
+        <li aria-hidden="true" className={styles.spacer} style={{ inlineSize: strip.after - gap }} />
+      )}
     </ul>
   );
 }

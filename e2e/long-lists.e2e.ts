@@ -1,0 +1,94 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The home tab's section under the heading. */
+const section = (page: Page, name: string) =>
+  page.locator('section').filter({ has: page.getByRole('heading', { level: 2, name }) });
+import { en } from '../src/core/i18n/en';
+import { fa } from '../src/core/i18n/fa';
+import { expect, openApp, test } from './support';
+
+const count = 10_000;
+
+function many(name: string) {
+  return Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `${name} ${i + 1}` }));
+}
+
+/** Scrolls every scrolling box of the page to its end, as a long fling would. */
+function scrollEverythingToTheEnd(page: Page) {
+  return page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('*')) {
+      if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY === 'auto')
+        el.scrollTop = el.scrollHeight;
+    }
+  });
+}
+
+/** The titles of the buttons inside `area` that are on screen. */
+function onScreen(area: Locator) {
+  return area.getByRole('button').evaluateAll((buttons) =>
+    buttons
+      .filter((b) => {
+        const r = b.getBoundingClientRect();
+        return r.width > 0 && r.left >= -1 && r.right <= window.innerWidth + 1;
+      })
+      .map((b) => b.textContent?.trim() ?? ''),
+  );
+}
+
+test('with 10,000 banners, highlights, news and partners the home tab draws a screenful and reaches every one', async ({
+  page,
+  backend,
+}) => {
+  const seed = backend.app.demo.state.seed;
+  seed.banners = many('Banner');
+  seed.spotlights = many('Moment');
+  seed.sponsors = many('Partner');
+  seed.news = many('News').map((n) => ({ ...n, section: 'news' }));
+  await page.clock.install();
+  await openApp(page, { app_language: 'english' });
+  const pager = page.getByTestId('banner-pager');
+  await expect(pager.getByRole('button', { name: 'Banner 1', exact: true })).toBeVisible();
+
+  // The carousel advances past the pages it first drew, one page at a time.
+  for (let i = 0; i < 7; i++) await page.clock.runFor(3000);
+  await expect.poll(() => onScreen(pager)).toEqual(['Banner 8']);
+  expect(await pager.getByRole('button').count()).toBeLessThanOrEqual(5);
+  await page.clock.resume();
+
+  const moments = section(page, en.olympiadMoments);
+  expect(await moments.getByRole('button').count()).toBeLessThan(12);
+  await moments.getByRole('heading').scrollIntoViewIfNeeded();
+  await moments.getByRole('list').evaluate((rail) => {
+    rail.scrollLeft = rail.scrollWidth;
+  });
+  await expect(moments.getByRole('button', { name: `Moment ${count}`, exact: true })).toBeInViewport();
+  expect(await moments.getByRole('button').count()).toBeLessThan(12);
+
+  const partners = section(page, en.partners);
+  await partners.getByRole('button').first().scrollIntoViewIfNeeded();
+  expect(await partners.getByRole('button').count()).toBeLessThan(60);
+  await scrollEverythingToTheEnd(page);
+  await expect(partners.getByRole('button', { name: `Partner ${count}`, exact: true })).toBeInViewport();
+
+  await section(page, en.news).getByRole('button', { name: en.seeMore }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.news })).toBeVisible();
+  const feed = page.getByRole('main').last();
+  await expect(feed.getByRole('button', { name: /^News 1\b/ })).toBeVisible();
+  expect(await feed.getByRole('button', { name: /^News / }).count()).toBeLessThan(40);
+  await scrollEverythingToTheEnd(page);
+  await expect(feed.getByRole('button', { name: `News ${count}`, exact: true })).toBeInViewport();
+  expect(await feed.getByRole('button', { name: /^News / }).count()).toBeLessThan(40);
+});
+
+test('right to left, the highlights strip reaches its last card too', async ({ page, backend }) => {
+  backend.app.demo.state.seed.spotlights = many('Moment');
+  await openApp(page);
+  const rail = section(page, fa.olympiadMoments).getByRole('list');
+  await expect(rail.getByRole('button', { name: 'Moment 1', exact: true })).toBeVisible();
+  await rail.scrollIntoViewIfNeeded();
+  await rail.evaluate((ul) => {
+    ul.scrollLeft = -ul.scrollWidth;
+  });
+  await expect(rail.getByRole('button', { name: `Moment ${count}`, exact: true })).toBeInViewport();
+  expect(await rail.getByRole('button').count()).toBeLessThan(12);
+});
