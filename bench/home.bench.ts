@@ -38,19 +38,27 @@ async function startServer(count: number) {
   return { app, origin: `http://127.0.0.1:${address.port}` };
 }
 
-/** Milliseconds from a tap on the first shortcut to the frame painted with the new screen's heading. */
-async function tapToHeading(browser: Browser, origin: string): Promise<number> {
+/**
+ * Milliseconds from a tap on the first shortcut to the frame painted with the new screen's
+ * heading; null when the home tab's lists did not all show.
+ */
+async function tapToHeadingOnce(browser: Browser, origin: string): Promise<number | null> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     // tsx names functions with a helper that the page lacks; the functions sent to it need it.
     await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.goto(origin);
-    // Every list is in: a partner tile is the last section's.
-    await page
-      .locator('ul[class^="_grid_"] li button[class^="_tile_"]')
-      .first()
-      .waitFor({ timeout: 180_000 });
+    // Every list is in: a partner tile is the last section's. On a busy machine a huge list now
+    // and then never shows within a minute (see bench/README.md); that run starts again.
+    const tiles = page.locator('ul[class^="_grid_"] li button[class^="_tile_"]').first();
+    if (
+      !(await tiles.waitFor({ timeout: 60_000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return null;
     // The tabs' code is fetched a few seconds after load; then a quiet moment.
     await page.waitForTimeout(6000);
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 })));
@@ -79,6 +87,17 @@ async function tapToHeading(browser: Browser, origin: string): Promise<number> {
   }
 }
 
+let restarts = 0;
+
+async function tapToHeading(browser: Browser, origin: string): Promise<number> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const time = await tapToHeadingOnce(browser, origin);
+    if (time !== null) return time;
+    restarts++;
+  }
+  throw new Error('the home tab never showed all its lists');
+}
+
 const small = await startServer(10);
 const huge = await startServer(10_000);
 const browser = await chromium.launch(chromiumLaunchOptions());
@@ -101,6 +120,8 @@ try {
   console.log(
     `     10,000 of each  tap to heading painted: median ${Math.round(hugeMedian)} ms (runs ${runsText(times.huge)})`,
   );
+  if (restarts > 0)
+    console.log(`     (${restarts} run(s) started again: a list did not show within a minute)`);
   console.log(`${failed ? 'OVER' : 'ok  '} ratio ${ratio.toFixed(2)} (budget ${ratioBudget})`);
   const figures: Figure[] = [
     {
