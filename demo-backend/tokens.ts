@@ -11,7 +11,7 @@ export interface TokenClaims {
   session: string;
 }
 
-export interface IssueOptions {
+interface IssueOptions {
   /** The sign-in the token belongs to. */
   session: string;
   /** Names the token when the caller must know its id before it is signed. */

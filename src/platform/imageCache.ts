@@ -20,7 +20,7 @@ export interface NetworkImageCache {
 }
 
 /** Preference key: the addresses of the account's own pictures that the device may hold. */
-export const personalPicturesKey = 'personal_pictures_v1';
+const personalPicturesKey = 'personal_pictures_v1';
 
 const revisionParameter = 'zelk_image_revision';
 

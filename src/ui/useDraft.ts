@@ -3,7 +3,7 @@ import type { DraftKind } from '../core/drafts';
 import { useServices } from './services';
 
 /** How long typing may pause before what was typed is stored. */
-export const draftWriteDelayMs = 250;
+const draftWriteDelayMs = 250;
 
 export interface Draft<T> {
   /** The stored draft this screen opened with; undefined while it is being read, null for none. */

@@ -14,7 +14,7 @@ export const draftKeyPrefix = 'draft_v1_';
  */
 export const maxDraftsLength = 100_000;
 
-export interface DraftStoreParts {
+interface DraftStoreParts {
   preferences: PreferencesStore;
   /** The stored access token, or null for a guest (who keeps no drafts). */
   accessToken(): Promise<string | null>;

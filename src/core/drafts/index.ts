@@ -1,7 +1,1 @@
-export {
-  type DraftKind,
-  draftKeyPrefix,
-  DraftStore,
-  type DraftStoreParts,
-  maxDraftsLength,
-} from './draftStore';
+export type { DraftKind } from './draftStore';
