@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { memoryPreferences, type PreferencesStore } from '../../platform';
 import { type KeyValueBackend, KeyValuePreferences } from '../../platform/preferences';
 import { testJwt } from '../../test/tokens';
-import { draftKeyPrefix, DraftStore, maxDraftsLength } from './draftStore';
+import { draftKeyPrefix } from './draftKeys';
+import { DraftStore, maxDraftsLength } from './draftStore';
 
 const asText = (stored: unknown) => (typeof stored === 'string' ? stored : null);
 

@@ -1,11 +1,9 @@
 import type { PreferencesStore } from '../../platform';
 import { authenticatedCacheScope } from '../network/responseCache';
+import { clearDrafts, draftKeyPrefix } from './draftKeys';
 
 /** The screens whose unsent input is kept: a form's answers, a reply, a new message, the profile. */
 export type DraftKind = 'form' | 'reply' | 'message' | 'profile';
-
-/** Preference key prefix: one entry per account, "draft_v1_" + the account's scope. */
-export const draftKeyPrefix = 'draft_v1_';
 
 /**
  * The most characters one account's drafts may take in the store. A longer one is not kept (and
@@ -20,19 +18,19 @@ interface DraftStoreParts {
   accessToken(): Promise<string | null>;
 }
 
-type Drafts = Map<string, unknown>;
+type DraftMap = Map<string, unknown>;
 
 const slot = (kind: DraftKind, id: string) => `${kind}:${id}`;
 
 /** The stored entry's drafts; anything that does not parse as one is none. */
-function parseDrafts(raw: string | null): Drafts {
+function parseDrafts(raw: string | null): DraftMap {
   if (raw === null) return new Map();
   try {
     const parsed: unknown = JSON.parse(raw);
     const list = (parsed as { v?: unknown; drafts?: unknown } | null)?.drafts;
     if ((parsed as { v?: unknown }).v !== 1 || !Array.isArray(list)) return new Map();
     // Kept as pairs, so an id such as "__proto__" is an ordinary key.
-    const drafts: Drafts = new Map();
+    const drafts: DraftMap = new Map();
     for (const pair of list) {
       if (Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string')
         drafts.set(pair[0], pair[1]);
@@ -43,7 +41,10 @@ function parseDrafts(raw: string | null): Drafts {
   }
 }
 
-const serialize = (drafts: Drafts) => JSON.stringify({ v: 1, drafts: [...drafts] });
+const serialize = (drafts: DraftMap) => JSON.stringify({ v: 1, drafts: [...drafts] });
+
+/** What screens use of the store; the services hand out one whose code comes on first use. */
+export type Drafts = Pick<DraftStore, 'read' | 'write' | 'remove' | 'keepOnly' | 'clear'>;
 
 /**
  * Unsent input kept on the device, per account (scoped as the response cache scopes personal
@@ -68,7 +69,7 @@ export class DraftStore {
     return run;
   }
 
-  private async _load(key: string): Promise<Drafts> {
+  private async _load(key: string): Promise<DraftMap> {
     try {
       return parseDrafts(await this.parts.preferences.getString(key));
     } catch {
@@ -77,7 +78,7 @@ export class DraftStore {
   }
 
   /** Stores the drafts; when the store refuses them, none of them is left behind. */
-  private async _save(key: string, drafts: Drafts): Promise<boolean> {
+  private async _save(key: string, drafts: DraftMap): Promise<boolean> {
     if (drafts.size === 0) {
       await this.parts.preferences.remove(key);
       return true;
@@ -155,11 +156,6 @@ export class DraftStore {
 
   /** Forgets every account's drafts (at sign-out). */
   clear(): Promise<void> {
-    return this._queued(async () => {
-      const keys = await this.parts.preferences.keys();
-      await Promise.all(
-        keys.filter((k) => k.startsWith(draftKeyPrefix)).map((k) => this.parts.preferences.remove(k)),
-      );
-    }, undefined);
+    return this._queued(() => clearDrafts(this.parts.preferences), undefined);
   }
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '../../platform';
 import type { AppConfig } from '../config/config';
-import { DraftStore } from '../drafts/draftStore';
+import { clearDrafts } from '../drafts/draftKeys';
+import type { DraftStore, Drafts } from '../drafts/draftStore';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
 import { type Copies, lazyCopies } from '../network/copies';
@@ -46,7 +47,7 @@ export interface AppServices {
   /** The followed universities and sports of the account in use, kept on this device. */
   readonly follows: FollowStore;
   /** Unsent input of the account in use, kept on this device until sent or signed out. */
-  readonly drafts: DraftStore;
+  readonly drafts: Drafts;
   /**
    * Starts the read of `path` (with `accessToken`, if given) for a screen about to open; the
    * screen's own first read of it takes this one's answer (see `EarlyReads`).
@@ -103,7 +104,22 @@ export function createAppServices({
     const token = await auth.accessToken();
     return token ? token : null;
   };
-  const drafts = new DraftStore({ preferences: platform.preferences, accessToken });
+  // The store's code comes with the first screen that keeps a draft, not with the first frame.
+  let draftStore: Promise<DraftStore> | undefined;
+  const store = () => {
+    draftStore ??= import('../drafts/draftStore').then(
+      (m) => new m.DraftStore({ preferences: platform.preferences, accessToken }),
+    );
+    return draftStore;
+  };
+  const drafts: Drafts = {
+    read: (kind, id, shape) => store().then((s) => s.read(kind, id, shape)),
+    write: (kind, id, value) => store().then((s) => s.write(kind, id, value)),
+    remove: (kind, id) => store().then((s) => s.remove(kind, id)),
+    keepOnly: (kind, ids) => store().then((s) => s.keepOnly(kind, ids)),
+    // Needs none of the store's code, so sign-out clears drafts even where it cannot be fetched.
+    clear: () => (draftStore ? draftStore.then((s) => s.clear()) : clearDrafts(platform.preferences)),
+  };
   return {
     config,
     platform,
@@ -124,7 +140,7 @@ export function createAppServices({
         // Even when a token could not be removed, nothing copied, typed or pictured stays behind.
         await copies.forget(token);
         await removeAccountSearches(platform.preferences).catch(() => {});
-        await drafts.clear();
+        await drafts.clear().catch(() => undefined);
         await platform.imageCache.forgetPersonal().catch(() => undefined);
       }
     },
