@@ -19,9 +19,6 @@ export interface NetworkImageCache {
   forgetPersonal(): Promise<void>;
 }
 
-/** Preference key: the addresses of the account's own pictures that the device may hold. */
-const personalPicturesKey = 'personal_pictures_v1';
-
 const revisionParameter = 'zelk_image_revision';
 
 function withRevision(address: string, revision: number): string {
@@ -46,29 +43,18 @@ export class RevisionedImageCache implements NetworkImageCache {
 
   constructor(private readonly preferences: PreferencesStore) {}
 
+  // The list's code comes with the first picture kept, not with the first frame.
   keepPersonal(address: string): Promise<void> {
     if (address === '') return Promise.resolve();
-    return this._queued(async () => {
-      const kept = (await this.preferences.getStringList(personalPicturesKey)) ?? [];
-      if (!kept.includes(address))
-        await this.preferences.setStringList(personalPicturesKey, [...kept, address]);
-    });
+    return this._queued(async () =>
+      (await import('./personalPictures')).keepPersonalPicture(this.preferences, address),
+    );
   }
 
   forgetPersonal(): Promise<void> {
-    return this._queued(async () => {
-      const kept = (await this.preferences.getStringList(personalPicturesKey)) ?? [];
-      const left: string[] = [];
-      for (const address of kept) {
-        try {
-          await this._drop(address);
-        } catch {
-          left.push(address);
-        }
-      }
-      if (left.length === 0) await this.preferences.remove(personalPicturesKey);
-      else await this.preferences.setStringList(personalPicturesKey, left);
-    });
+    return this._queued(async () =>
+      (await import('./personalPictures')).forgetPersonalPictures(this.preferences, (a) => this._drop(a)),
+    );
   }
 
   /** Deletes every stored copy of the address; nothing is stored in memory. */

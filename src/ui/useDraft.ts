@@ -43,11 +43,17 @@ export function useDraft<T>(
     }
     let live = true;
     setRestored(undefined);
-    void drafts
-      .read(kind, id, (stored) => shapeRef.current(stored))
-      .then((value) => {
-        if (live) setRestored(value);
-      });
+    void drafts()
+      .then((store) => store.read(kind, id, (stored) => shapeRef.current(stored)))
+      .then(
+        (value) => {
+          if (live) setRestored(value);
+        },
+        // The store's code could not be had: the screen works without a draft.
+        () => {
+          if (live) setRestored(null);
+        },
+      );
     return () => {
       live = false;
     };
@@ -57,7 +63,11 @@ export function useDraft<T>(
     clearTimeout(timer.current);
     const next = pending.current;
     pending.current = null;
-    if (next) void drafts.write(kind, id, next.value);
+    if (next)
+      void drafts().then(
+        (store) => store.write(kind, id, next.value),
+        () => false,
+      );
   }, [drafts, kind, id]);
 
   // What was typed last is kept when the page is left or the screen closes.
@@ -84,7 +94,12 @@ export function useDraft<T>(
   const discard = useCallback(() => {
     clearTimeout(timer.current);
     pending.current = null;
-    return enabled ? drafts.remove(kind, id) : Promise.resolve();
+    return enabled
+      ? drafts().then(
+          (store) => store.remove(kind, id),
+          () => undefined,
+        )
+      : Promise.resolve();
   }, [drafts, kind, id, enabled]);
 
   return useMemo(() => ({ restored, save, discard }), [restored, save, discard]);

@@ -43,9 +43,6 @@ function parseDrafts(raw: string | null): DraftMap {
 
 const serialize = (drafts: DraftMap) => JSON.stringify({ v: 1, drafts: [...drafts] });
 
-/** What screens use of the store; the services hand out one whose code comes on first use. */
-export type Drafts = Pick<DraftStore, 'read' | 'write' | 'remove' | 'keepOnly' | 'clear'>;
-
 /**
  * Unsent input kept on the device, per account (scoped as the response cache scopes personal
  * copies), so a reload loses nothing. Reads never fail: a stored draft that does not parse, or

@@ -1,7 +1,7 @@
 import type { Platform } from '../../platform';
 import type { AppConfig } from '../config/config';
 import { clearDrafts } from '../drafts/draftKeys';
-import type { DraftStore, Drafts } from '../drafts/draftStore';
+import type { DraftStore } from '../drafts/draftStore';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
 import { type Copies, lazyCopies } from '../network/copies';
@@ -47,7 +47,7 @@ export interface AppServices {
   /** The followed universities and sports of the account in use, kept on this device. */
   readonly follows: FollowStore;
   /** Unsent input of the account in use, kept on this device until sent or signed out. */
-  readonly drafts: Drafts;
+  drafts(): Promise<DraftStore>;
   /**
    * Starts the read of `path` (with `accessToken`, if given) for a screen about to open; the
    * screen's own first read of it takes this one's answer (see `EarlyReads`).
@@ -106,19 +106,11 @@ export function createAppServices({
   };
   // The store's code comes with the first screen that keeps a draft, not with the first frame.
   let draftStore: Promise<DraftStore> | undefined;
-  const store = () => {
+  const drafts = () => {
     draftStore ??= import('../drafts/draftStore').then(
       (m) => new m.DraftStore({ preferences: platform.preferences, accessToken }),
     );
     return draftStore;
-  };
-  const drafts: Drafts = {
-    read: (kind, id, shape) => store().then((s) => s.read(kind, id, shape)),
-    write: (kind, id, value) => store().then((s) => s.write(kind, id, value)),
-    remove: (kind, id) => store().then((s) => s.remove(kind, id)),
-    keepOnly: (kind, ids) => store().then((s) => s.keepOnly(kind, ids)),
-    // Needs none of the store's code, so sign-out clears drafts even where it cannot be fetched.
-    clear: () => (draftStore ? draftStore.then((s) => s.clear()) : clearDrafts(platform.preferences)),
   };
   return {
     config,
@@ -137,10 +129,11 @@ export function createAppServices({
       try {
         await signOut(clientOptions());
       } finally {
-        // Even when a token could not be removed, nothing copied, typed or pictured stays behind.
+        // Even when a token could not be removed, nothing copied, typed or pictured stays behind;
+        // drafts go without the store's code, so also where that cannot be fetched.
         await copies.forget(token);
         await removeAccountSearches(platform.preferences).catch(() => {});
-        await drafts.clear().catch(() => undefined);
+        await clearDrafts(platform.preferences).catch(() => undefined);
         await platform.imageCache.forgetPersonal().catch(() => undefined);
       }
     },

@@ -65,8 +65,9 @@ export function useResearchContactPage(isSignedIn: boolean): ResearchContactPage
     if (accessToken) {
       // A fresh answer: drafts of forms answered or withdrawn, and of conversations gone, go too.
       const open = loaded.forms.filter((form) => !hasSubmitted(form)).map((form) => textForm(form.id));
-      void services.drafts.keepOnly('form', open);
-      void services.drafts.keepOnly(
+      const drafts = await services.drafts();
+      void drafts.keepOnly('form', open);
+      void drafts.keepOnly(
         'reply',
         loaded.conversations.map((c) => textForm(conversationIdOf(c))).filter((id) => id !== ''),
       );
