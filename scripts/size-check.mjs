@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budget = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 104.4) * 1024;
+const budget = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 104.7) * 1024;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 

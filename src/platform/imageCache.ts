@@ -1,5 +1,3 @@
-import type { PreferencesStore } from './preferences';
-
 /**
  * The device's copies of network pictures. Pictures are drawn from `displayUrl(address)`; after
  * `evict(address)` the same address is fetched again, so a backend that keeps the address for a new
@@ -10,13 +8,8 @@ export interface NetworkImageCache {
   displayUrl(address: string): string;
   /** Forgets the stored copies of one address. */
   evict(address: string): Promise<void>;
-  /** Remembers that the picture at this address is the signed-in account's own. */
-  keepPersonal(address: string): Promise<void>;
-  /**
-   * Removes every stored copy of the pictures `keepPersonal` was told of, under any query, at
-   * sign-out. Those not removed (the store refused) are tried again by the next call.
-   */
-  forgetPersonal(): Promise<void>;
+  /** Removes every stored copy of the address, under any query (the account's pictures at sign-out). */
+  drop(address: string): Promise<void>;
 }
 
 const revisionParameter = 'zelk_image_revision';
@@ -32,39 +25,11 @@ function withRevision(address: string, revision: number): string {
   }
 }
 
-/**
- * Revisions per address in memory, and the account's own pictures in the preferences; the part
- * every implementation shares.
- */
+/** Revisions per address, in memory; the part every implementation shares. */
 export class RevisionedImageCache implements NetworkImageCache {
   private readonly revisions = new Map<string, number>();
-  // Writes of the personal list one after another, so two of them never lose an address.
-  private queue: Promise<unknown> = Promise.resolve();
-
-  constructor(private readonly preferences: PreferencesStore) {}
-
-  // The list's code comes with the first picture kept, not with the first frame.
-  keepPersonal(address: string): Promise<void> {
-    if (address === '') return Promise.resolve();
-    return this._queued(async () =>
-      (await import('./personalPictures')).keepPersonalPicture(this.preferences, address),
-    );
-  }
-
-  forgetPersonal(): Promise<void> {
-    return this._queued(async () =>
-      (await import('./personalPictures')).forgetPersonalPictures(this.preferences, (a) => this._drop(a)),
-    );
-  }
-
-  /** Deletes every stored copy of the address; nothing is stored in memory. */
-  protected async _drop(_address: string): Promise<void> {}
-
-  private _queued(step: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(step, step);
-    this.queue = run.catch(() => undefined);
-    return run;
-  }
+  /** Nothing is stored in memory. */
+  async drop(_address: string): Promise<void> {}
 
   displayUrl(address: string): string {
     return withRevision(address, this.revisions.get(address) ?? 0);
@@ -92,7 +57,7 @@ export class BrowserImageCache extends RevisionedImageCache {
   }
 
   // Pictures are drawn under revision queries, each of them a stored copy of its own.
-  protected override async _drop(address: string): Promise<void> {
+  override async drop(address: string): Promise<void> {
     if (typeof caches === 'undefined') return;
     const names = await caches.keys();
     await Promise.all(

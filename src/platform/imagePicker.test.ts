@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isPictureFile, lastPathSegment, MemoryPickedFiles, webImagePickerHandler } from './imagePicker';
 import { MemoryImageCache } from '../test/doubles';
+import { forgetPersonalPictures, keepPersonalPicture } from './personalPictures';
 import { memoryPreferences } from './preferences';
 
 describe('the web picture picker', () => {
@@ -57,21 +58,19 @@ describe('MemoryImageCache', () => {
   it('forgets the personal pictures it could not remove at the next sign-out, and only those', async () => {
     const preferences = memoryPreferences();
     const refused = new Set(['https://api.example/media/b.png']);
-    class Flaky extends MemoryImageCache {
-      protected override async _drop(address: string) {
-        if (refused.has(address)) throw new Error('store locked');
-        await super._drop(address);
-      }
-    }
-    const cache = new Flaky(preferences);
-    await Promise.all(['a', 'b', 'a'].map((n) => cache.keepPersonal(`https://api.example/media/${n}.png`)));
-    await cache.forgetPersonal();
-    expect(cache.forgotten).toEqual(['https://api.example/media/a.png']);
+    const dropped: string[] = [];
+    const drop = async (address: string) => {
+      if (refused.has(address)) throw new Error('store locked');
+      dropped.push(address);
+    };
+    await Promise.all(
+      ['a', 'b', 'a'].map((n) => keepPersonalPicture(preferences, `https://api.example/media/${n}.png`)),
+    );
+    await forgetPersonalPictures(preferences, drop);
+    expect(dropped).toEqual(['https://api.example/media/a.png']);
     refused.clear();
-    // Another instance on the same device, as after a restart.
-    const later = new Flaky(preferences);
-    await later.forgetPersonal();
-    expect(later.forgotten).toEqual(['https://api.example/media/b.png']);
+    await forgetPersonalPictures(preferences, drop);
+    expect(dropped).toEqual(['https://api.example/media/a.png', 'https://api.example/media/b.png']);
     expect(await preferences.keys()).toEqual([]);
   });
 });

@@ -80,7 +80,7 @@ export function browserPlatform(secureStore: SecureStore): Platform {
     urlLauncher: browserUrlLauncher,
     channels: browserChannels(pickedFiles),
     pickedFiles,
-    imageCache: new BrowserImageCache(preferences),
+    imageCache: new BrowserImageCache(),
     now: () => Date.now(),
     lifecycle: appLifecycle(),
     requestNotificationPermission: notificationPermissionRequest(),

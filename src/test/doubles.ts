@@ -11,7 +11,6 @@ import {
   MemorySecureStore,
   memoryPreferences,
   type Platform,
-  type PreferencesStore,
 } from '../platform';
 import type { MethodHandler } from '../platform/channels';
 import type { CopyMeta, CopyStore } from '../platform/copyStore';
@@ -81,14 +80,10 @@ export class RecordingChannelHandler {
 /** The picture cache's revisions, with every evicted and every forgotten address kept. */
 export class MemoryImageCache extends RevisionedImageCache {
   readonly evicted: string[] = [];
-  /** Addresses whose copies `forgetPersonal` removed. */
+  /** Addresses whose copies were dropped. */
   readonly forgotten: string[] = [];
 
-  constructor(preferences: PreferencesStore = memoryPreferences()) {
-    super(preferences);
-  }
-
-  protected override async _drop(address: string): Promise<void> {
+  override async drop(address: string): Promise<void> {
     this.forgotten.push(address);
   }
 
@@ -231,7 +226,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     urlLauncher: new RecordingUrlLauncher(),
     channels: new ChannelRegistry(),
     pickedFiles: new MemoryPickedFiles(),
-    imageCache: new MemoryImageCache(preferences),
+    imageCache: new MemoryImageCache(),
     now: () => Date.now(),
     lifecycle: new ManualLifecycle(),
     requestNotificationPermission: async () => false,

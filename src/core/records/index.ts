@@ -1,7 +1,8 @@
 export { localIsoText, parseDateTimeText } from './dateTimeText';
 export { extractList } from './extractList';
 export { fetchPublic } from './fetchPublic';
-export { isJsonRecord, type JsonRecord, pathSegment, shownText, textForm } from './json';
+export { isJsonRecord, type JsonRecord, shownText, textForm } from './json';
+export { pathSegment } from './pathSegment';
 export type { MediaUrl } from './mediaUrl';
 export {
   asInt,

@@ -1,6 +1,5 @@
 import type { Platform } from '../../platform';
 import type { AppConfig } from '../config/config';
-import { clearDrafts } from '../drafts/draftKeys';
 import type { DraftStore } from '../drafts/draftStore';
 import { FollowStore } from '../follow/followStore';
 import { ApiClient, type ApiClientOptions } from '../network/ApiClient';
@@ -133,8 +132,8 @@ export function createAppServices({
         // drafts go without the store's code, so also where that cannot be fetched.
         await copies.forget(token);
         await removeAccountSearches(platform.preferences).catch(() => {});
-        await clearDrafts(platform.preferences).catch(() => undefined);
-        await platform.imageCache.forgetPersonal().catch(() => undefined);
+        // Fetched only now: drafts and the account's own pictures.
+        await import('../session/devicePurge').then((m) => m.purgeDevice(platform)).catch(() => undefined);
       }
     },
     mediaUrl: mediaUrlFor(config.baseUrl),

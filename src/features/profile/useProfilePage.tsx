@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type JsonRecord, type MediaUrl, text } from '../../core/records';
+import { keepPersonalPicture } from '../../platform/personalPictures';
 import { useStrings } from '../../ui/locale';
 import { useMessages, useNavigator } from '../../ui/navigation';
 import { useServices } from '../../ui/services';
@@ -61,11 +62,11 @@ export function useProfilePage(isSignedIn: boolean, onSignOut: () => Promise<voi
   const address = services.mediaUrl(text(bundle.value.account, ['profile_image_url']));
   const addressRef = useRef(address);
   addressRef.current = address;
-  const { imageCache } = services.platform;
+  const { preferences } = services.platform;
   useEffect(() => {
     // Remembered as it is drawn, so sign-out knows which stored pictures to remove.
-    if (isSignedIn && address !== '') void imageCache.keepPersonal(address).catch(() => undefined);
-  }, [address, imageCache, isSignedIn]);
+    if (isSignedIn && address !== '') void keepPersonalPicture(preferences, address).catch(() => undefined);
+  }, [address, preferences, isSignedIn]);
 
   const { reload } = bundle;
   const refresh = useCallback(() => reload(true), [reload]);
