@@ -189,6 +189,8 @@ test('signing out with a draft and a picture leaves neither on the device, and t
     ),
   ).toEqual([]);
 
+  // The edit page left behind has closed before the next sign-in.
+  await expect(page.locator('input[autocomplete="current-password"]')).toHaveCount(0);
   await signIn(page, athlete);
   await main.getByRole('button', { name: en.editPersonalInfo }).click();
   await expect(page.getByRole('textbox', { name: en.lastName, exact: true })).not.toHaveValue('Draftson');
