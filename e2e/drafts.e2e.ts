@@ -38,9 +38,9 @@ const storedDrafts = (page: Page) =>
 /** Waits until the device holds `text` in a draft, so a reload cannot come before it is stored. */
 const draftStored = (page: Page, text: string) => expect.poll(() => storedDrafts(page)).toContain(text);
 
-/** Reloads the page and waits for the app to draw its shell again. */
+/** Opens the app anew at its start (a reload of the screen's own address would reopen that screen). */
 async function reload(page: Page) {
-  await page.reload();
+  await page.goto('/');
   await expect(footerButtons(page).first()).toBeVisible();
 }
 
