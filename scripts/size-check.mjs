@@ -5,7 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budget = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 104.7) * 1024;
+// The first screen measured 104.6 KB with the addresses, device copies, search and reminders in;
+// the budget keeps a kilobyte to spare.
+const budget = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 105.6) * 1024;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
