@@ -366,6 +366,14 @@ test.describe('settings choices and text fields', () => {
     });
     const { data } = await sharp(shot).greyscale().raw().toBuffer({ resolveWithObject: true });
     expect(Math.min(...data)).toBeLessThan(110);
+
+    // The search screen's field, opened from the shell's bar, rings its own rounded edge too.
+    await page.goto('/');
+    await page.getByRole('button', { name: en.search, exact: true }).click();
+    const query = page.getByRole('searchbox');
+    await query.focus();
+    await expect(query).toHaveCSS('outline-style', 'none');
+    await expect(query.locator('..')).toHaveCSS('outline-style', 'solid');
   });
 });
 

@@ -54,7 +54,7 @@ export function SearchView({ strings, texts: s, state, onOpen }: SearchViewProps
     <Scaffold appBar={glassAppBar(strings.text('search'))}>
       <div className={styles.page}>
         <search className={styles.searchBar}>
-          <label className={styles.field}>
+          <label className={`zelk-field-box ${styles.field}`}>
             <Icon svg={searchIcon} size={22} className={styles.fieldIcon} />
             <input
               ref={input}
