@@ -92,3 +92,33 @@ test('right to left, the highlights strip reaches its last card too', async ({ p
   await expect(rail.getByRole('button', { name: `Moment ${count}`, exact: true })).toBeInViewport();
   expect(await rail.getByRole('button').count()).toBeLessThan(12);
 });
+
+/** Every text block drawn inside `area` whose text matches `pattern`. */
+function drawn(area: Locator, pattern: RegExp) {
+  return area.getByText(pattern).count();
+}
+
+test('a competition with 10,000 matches draws a screenful of its table and reaches the last', async ({
+  page,
+  backend,
+}) => {
+  const seed = backend.app.demo.state.seed;
+  const competition = seed.competitions.find((c) => c.id === 11)!;
+  const sport = seed.sports.find((s) => s.id === competition.sport)!;
+  const template = seed.matches.find((m) => m.competition === 11)!;
+  seed.matches = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: 100_000 + i,
+    match_title: `Match ${i + 1}`,
+  }));
+  await openApp(page);
+  await page.getByRole('button', { name: fa.sports, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${sport.name} `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${competition.name}( |$)`) }).click();
+  const table = page.getByRole('main').last();
+  await expect(table.getByText('Match 1', { exact: true })).toBeVisible();
+  expect(await drawn(table, /^Match \d+$/)).toBeLessThan(40);
+  await scrollEverythingToTheEnd(page);
+  await expect(table.getByText(`Match ${count}`, { exact: true })).toBeInViewport();
+  expect(await drawn(table, /^Match \d+$/)).toBeLessThan(40);
+});

@@ -7,6 +7,7 @@ import { UserFetchError } from '../../../ui/UserFetchError';
 import { useStrings } from '../../../ui/locale';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { WindowedColumn } from '../../../ui/WindowedColumn';
 import { MatchTableCard } from '../matches/MatchTableCard';
 import listStyles from '../shared/pageList.module.css';
 import type { CompetitionBundle } from './competitionBundle';
@@ -22,7 +23,7 @@ export interface CompetitionPublicViewProps {
   loads?: readonly LoadState[];
 }
 
-/** The bracket entry above the competition's table of matches. */
+/** The bracket entry above the competition's table of matches (a long table draws those in view). */
 export function CompetitionPublicView({
   bundle,
   onRefresh,
@@ -53,7 +54,13 @@ export function CompetitionPublicView({
             {strings.text('noItems')}
           </GlassPanel>
         ) : (
-          bundle.matches.map((match, i) => <MatchTableCard key={i} match={match} />)
+          <WindowedColumn
+            items={bundle.matches}
+            itemKey={(_match, i) => String(i)}
+            estimateHeight={() => 150}
+            gap={12}
+            renderItem={(match) => <MatchTableCard match={match} />}
+          />
         )}
       </div>
     </ThemedRefreshIndicator>
