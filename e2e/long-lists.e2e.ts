@@ -5,7 +5,7 @@ const section = (page: Page, name: string) =>
   page.locator('section').filter({ has: page.getByRole('heading', { level: 2, name }) });
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { expect, openApp, test } from './support';
+import { expect, footerButtons, openApp, test } from './support';
 
 const count = 10_000;
 
@@ -121,4 +121,27 @@ test('a competition with 10,000 matches draws a screenful of its table and reach
   await scrollEverythingToTheEnd(page);
   await expect(table.getByText(`Match ${count}`, { exact: true })).toBeInViewport();
   expect(await drawn(table, /^Match \d+$/)).toBeLessThan(40);
+});
+
+test('10,000 meal days draw a screenful and reach the last, right to left', async ({ page, backend }) => {
+  const days = backend.app.demo.state.seed.services.foodMenuDays;
+  const template = days[0];
+  backend.app.demo.state.seed.services.foodMenuDays = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: i + 1,
+    title: `Day ${i + 1}`,
+    // One light menu a day keeps the reply small.
+    menus: [{ meal: 'lunch', serving_start_time: '12:00:00', serving_end_time: '14:00:00', items: [] }],
+  }));
+  await openApp(page);
+  await footerButtons(page).nth(1).click();
+  await page.getByRole('button', { name: new RegExp(`^${fa.restaurants}`) }).click();
+  await page.getByRole('tab', { name: fa.mealSchedules }).click();
+  const panel = page.getByRole('tabpanel');
+  const day = (n: number) => panel.getByRole('button', { name: new RegExp(`Day ${n}(?!\\d)`) });
+  await expect(day(1)).toBeVisible();
+  expect(await panel.getByRole('button', { name: /Day \d+/ }).count()).toBeLessThan(40);
+  await scrollEverythingToTheEnd(page);
+  await expect(day(count)).toBeInViewport();
+  expect(await panel.getByRole('button', { name: /Day \d+/ }).count()).toBeLessThan(40);
 });

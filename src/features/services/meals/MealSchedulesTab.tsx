@@ -12,6 +12,7 @@ import { useLanguage, useStrings } from '../../../ui/locale';
 import { useNavigator } from '../../../ui/navigation';
 import { useServices } from '../../../ui/services';
 import { ThemedRefreshIndicator } from '../../../ui/ThemedRefreshIndicator';
+import { WindowedColumn } from '../../../ui/WindowedColumn';
 import scroll from '../shared/scroll.module.css';
 import { MealScheduleDayCard } from './MealScheduleDayCard';
 import styles from './MealSchedulesTab.module.css';
@@ -20,7 +21,7 @@ import { MealScheduleDetailPage } from '../screens';
 
 const none: JsonRecord[] = [];
 
-/** The meal days, one card each; a button narrows them to today's. */
+/** The meal days, one card each (a long list draws those in view); a button narrows them to today's. */
 export function MealSchedulesTab() {
   const strings = useStrings();
   const language = useLanguage();
@@ -52,13 +53,18 @@ export function MealSchedulesTab() {
             {todayOnly ? mealLabel(language, 'todayEmpty') : strings.text('noItems')}
           </GlassPanel>
         ) : (
-          shown.map((day, i) => (
-            <MealScheduleDayCard
-              key={i}
-              day={day}
-              onTap={() => void navigator.push(<MealScheduleDetailPage day={day} />)}
-            />
-          ))
+          <WindowedColumn
+            items={shown}
+            itemKey={(_day, i) => String(i)}
+            estimateHeight={() => 120}
+            gap={12}
+            renderItem={(day) => (
+              <MealScheduleDayCard
+                day={day}
+                onTap={() => void navigator.push(<MealScheduleDetailPage day={day} />)}
+              />
+            )}
+          />
         )}
       </div>
     </ThemedRefreshIndicator>
