@@ -145,3 +145,26 @@ test('10,000 meal days draw a screenful and reach the last, right to left', asyn
   await expect(day(count)).toBeInViewport();
   expect(await panel.getByRole('button', { name: /Day \d+/ }).count()).toBeLessThan(40);
 });
+
+test('10,000 tourist places draw a screenful of their grid and reach the last', async ({ page, backend }) => {
+  const services = backend.app.demo.state.seed.services;
+  const { place_type, ...template } = services.tourismPlaces[0];
+  // The last hundred have no kind, so the grid holds two categories.
+  services.tourismPlaces = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    ...(i < count - 100 && { place_type }),
+    id: i + 1,
+    name: `Place ${i + 1}`,
+    name_en: `Place ${i + 1}`,
+  }));
+  await openApp(page, { app_language: 'english' });
+  await footerButtons(page).nth(1).click();
+  await page.getByRole('button', { name: /^Tourist places/ }).click();
+  const grid = page.getByRole('tabpanel');
+  const place = (n: number) => grid.getByRole('button', { name: new RegExp(`^Place ${n}(?!\\d)`) });
+  await expect(place(1)).toBeVisible();
+  expect(await grid.getByRole('button', { name: /^Place / }).count()).toBeLessThan(40);
+  await scrollEverythingToTheEnd(page);
+  await expect(place(count)).toBeInViewport();
+  expect(await grid.getByRole('button', { name: /^Place / }).count()).toBeLessThan(40);
+});
