@@ -168,3 +168,27 @@ test('10,000 tourist places draw a screenful of their grid and reach the last', 
   await expect(place(count)).toBeInViewport();
   expect(await grid.getByRole('button', { name: /^Place / }).count()).toBeLessThan(40);
 });
+
+test('right to left, 10,000 city services draw a screenful and reach the last', async ({ page, backend }) => {
+  const services = backend.app.demo.state.seed.services;
+  const template = services.servicePlaces[0];
+  services.servicePlaces = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: i + 1,
+    name: `Service ${i + 1}`,
+  }));
+  await openApp(page);
+  await footerButtons(page).nth(1).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${fa.places}`) })
+    .filter({ hasNotText: fa.touristPlaces })
+    .click();
+  await page.getByRole('tab').nth(1).click();
+  const grid = page.getByRole('tabpanel');
+  const service = (n: number) => grid.getByRole('button', { name: new RegExp(`^Service ${n}(?!\\d)`) });
+  await expect(service(1)).toBeVisible();
+  expect(await grid.getByRole('button', { name: /^Service / }).count()).toBeLessThan(40);
+  await scrollEverythingToTheEnd(page);
+  await expect(service(count)).toBeInViewport();
+  expect(await grid.getByRole('button', { name: /^Service / }).count()).toBeLessThan(40);
+});
