@@ -192,3 +192,23 @@ test('right to left, 10,000 city services draw a screenful and reach the last', 
   await expect(service(count)).toBeInViewport();
   expect(await grid.getByRole('button', { name: /^Service / }).count()).toBeLessThan(40);
 });
+
+test('right to left, a chart of 10,000 pictures draws a screenful and reaches the last', async ({
+  page,
+  backend,
+}) => {
+  backend.app.demo.state.seed.organizationalChart = Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    title: `Chart ${i + 1}`,
+    image_url: '/media/charts/chart-1.png',
+  }));
+  await openApp(page);
+  await page.getByRole('button', { name: fa.organizationalChart }).click();
+  await expect(page.getByRole('heading', { level: 1, name: fa.organizationalChart })).toBeVisible();
+  const grid = page.getByRole('main').last();
+  await expect(grid.getByRole('button', { name: 'Chart 1', exact: true })).toBeVisible();
+  expect(await grid.getByRole('button', { name: /^Chart / }).count()).toBeLessThan(40);
+  await scrollEverythingToTheEnd(page);
+  await expect(grid.getByRole('button', { name: `Chart ${count}`, exact: true })).toBeInViewport();
+  expect(await grid.getByRole('button', { name: /^Chart / }).count()).toBeLessThan(40);
+});

@@ -1,7 +1,7 @@
 import { organizationalChart } from '../../core/data/information';
 import { screenPath } from '../../core/links';
 import accountTreeIcon from '@material-symbols/svg-400/rounded/account_tree.svg?raw';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type JsonRecord, type MediaUrl, text } from '../../core/records';
 import { glassAppBar } from '../../ui/GlassAppBar';
 import { GlassPanel } from '../../ui/GlassPanel';
@@ -13,6 +13,7 @@ import { usePageAddress } from '../../ui/usePageAddress';
 import { Scaffold } from '../../ui/Scaffold';
 import { useServices } from '../../ui/services';
 import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
+import { WindowedColumn } from '../../ui/WindowedColumn';
 import { ChartPicture } from './ChartPicture';
 import { chartPictureOf } from './informationRules';
 import styles from './OrganizationalChartPage.module.css';
@@ -24,6 +25,13 @@ const none: JsonRecord[] = [];
 
 const maxCellWidth = 300;
 const gap = 12;
+// Up to this many pictures the grid is drawn whole; past it, by rows near the viewport.
+const windowFrom = 60;
+
+interface ChartRow {
+  first: number;
+  entries: readonly JsonRecord[];
+}
 
 /** As many columns as keep every cell at most 300 wide. */
 function chartColumns(width: number): number {
@@ -47,7 +55,7 @@ function useColumns() {
   return { ref, columns };
 }
 
-/** The organisational chart pictures as a grid; a picture opens full screen. */
+/** The organisational chart pictures as a grid (a long one draws the rows in view); a picture opens full screen. */
 export function OrganizationalChartPage() {
   usePageAddress(screenPath('organization'));
   const strings = useStrings();
@@ -56,6 +64,26 @@ export function OrganizationalChartPage() {
   const list = useResourceList(organizationalChart, none);
   const { refresh } = list;
   const grid = useColumns();
+  const { columns } = grid;
+  const rows = useMemo(() => {
+    if (list.value.length <= windowFrom) return null;
+    const out: ChartRow[] = [];
+    for (let i = 0; i < list.value.length; i += columns)
+      out.push({ first: i, entries: list.value.slice(i, i + columns) });
+    return out;
+  }, [list.value, columns]);
+  const columnsStyle = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` };
+  const cells = (entries: readonly JsonRecord[], first: number) =>
+    entries.map((entry, k) => (
+      <ChartCell
+        key={first + k}
+        entry={entry}
+        mediaUrl={mediaUrl}
+        onOpen={(title, imageUrl) =>
+          void navigator.push(<OrganizationalChartImagePage title={title} imageUrl={imageUrl} />)
+        }
+      />
+    ));
   return (
     <Scaffold appBar={glassAppBar(strings.text('organizationalChart'))}>
       <ThemedRefreshIndicator onRefresh={refresh}>
@@ -71,22 +99,26 @@ export function OrganizationalChartPage() {
               <p>{strings.text('noItems')}</p>
             </GlassPanel>
           </div>
+        ) : rows ? (
+          // A long chart: each row its own grid line, drawn only near the viewport.
+          <div ref={grid.ref} className={styles.grid}>
+            <WindowedColumn
+              key={columns}
+              items={rows}
+              itemKey={(row) => String(row.first)}
+              estimateHeight={() => 240}
+              gap={gap}
+              windowFrom={0}
+              renderItem={(row) => (
+                <div className={styles.row} style={columnsStyle}>
+                  {cells(row.entries, row.first)}
+                </div>
+              )}
+            />
+          </div>
         ) : (
-          <div
-            ref={grid.ref}
-            className={styles.grid}
-            style={{ gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
-          >
-            {list.value.map((entry, i) => (
-              <ChartCell
-                key={i}
-                entry={entry}
-                mediaUrl={mediaUrl}
-                onOpen={(title, imageUrl) =>
-                  void navigator.push(<OrganizationalChartImagePage title={title} imageUrl={imageUrl} />)
-                }
-              />
-            ))}
+          <div ref={grid.ref} className={styles.grid} style={columnsStyle}>
+            {cells(list.value, 0)}
           </div>
         )}
       </ThemedRefreshIndicator>
