@@ -212,3 +212,49 @@ test('right to left, a chart of 10,000 pictures draws a screenful and reaches th
   await expect(grid.getByRole('button', { name: `Chart ${count}`, exact: true })).toBeInViewport();
   expect(await grid.getByRole('button', { name: /^Chart / }).count()).toBeLessThan(40);
 });
+
+test.describe('on the seed clock in UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('a followed university with 10,000 matches today fills "My day" a screenful at a time', async ({
+    page,
+    backend,
+  }) => {
+    const seed = backend.app.demo.state.seed;
+    const today = backend.seedNow.toISOString().slice(0, 10);
+    const template = seed.matches.find(
+      (m) =>
+        new Date(String(m.start_time)).toISOString().slice(0, 10) === today &&
+        m.participant_a_university_name,
+    )!;
+    seed.matches = Array.from({ length: count }, (_, i) => ({
+      ...template,
+      id: 100_000 + i,
+      team_a_name: `Side ${i + 1}`,
+      athlete_a_name: `Side ${i + 1}`,
+    }));
+    await page.clock.setFixedTime(backend.seedNow);
+    await openApp(page, { app_language: 'english' });
+    await page.getByRole('button', { name: 'University medal rankings' }).click();
+    await page.getByRole('button', { name: `Follow: ${template.participant_a_university_name}` }).click();
+    await page.goBack();
+    await page.getByRole('button', { name: /^My day/ }).click();
+    const day = page.getByRole('main').last();
+    const side = (n: number) => day.getByRole('button').filter({ hasText: new RegExp(`Side ${n}(?!\\d)`) });
+    await expect(side(1)).toBeVisible();
+    expect(
+      await day
+        .getByRole('button')
+        .filter({ hasText: /Side \d/ })
+        .count(),
+    ).toBeLessThan(40);
+    await scrollEverythingToTheEnd(page);
+    await expect(side(count)).toBeInViewport();
+    expect(
+      await day
+        .getByRole('button')
+        .filter({ hasText: /Side \d/ })
+        .count(),
+    ).toBeLessThan(40);
+  });
+});
