@@ -1,23 +1,9 @@
 import type { CopyMeta, CopyStore } from './copyStore';
+import { done, request } from './idbRequests';
 
 const databaseName = 'zelk-copies';
 const metaStore = 'meta';
 const bodyStore = 'bodies';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
-  });
-}
 
 function isMeta(value: unknown): value is CopyMeta {
   if (typeof value !== 'object' || value === null) return false;

@@ -1,4 +1,5 @@
 import { MemorySecureStore, type SecureStore } from './secureStore';
+import { done, request } from './idbRequests';
 
 const databaseName = 'zelk-secure-store';
 const keysStore = 'keys';
@@ -8,21 +9,6 @@ const masterKeyId = 'master';
 interface SealedValue {
   iv: Uint8Array;
   data: ArrayBuffer;
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
-  });
 }
 
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
