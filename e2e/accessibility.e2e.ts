@@ -332,6 +332,8 @@ test.describe('at 200 % zoom', () => {
       for (const [name, open] of screens) {
         await open();
         await expect(page.getByRole('progressbar')).toHaveCount(0);
+        // Measured at rest: a pushed page slides in from the side.
+        await topPage(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
         await page.screenshot({ path: testInfo.outputPath(`zoom-${name}-${code}.png`) });
         // No text on the top page is cut: nothing that clips its content is narrower than its text,
         // and every control lies within the width of the screen.
