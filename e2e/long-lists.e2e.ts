@@ -5,7 +5,7 @@ const section = (page: Page, name: string) =>
   page.locator('section').filter({ has: page.getByRole('heading', { level: 2, name }) });
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { expect, footerButtons, openApp, test } from './support';
+import { expect, footerButtons, openApp, openLoginAsGuest, settleAnimations, test } from './support';
 
 const count = 10_000;
 
@@ -257,4 +257,55 @@ test.describe('on the seed clock in UTC', () => {
         .count(),
     ).toBeLessThan(40);
   });
+});
+
+test('right to left, a conversation of 10,000 messages opens at its end, a screenful drawn, and reaches its start', async ({
+  page,
+  backend,
+}) => {
+  const conversation = backend.app.demo.state.seed.conversations.find((c) => c.item.id === 4101)!;
+  // Bodies of one to many lines, so the guessed heights are wrong both ways.
+  conversation.item.messages = Array.from({ length: count }, (_, i) => ({
+    id: 900_000 + i,
+    sender_is_executive: i % 2 === 1,
+    sender_name: i % 2 === 1 ? 'پشتیبانی' : 'رضا کریمی',
+    body: `Message ${i + 1}${' and more'.repeat((i * 7) % 40)}`,
+    created_at: new Date(backend.seedNow.getTime() - (count - i) * 60_000).toISOString(),
+  }));
+  await openApp(page);
+  await openLoginAsGuest(page, fa.signIn);
+  await page.getByLabel(fa.identifierLabel, { exact: true }).fill('reza.karimi');
+  await page.getByLabel(fa.passwordLabel, { exact: true }).fill('Zelk-Visitor-1403');
+  await page.getByRole('button', { name: fa.signIn }).click();
+  await expect(page.locator('form input[autocomplete="current-password"]')).toHaveCount(0);
+  await footerButtons(page).nth(2).click();
+  await page.getByRole('button', { name: fa.researchContact }).click();
+  await page.getByRole('tab', { name: fa.contactUs }).click();
+  await page.getByRole('button', { name: /گم شدن کارت ورود/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'گم شدن کارت ورود' })).toBeVisible();
+
+  const thread = page.getByRole('main').last();
+  const message = (n: number) =>
+    thread.locator('[data-sender]').filter({ hasText: new RegExp(`Message ${n}(?!\\d)`) });
+  const drawn = () => thread.locator('[data-sender]').count();
+  await expect(message(count)).toBeInViewport();
+  // Still at the end once the drawn messages have their measured heights.
+  await settleAnimations(page);
+  await page.waitForTimeout(300);
+  await expect(message(count)).toBeInViewport();
+  expect(await drawn()).toBeLessThan(60);
+
+  // Scrolled back to the start, as a long fling upwards would.
+  await expect
+    .poll(async () => {
+      await thread.evaluate((main) => {
+        for (const el of main.querySelectorAll<HTMLElement>('*'))
+          if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY === 'auto')
+            el.scrollTop = 0;
+      });
+      return message(1).isVisible();
+    })
+    .toBe(true);
+  await expect(message(1)).toBeInViewport();
+  expect(await drawn()).toBeLessThan(60);
 });

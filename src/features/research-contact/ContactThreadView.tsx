@@ -1,6 +1,6 @@
 import sendIcon from '@material-symbols/svg-400/rounded/send.svg?raw';
 import { useEffect, useRef } from 'react';
-import { text } from '../../core/records';
+import { type JsonRecord, text } from '../../core/records';
 import { Icon } from '../../ui/Icon';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { useLanguage, useStrings } from '../../ui/locale';
@@ -9,12 +9,23 @@ import { Spinner } from '../../ui/Spinner';
 import { ThemedRefreshIndicator } from '../../ui/ThemedRefreshIndicator';
 import { uiText } from '../../ui/uiTexts';
 import { UserFetchError } from '../../ui/UserFetchError';
+import { WindowedColumn } from '../../ui/WindowedColumn';
 import styles from './ContactThreadView.module.css';
 import { featureAppBar } from './featureAppBar';
 import { MessageBar } from './MessageBar';
 import { MessageBubble } from './MessageBubble';
 import { isClosed, messagesOf } from './researchRules';
 import type { ContactThreadPageState } from './useContactThreadPage';
+
+const messageKey = (message: JsonRecord, index: number) => `${index}:${text(message, ['id'])}`;
+
+/** A bubble's height before it is drawn: the sender's line and the body at about 34 letters a line. */
+const estimateMessageHeight = (message: JsonRecord) =>
+  50 + 26 * Math.max(1, Math.ceil(text(message, ['body']).length / 34));
+
+function scrollToEnd(el: HTMLElement) {
+  if (el.scrollHeight - el.clientHeight > 1) el.scrollTop = el.scrollHeight;
+}
 
 /** The thread as drawn from its state; it never fetches. */
 export function ContactThreadView({ state }: { state: ContactThreadPageState }) {
@@ -26,11 +37,35 @@ export function ContactThreadView({ state }: { state: ContactThreadPageState }) 
   const scroller = useRef<HTMLDivElement | null>(null);
   const count = messages.length;
 
-  // The newest message is the one to read: keep the end in view when messages arrive. A thread
+  // The newest message is the one to read: the thread opens at its end and stays there while the
+  // messages drawn near it take their measured heights, until the user scrolls away. A thread
   // that fits stays at the top (the list is one pixel taller than its box), so it can be pulled.
+  const list = useRef<HTMLDivElement | null>(null);
+  const atEnd = useRef(true);
+  const shown = record !== null;
   useEffect(() => {
     const el = scroller.current;
-    if (el && count > 0 && el.scrollHeight - el.clientHeight > 1) el.scrollTop = el.scrollHeight;
+    if (!shown || !el) return;
+    const onScroll = () => {
+      atEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight <= 2;
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const observer =
+      typeof ResizeObserver === 'function' && list.current
+        ? new ResizeObserver(() => atEnd.current && scrollToEnd(el))
+        : null;
+    if (list.current) observer?.observe(list.current);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, [shown]);
+  // A message sent or arrived brings the end back into view.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || count === 0) return;
+    atEnd.current = true;
+    scrollToEnd(el);
   }, [count]);
 
   let body: React.ReactNode;
@@ -47,11 +82,15 @@ export function ContactThreadView({ state }: { state: ContactThreadPageState }) 
     body = (
       <>
         <ThemedRefreshIndicator onRefresh={state.refresh} scrollerRef={scroller}>
-          <div className={styles.list}>
+          <div className={styles.list} ref={list}>
             <LoadStatus loads={[state.conversation]} />
-            {messages.map((m, i) => (
-              <MessageBubble key={`${i}:${text(m, ['id'])}`} message={m} />
-            ))}
+            <WindowedColumn
+              items={messages}
+              itemKey={messageKey}
+              estimateHeight={estimateMessageHeight}
+              gap={10}
+              renderItem={(m) => <MessageBubble message={m} />}
+            />
           </div>
         </ThemedRefreshIndicator>
         {isClosed(record) ? null : (
