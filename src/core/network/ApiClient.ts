@@ -114,7 +114,8 @@ export class ApiClient {
           : await this._authenticatedRequest(accessToken, (token) =>
               this._send('GET', path, this._applyHeaders(token)),
             );
-      if (ttl !== null) await this.cache.write(key, record);
+      // The answer came: a full or refused store costs the stored copy, never the answer.
+      if (ttl !== null) await this.cache.write(key, record).catch(() => undefined);
       // Kept in the background: the screen does not wait for the device's store.
       if (copies) void copies.keep(path, accessToken, record);
       return record;
