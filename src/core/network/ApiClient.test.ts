@@ -117,19 +117,6 @@ describe.each(transports)('ApiClient over the %s transport', (_name, transport) 
     expect(error).toBeInstanceOf(ResponseFormatError);
   });
 
-  it('returns the answer of a cached path when the store refuses to keep it', async () => {
-    // A store as full as the browser's own quota: reads work, writes throw.
-    const full: PreferencesStore = {
-      ...preferences,
-      setString: async () => {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      },
-    };
-    server.reply('GET', '/api/welfare/food-menu-days/', { json: { results: [{ id: 1 }] } });
-    const answer = await client({ preferences: full }).getJson('/welfare/food-menu-days/');
-    expect(answer).toEqual({ results: [{ id: 1 }] });
-  });
-
   it('posts the JSON body with its length and never caches the answer', async () => {
     server.reply('POST', '/api/news/', { json: { ok: true } });
     const body = { username: 'زهرا', n: 1, tags: ['a'] };

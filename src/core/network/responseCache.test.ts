@@ -234,19 +234,22 @@ describe('getJson and the cache', () => {
     expect(server.requests).toHaveLength(2);
   });
 
-  it('a failing cache write is a failure, answered from the older copy when there is one', async () => {
+  it('a failing cache write still answers with what the backend sent, and keeps no copy', async () => {
+    // Full as the browser's quota gets with a 10 MB list: a write throws, reads still work.
     server.reply('GET', '/api/sponsors/', { json: { v: 'new' } });
     const failing: PreferencesStore = Object.assign(Object.create(preferences), {
       setString: async () => {
-        throw new Error('quota exceeded');
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       },
     });
-    await expect(client(failing).getJson('/sponsors/')).rejects.toThrow('quota exceeded');
+    expect(await client(failing).getJson('/sponsors/')).toEqual({ v: 'new' });
+    expect(await preferences.keys()).toEqual([]);
+    // An older copy does not stand in for the newer answer.
     await preferences.setString(
       cacheKey('/sponsors/'),
       JSON.stringify({ saved_at: '2000-01-01T00:00:00', data: { v: 'old' } }),
     );
-    expect(await client(failing).getJson('/sponsors/')).toEqual({ v: 'old' });
+    expect(await client(failing).getJson('/sponsors/', { forceRefresh: true })).toEqual({ v: 'new' });
   });
 
   it('invalidateCache removes the path in every scope and nothing else', async () => {
