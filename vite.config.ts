@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreload.ts';
@@ -47,7 +46,6 @@ export default defineConfig({
   resolve: { alias: runtime },
   define: { __ZELK_BUILD_ID__: JSON.stringify(sourceBuildId()) },
   plugins: [
-    react(),
     homeChunk.plugin,
     firstScreenPreloadPlugin({
       textsModule: '/src/core/i18n/fa.ts',
