@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreload.ts';
@@ -27,10 +27,25 @@ function sourceBuildId(dir = 'src', hash = createHash('sha256')): string {
 
 const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
 
+// The app runs on preact through its React-compatible layer: the same components in a fraction
+// of React's bytes on the first screen.
+const runtime = [
+  {
+    find: /^react-dom\/test-utils$/,
+    replacement: fileURLToPath(new URL('src/runtime/test-utils.ts', import.meta.url)),
+  },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  {
+    find: /^react\/jsx-(dev-)?runtime$/,
+    replacement: fileURLToPath(new URL('src/runtime/jsx-runtime.ts', import.meta.url)),
+  },
+  { find: /^react(-dom)?$/, replacement: fileURLToPath(new URL('src/runtime/react.js', import.meta.url)) },
+];
+
 export default defineConfig({
+  resolve: { alias: runtime },
   define: { __ZELK_BUILD_ID__: JSON.stringify(sourceBuildId()) },
   plugins: [
-    react(),
     homeChunk.plugin,
     firstScreenPreloadPlugin({
       textsModule: '/src/core/i18n/fa.ts',
@@ -56,6 +71,13 @@ export default defineConfig({
     rolldownOptions: { output: { codeSplitting: { groups: homeChunk.groups } } },
   },
   test: {
+    // The testing library's module build, so that its React imports meet the runtime alias too.
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+    ],
     // Dates are checked in UTC, however the machine's clock is set; rules that depend on a zone
     // take it as a parameter.
     env: { TZ: 'UTC' },
@@ -64,8 +86,18 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
-    // Its modules import each other without file extensions, which only a bundler resolves.
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
+    // The colour library's modules import each other without file extensions, which only a
+    // bundler resolves; the libraries that import React go through the bundler's runtime alias.
+    server: {
+      deps: {
+        inline: [
+          '@material/material-color-utilities',
+          '@testing-library/react',
+          'embla-carousel-react',
+          'react-zoom-pan-pinch',
+        ],
+      },
+    },
     testTimeout: 15000,
   },
 });

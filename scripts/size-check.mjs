@@ -5,9 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The first screen measured 104.6 KB with the addresses, device copies, search and reminders in;
-// the budget keeps a kilobyte to spare.
-const budget = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 105.6) * 1024;
+// The first screen measured 47.8 KB on preact (104.6 KB on React); the budget keeps a kilobyte to
+// spare.
+const budget = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 48.8) * 1024;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 

@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { renderApp } from './app/renderApp';
 import { StartupFailure } from './app/StartupFailure';
@@ -55,8 +55,7 @@ async function main(): Promise<void> {
   // The home tab's code is asked for once the shell's first frame is on the screen, so that frame
   // does not wait for it.
   holdScreenCodeUntil(painted(rootElement));
-  // As a transition, the first frame is drawn in slices that leave the page responsive meanwhile.
-  startTransition(() => root.render(<StrictMode>{renderApp(settings, isSignedIn, services)}</StrictMode>));
+  root.render(<StrictMode>{renderApp(settings, isSignedIn, services)}</StrictMode>);
   document.documentElement.dataset.ready = 'true';
   registerServiceWorker();
 }

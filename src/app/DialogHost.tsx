@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef } from 'react';
+import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
 import type { DialogHandle } from '../ui/navigation';
 import styles from './DialogHost.module.css';
 import type { DialogLayer } from './pageStack';
@@ -21,7 +21,8 @@ function DialogSlot({ layer, isTop }: { layer: DialogLayer; isTop: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const { options, handle } = layer;
 
-  useEffect(() => {
+  // Before the dialog is first painted, so a key pressed at once already reaches it.
+  useLayoutEffect(() => {
     const box = ref.current;
     if (!box || box.contains(document.activeElement)) return;
     const first = box.querySelector<HTMLElement>('[autofocus], [data-autofocus]') ?? box;
@@ -30,7 +31,7 @@ function DialogSlot({ layer, isTop }: { layer: DialogLayer; isTop: boolean }) {
 
   // A control disabled while its action runs (the dialog's own submit) drops the focus to the body,
   // out of the dialog's reach: Escape still closes the top dialog then.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!isTop) return;
     const onBodyKey = (event: globalThis.KeyboardEvent) => {
       if (event.key === 'Escape' && event.target === document.body) handle.close(undefined);

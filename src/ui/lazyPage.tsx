@@ -4,7 +4,6 @@ import {
   type ComponentType,
   type ErrorInfo,
   type ReactNode,
-  startTransition,
   useEffect,
   useMemo,
   useState,
@@ -113,20 +112,19 @@ export function lazyPage<P extends object>(
     return started;
   };
   // Until its code is here the screen is a spinner that fetches it and then draws the screen in its
-  // place. Not a suspending lazy component: React holds content that replaces a suspense fallback
+  // place. Not a suspending lazy component: React held content that replaces a suspense fallback
   // back until 300 ms after the fallback showed, which made a first visit to a tab wait for that
-  // rather than for its code. A failed fetch is thrown into the screen's boundary.
+  // rather than for its code, and this way does not depend on how a runtime schedules suspense. A failed fetch is thrown into the screen's boundary.
   // biome-ignore lint/correctness/noComponentHookFactories: a factory, called once per screen at module level
   function AwaitingCode(props: P) {
     const [outcome, setOutcome] = useState<{ failed: unknown } | 'here' | null>(null);
     useEffect(() => {
       let shown = true;
-      // Drawn as a transition, in slices between which the page still answers, like the data.
       screenCodeGate()
         .then(fetch)
         .then(
-          () => shown && startTransition(() => setOutcome('here')),
-          (error: unknown) => shown && startTransition(() => setOutcome({ failed: error })),
+          () => shown && setOutcome('here'),
+          (error: unknown) => shown && setOutcome({ failed: error }),
         );
       return () => {
         shown = false;

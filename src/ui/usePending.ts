@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ServicesContext } from './services';
 
 type PendingStatus = 'pending' | 'done' | 'failed';
@@ -55,10 +55,7 @@ export function usePending<T>(
     } catch (error) {
       outcome = (s) => ({ ...s, status: 'failed', error, settled: true });
     }
-    // Drawing what arrived is a transition: React draws it in slices between which the page still
-    // answers taps and scrolls, instead of one long task for a whole screen of lists. It reaches
-    // the screen a moment after this load has settled.
-    if (current()) startTransition(() => setState(outcome));
+    if (current()) setState(outcome);
   }, []);
 
   // A new value in `deps` counts as new inputs: the load starts again.

@@ -190,6 +190,8 @@ describe('HomeOverviewPage', () => {
     const first = pushed[0] as ReactElement<{ items: unknown }>;
     expect(first.type).toBe(RankingPage);
     expect(first.props.items).toEqual([]);
+    // Every list has asked before the next test counts its own requests.
+    for (const path of Object.values(paths)) await requestsReach(path, 1);
   });
 
   it('reloads every 20 seconds, the cached lists from the cache, and keeps a list whose reload failed', async () => {
