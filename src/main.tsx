@@ -17,10 +17,32 @@ import { holdScreenCodeUntil } from './ui/screenCodeGate';
  * nothing, so this waits until it is shown.
  */
 function painted(element: HTMLElement): Promise<void> {
-  return new Promise((resolve) => {
+  const drawn = new Promise<void>((resolve) => {
     const check = () => (element.firstChild ? setTimeout(resolve, 0) : requestAnimationFrame(check));
     requestAnimationFrame(check);
   });
+  // A frame handed to the screen is on it a little later: the browser's own first contentful
+  // paint says when. A browser that does not report it, or a page with nothing to report, waits
+  // no longer than a second.
+  const onScreen = new Promise<void>((resolve) => {
+    if (
+      typeof PerformanceObserver !== 'function' ||
+      !PerformanceObserver.supportedEntryTypes?.includes('paint')
+    )
+      return resolve();
+    if (performance.getEntriesByName('first-contentful-paint').length > 0) return resolve();
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint' });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, 1000);
+  });
+  return Promise.all([drawn, onScreen]).then(() => undefined);
 }
 
 /** Prepares the stores, the settings and the stored session, then draws the first frame. */
@@ -52,12 +74,13 @@ async function main(): Promise<void> {
   // frame, so an English start is never drawn right to left.
   document.documentElement.lang = settings.language.locale;
   document.documentElement.dir = settings.language.direction;
-  // The home tab's code is asked for once the shell's first frame is on the screen, so that frame
-  // does not wait for it.
-  holdScreenCodeUntil(painted(rootElement));
+  // The home tab's code and everything else the first frame does not draw with is asked for once
+  // that frame is on the screen, so that frame does not wait for it.
+  const firstScreen = painted(rootElement);
+  holdScreenCodeUntil(firstScreen);
   root.render(<StrictMode>{renderApp(settings, isSignedIn, services)}</StrictMode>);
   document.documentElement.dataset.ready = 'true';
-  registerServiceWorker();
+  void firstScreen.then(registerServiceWorker);
 }
 
 void main();

@@ -15,3 +15,12 @@ export function holdScreenCodeUntil(gate: Promise<void>): void {
 export function screenCodeGate(): Promise<void> {
   return codeGate;
 }
+
+/**
+ * Code the first frame does not draw with (the search glyph, the address book, the background
+ * checks) asked for behind the same gate: a request started before the first paint shares the
+ * slow link with what that paint waits for.
+ */
+export function afterFirstScreen<T>(load: () => Promise<T>): Promise<T> {
+  return codeGate.then(load);
+}

@@ -1,5 +1,6 @@
 import notificationsIcon from '@material-symbols/svg-400/rounded/notifications.svg?raw';
 import { Fragment, useEffect, useState } from 'react';
+import { afterFirstScreen } from '../../ui/screenCodeGate';
 import { GlassAppBar } from '../../ui/GlassAppBar';
 import { GlassIconButton } from '../../ui/GlassIconButton';
 import { FloatingFooter } from './FloatingFooter';
@@ -31,7 +32,7 @@ function useSearchGlyph(): string {
   useEffect(() => {
     if (svg !== '') return;
     let live = true;
-    import('@material-symbols/svg-400/rounded/search.svg?raw').then(
+    afterFirstScreen(() => import('@material-symbols/svg-400/rounded/search.svg?raw')).then(
       (m) => {
         searchGlyph = m.default;
         if (live) setSvg(m.default);

@@ -1,4 +1,5 @@
 import type { AppServices } from '../../core/services';
+import { afterFirstScreen } from '../../ui/screenCodeGate';
 import type { ShellCheck, ShellChecks } from './backgroundChecks';
 
 /**
@@ -27,6 +28,8 @@ export function lazyShellChecks(load: () => Promise<ShellChecks>): ShellChecks {
  */
 export function shellChecksFor(services: AppServices): ShellChecks {
   return lazyShellChecks(() =>
-    import('../notifications/background').then((m) => m.notificationChecksFor(services)),
+    afterFirstScreen(() => import('../notifications/background')).then((m) =>
+      m.notificationChecksFor(services),
+    ),
   );
 }

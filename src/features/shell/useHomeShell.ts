@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../core/settings';
+import { afterFirstScreen } from '../../ui/screenCodeGate';
 import { useStrings } from '../../ui/locale';
 import {
   type PageBuilder,
@@ -158,7 +159,7 @@ export function useHomeShell(inputs: HomeShellInputs, parts: HomeShellParts) {
   // shown while no page is open.
   useEffect(() => {
     if (!addressing) return;
-    import('./screenAddresses').then(
+    afterFirstScreen(() => import('./screenAddresses')).then(
       (m) => m.attachAddressBook(addressing, latest, setSelectedTab, messages),
       () => void addressing.attachAddresses(null),
     );
