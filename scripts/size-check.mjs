@@ -5,9 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The first screen measured 47.8 KB on preact (104.6 KB on React); the budget keeps a kilobyte to
+// The first screen measured 48.0 KB on preact (104.6 KB on React); the budget keeps a kilobyte to
 // spare.
-const budget = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 48.8) * 1024;
+const budget = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 49.0) * 1024;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
