@@ -170,7 +170,9 @@ test('tabs have addresses: a reload keeps the tab, and a screen pushed from it c
 }) => {
   await openAt(page, '/');
   await footerButtons(page).nth(tab.services).click();
-  expect(pathname(page)).toBe('/services');
+  // A tab tapped this early gets its address once the address book's code is in, which is asked for
+  // after the first frame is on the screen.
+  await expect.poll(() => pathname(page)).toBe('/services');
   await page.reload();
   await expect(footerButtons(page).nth(tab.services)).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: en.touristPlaces }).click();
