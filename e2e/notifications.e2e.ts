@@ -1,16 +1,18 @@
 import type { Page, Request } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { expect, expectNoSeriousA11yViolations, openApp, openLoginAsGuest, test } from './support';
+import {
+  notificationContents as contents,
+  expect,
+  expectNoSeriousA11yViolations,
+  openApp,
+  openLoginAsGuest,
+  recordNotificationCalls,
+  type Shown,
+  test,
+} from './support';
 
 type Texts = Record<keyof typeof en, string>;
-
-/** A system notification as the browser holds it. */
-interface Shown {
-  tag: string;
-  title: string;
-  body: string;
-}
 
 /** Seeded for the athlete by the sample backend. */
 const seeded = {
@@ -67,49 +69,6 @@ const feedPaths = [
   '/api/accounts/public-notifications/',
   '/api/accounts/public-notifications/read-all/',
 ];
-
-interface Call extends Shown {
-  via: 'worker' | 'page';
-}
-
-/**
- * Records every notification the page hands to the browser, through the service worker
- * registration or the constructor, once the browser has accepted it. These calls are what is
- * checked: the browser's own list keeps one notification per tag, so it cannot show a tag raised
- * twice, and under load headless Chromium now and then leaves out of it one of several
- * notifications shown at once, although their calls succeeded.
- */
-async function recordNotificationCalls(page: Page): Promise<() => Promise<Call[]>> {
-  await page.addInitScript(() => {
-    const calls: Call[] = [];
-    (window as unknown as { __notificationCalls: typeof calls }).__notificationCalls = calls;
-    // Headless-shell builds of Chromium (the browser packaged in the dev dependencies) have no
-    // notification service: a granted permission still reads "denied" and showNotification throws.
-    // There the browser's side is stood in for: the permission reads granted and a call is accepted
-    // without showing anything, so the journey still checks what the app hands over.
-    if (Notification.permission === 'denied') {
-      Object.defineProperty(Notification, 'permission', { get: () => 'granted' });
-      ServiceWorkerRegistration.prototype.showNotification = async () => {};
-    }
-    const show = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      return show.call(this, title, options).then(() => {
-        calls.push({ tag: options?.tag ?? '', title, body: options?.body ?? '', via: 'worker' });
-      });
-    };
-    const Base = window.Notification;
-    window.Notification = class extends Base {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        calls.push({ tag: options?.tag ?? '', title, body: options?.body ?? '', via: 'page' });
-      }
-    };
-  });
-  return () =>
-    page.evaluate(() => [...(window as unknown as { __notificationCalls: Call[] }).__notificationCalls]);
-}
-
-const contents = (list: Call[]): Shown[] => list.map(({ tag, title, body }) => ({ tag, title, body }));
 
 /** Counts the page's API requests and knows when none is in flight. */
 function apiTraffic(page: Page) {

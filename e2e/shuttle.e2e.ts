@@ -5,8 +5,10 @@ import {
   expect,
   expectNoSeriousA11yViolations,
   footerButtons,
+  notificationContents,
   openApp,
   openLoginAsGuest,
+  recordNotificationCalls,
   test,
 } from './support';
 
@@ -112,45 +114,13 @@ for (const lang of languages) {
   });
 }
 
-type Shown = { tag: string; title: string; body: string };
-
-/**
- * Records the notifications the page hands to the browser. Headless builds of Chromium have no
- * notification service (a granted permission reads "denied" and showing throws), so there the
- * browser's side is stood in for: the permission reads granted and a notification is accepted.
- */
-async function recordNotifications(page: Page): Promise<() => Promise<Shown[]>> {
-  await page.addInitScript(() => {
-    const shown: { tag: string; title: string; body: string }[] = [];
-    (window as unknown as { __shown: typeof shown }).__shown = shown;
-    if (Notification.permission === 'denied') {
-      Object.defineProperty(Notification, 'permission', { get: () => 'granted' });
-      ServiceWorkerRegistration.prototype.showNotification = async () => {};
-    }
-    const show = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      return show.call(this, title, options).then(() => {
-        shown.push({ tag: options?.tag ?? '', title, body: options?.body ?? '' });
-      });
-    };
-    const Base = window.Notification;
-    window.Notification = class extends Base {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        shown.push({ tag: options?.tag ?? '', title, body: options?.body ?? '' });
-      }
-    };
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __shown: Shown[] }).__shown]);
-}
-
 test('the athlete is reminded once, 15 minutes before their match, and the switch turns it off', async ({
   page,
   context,
   backend,
 }) => {
   await context.grantPermissions(['notifications']);
-  const shown = await recordNotifications(page);
+  const calls = await recordNotificationCalls(page);
   await page.clock.install({ time: backend.seedNow });
   await openApp(page, { app_language: 'english' });
   const match = ((await (await page.request.get('/api/matches/')).json()) as Json[]).find(
@@ -169,7 +139,8 @@ test('the athlete is reminded once, 15 minutes before their match, and the switc
   await page.getByRole('button', { name: en.signIn }).click();
   await expect(page.locator('form input[autocomplete="current-password"]')).toHaveCount(0);
 
-  const reminders = async () => (await shown()).filter((n) => n.tag.startsWith('zelk-reminder-'));
+  const reminders = async () =>
+    notificationContents(await calls()).filter((n) => n.tag.startsWith('zelk-reminder-'));
   // Nothing is due three hours ahead.
   await page.clock.runFor(5_000);
   expect(await reminders()).toEqual([]);
