@@ -20,8 +20,14 @@ export function builtApp(): string {
   return distDir;
 }
 
-/** A fresh phone-sized context (390 × 844, scale 2, touch), Persian locale, Tehran time, no worker. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A fresh phone-sized context (390 × 844, scale 2, touch), Persian locale, Tehran time; without the
+ * service worker unless `serviceWorkers` lets it run (an offline start needs it).
+ */
+export function phoneContext(
+  browser: Browser,
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -29,7 +35,7 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     hasTouch: true,
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
 }
 

@@ -2,29 +2,16 @@
 // tab (tapped as soon as the app is ready) and "My day" (opened from the home tab's row). Offline,
 // the service worker starts the app and the device's last-good copies fill both screens.
 // Run after `npx vite build`: npx tsx bench/offline.bench.ts [--runs=5]
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { buildServer } from '../demo-backend/server';
 import { chromiumLaunchOptions } from '../scripts/browser.mjs';
 import { sports } from '../src/core/data/sports';
 import { fa } from '../src/core/i18n/fa';
-import { builtApp, median, numberArg } from './browserBench';
+import { builtApp, median, numberArg, phoneContext } from './browserBench';
 import { type Figure, reportFigures } from './report';
 
 const runs = numberArg('runs', 5);
 const distDir = builtApp();
-
-/** A phone-sized Persian context that lets the service worker run (an offline start needs it). */
-function phone(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-    serviceWorkers: 'allow',
-  });
-}
 
 /** Milliseconds from the navigation's start to the frame painted with `selector` on screen. */
 function paintedAt(page: Page, selector: string): Promise<number> {
@@ -82,7 +69,7 @@ try {
     'My day, offline': [],
   };
   for (let i = 0; i < runs; i++) {
-    const context = await phone(browser);
+    const context = await phoneContext(browser, { serviceWorkers: 'allow' });
     const page = await context.newPage();
     await page.addInitScript(`globalThis.__name = (fn) => fn;`);
     await page.addInitScript(
