@@ -95,7 +95,7 @@ export class KeyValuePreferences implements PreferencesStore {
 }
 
 /** A key-value backend in memory, for tests and for browsers that refuse localStorage. */
-class MemoryKeyValue implements KeyValueBackend {
+export class MemoryKeyValue implements KeyValueBackend {
   private readonly map = new Map<string, string>();
   getItem(key: string): string | null {
     return this.map.get(key) ?? null;

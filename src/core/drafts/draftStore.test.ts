@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPreferences, type PreferencesStore } from '../../platform';
-import { type KeyValueBackend, KeyValuePreferences } from '../../platform/preferences';
+import { KeyValuePreferences, MemoryKeyValue } from '../../platform/preferences';
 import { testJwt } from '../../test/tokens';
 import { draftKeyPrefix } from './draftKeys';
 import { DraftStore, maxDraftsLength } from './draftStore';
@@ -20,24 +20,13 @@ function device(preferences: PreferencesStore = memoryPreferences()) {
 }
 
 /** A store whose writes fail once a value is longer than `room` characters, as a full localStorage does. */
-class SmallKeyValue implements KeyValueBackend {
-  private readonly map = new Map<string, string>();
-  constructor(private readonly room: number) {}
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null;
+class SmallKeyValue extends MemoryKeyValue {
+  constructor(private readonly room: number) {
+    super();
   }
-  setItem(key: string, value: string): void {
+  override setItem(key: string, value: string): void {
     if (value.length > this.room) throw new DOMException('full', 'QuotaExceededError');
-    this.map.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.map.delete(key);
-  }
-  get length(): number {
-    return this.map.size;
-  }
-  key(index: number): string | null {
-    return [...this.map.keys()][index] ?? null;
+    super.setItem(key, value);
   }
 }
 
