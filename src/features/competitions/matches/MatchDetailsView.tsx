@@ -13,6 +13,7 @@ import { GlassPanel } from '../../../ui/GlassPanel';
 import { Icon } from '../../../ui/Icon';
 import { useStrings } from '../../../ui/locale';
 import { MatchCountdown } from './MatchCountdown';
+import detail from '../../../ui/detailLine.module.css';
 import styles from './MatchDetailsPage.module.css';
 import { broadcastUrl, matchVenueName, sideUniversity } from './matchRules';
 import { ParticipantVersusRow } from './ParticipantVersusRow';
@@ -56,8 +57,8 @@ export function MatchDetailsView({
   );
   const venueContent = (
     <>
-      <Icon svg={locationIcon} size={22} className={styles.lineIcon} />
-      <span className={styles.lineText}>{venue !== '' ? venue : strings.text('venueUnavailable')}</span>
+      <Icon svg={locationIcon} size={22} className={detail.icon} />
+      <span className={detail.text}>{venue !== '' ? venue : strings.text('venueUnavailable')}</span>
       {venueKnown && <ForwardIcon />}
     </>
   );
@@ -88,35 +89,35 @@ export function MatchDetailsView({
           ))}
         </div>
       )}
-      <div className={styles.line}>
-        <Icon svg={calendarIcon} size={22} className={styles.lineIcon} />
-        <span className={styles.lineText}>{jalaliDisplayDateTime(startTime)}</span>
+      <div className={detail.line}>
+        <Icon svg={calendarIcon} size={22} className={detail.icon} />
+        <span className={detail.text}>{jalaliDisplayDateTime(startTime)}</span>
       </div>
       {venueKnown ? (
-        <button type="button" className={styles.line} onClick={() => onOpenVenue(match)}>
+        <button type="button" className={detail.line} onClick={() => onOpenVenue(match)}>
           {venueContent}
         </button>
       ) : (
-        <div className={styles.line}>{venueContent}</div>
+        <div className={detail.line}>{venueContent}</div>
       )}
       {shuttle}
       {canOpenWebsite(stream) && (
-        <button type="button" className={styles.line} onClick={() => onWatch(stream)}>
-          <Icon svg={playIcon} size={22} className={styles.lineIcon} />
-          <span className={styles.lineText}>{strings.text(finished ? 'watchArchive' : 'watchLive')}</span>
+        <button type="button" className={detail.line} onClick={() => onWatch(stream)}>
+          <Icon svg={playIcon} size={22} className={detail.icon} />
+          <span className={detail.text}>{strings.text(finished ? 'watchArchive' : 'watchLive')}</span>
           <ForwardIcon />
         </button>
       )}
       {onAddToCalendar && (
-        <button type="button" className={styles.line} onClick={onAddToCalendar}>
-          <Icon svg={calendarAddIcon} size={22} className={styles.lineIcon} />
-          <span className={styles.lineText}>{strings.text('addToCalendar')}</span>
+        <button type="button" className={detail.line} onClick={onAddToCalendar}>
+          <Icon svg={calendarAddIcon} size={22} className={detail.icon} />
+          <span className={detail.text}>{strings.text('addToCalendar')}</span>
         </button>
       )}
       {onShare && (
-        <button type="button" className={styles.line} onClick={onShare}>
-          <Icon svg={shareIcon} size={22} className={styles.lineIcon} />
-          <span className={styles.lineText}>{strings.text('share')}</span>
+        <button type="button" className={detail.line} onClick={onShare}>
+          <Icon svg={shareIcon} size={22} className={detail.icon} />
+          <span className={detail.text}>{strings.text('share')}</span>
         </button>
       )}
     </GlassPanel>

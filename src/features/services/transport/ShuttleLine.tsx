@@ -6,6 +6,7 @@ import { ForwardIcon } from '../../../ui/forwardIcon';
 import { Icon } from '../../../ui/Icon';
 import { useLanguage, useStrings } from '../../../ui/locale';
 import { useDialogs } from '../../../ui/navigation';
+import detail from '../../../ui/detailLine.module.css';
 import styles from './ShuttleLine.module.css';
 import { shuttleLineFields, shuttleLineParts } from '../../../core/data/shuttle';
 import { showTransportDetails } from './showTransportDetails';
@@ -27,11 +28,11 @@ export function ShuttleLine({ trip, timeZone, className }: ShuttleLineProps) {
   return (
     <button
       type="button"
-      className={`${styles.line}${className ? ` ${className}` : ''}`}
+      className={`${detail.line}${className ? ` ${className}` : ''}`}
       onClick={() => void showTransportDetails(dialogs, trip, timeZone)}
     >
-      <Icon svg={busIcon} size={22} className={styles.icon} />
-      <span className={styles.text}>
+      <Icon svg={busIcon} size={22} className={detail.icon} />
+      <span className={detail.text}>
         {parts.map((p, i) =>
           p.kind === 'time' ? (
             // Clock times read left to right in every language.
