@@ -10,6 +10,7 @@ import { Icon } from '../../ui/Icon';
 import { Scaffold } from '../../ui/Scaffold';
 import { Spinner } from '../../ui/Spinner';
 import { SearchResultRow } from './SearchResultRow';
+import field from '../../ui/searchField.module.css';
 import styles from './SearchPage.module.css';
 import { entryIcon, groupLabels } from './searchGroupsView';
 import type { SearchEntry, SearchGroup } from './searchIndex';
@@ -54,12 +55,12 @@ export function SearchView({ strings, texts: s, state, onOpen }: SearchViewProps
     <Scaffold appBar={glassAppBar(strings.text('search'))}>
       <div className={styles.page}>
         <search className={styles.searchBar}>
-          <label className={`zelk-field-box ${styles.field}`}>
-            <Icon svg={searchIcon} size={22} className={styles.fieldIcon} />
+          <label className={`zelk-field-box ${field.field} ${styles.field}`}>
+            <Icon svg={searchIcon} size={22} className={field.icon} />
             <input
               ref={input}
               type="search"
-              className={styles.input}
+              className={`${field.input} ${styles.input}`}
               value={state.query}
               onChange={(e) => state.setQuery(e.target.value)}
               onKeyDown={(e) => {
@@ -211,7 +212,7 @@ function RecentList({ texts: s, state }: { texts: SearchTexts; state: SearchStat
         {state.recent.map((text) => (
           <li key={text} className={styles.recentRow}>
             <button type="button" className={styles.recentPick} onClick={() => state.submit(text)}>
-              <Icon svg={historyIcon} size={22} className={styles.fieldIcon} />
+              <Icon svg={historyIcon} size={22} className={styles.recentIcon} />
               <bdi dir="auto">{text}</bdi>
             </button>
             <button

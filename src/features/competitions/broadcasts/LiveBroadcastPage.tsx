@@ -11,6 +11,7 @@ import { useStrings } from '../../../ui/locale';
 import { Scaffold } from '../../../ui/Scaffold';
 import { ThemedPageBackground } from '../../../ui/ThemedPageBackground';
 import { BroadcastList } from './BroadcastList';
+import field from '../../../ui/searchField.module.css';
 import styles from './LiveBroadcastPage.module.css';
 import { useLiveBroadcastPage } from './useLiveBroadcastPage';
 
@@ -32,11 +33,11 @@ export function LiveBroadcastPage() {
     <Scaffold appBar={glassAppBar(strings.text('liveBroadcasts'))} transparent>
       <ThemedPageBackground image={assetImages.liveMatchesBackground}>
         <div className={styles.page}>
-          <label className={`zelk-field-box ${styles.search}`}>
-            <Icon svg={searchIcon} size={22} className={styles.searchIcon} />
+          <label className={`zelk-field-box ${field.field} ${styles.search}`}>
+            <Icon svg={searchIcon} size={22} className={field.icon} />
             <input
               type="search"
-              className={styles.input}
+              className={field.input}
               value={state.search}
               onChange={(e) => state.setSearch(e.target.value)}
               placeholder={hint}
