@@ -23,6 +23,17 @@ function scrollEverythingToTheEnd(page: Page) {
   });
 }
 
+/**
+ * A long list drawn a screenful at a time: fewer than 40 of its rows (`drawnRows`) at the top, the
+ * last one in view once scrolled to the end, and still fewer than 40 there.
+ */
+async function drawsAScreenfulToTheEnd(page: Page, drawnRows: () => Promise<number>, last: Locator) {
+  expect(await drawnRows()).toBeLessThan(40);
+  await scrollEverythingToTheEnd(page);
+  await expect(last).toBeInViewport();
+  expect(await drawnRows()).toBeLessThan(40);
+}
+
 /** The titles of the buttons inside `area` that are on screen. */
 function onScreen(area: Locator) {
   return area.getByRole('button').evaluateAll((buttons) =>
@@ -74,10 +85,11 @@ test('with 10,000 banners, highlights, news and partners the home tab draws a sc
   await expect(page.getByRole('heading', { level: 1, name: en.news })).toBeVisible();
   const feed = page.getByRole('main').last();
   await expect(feed.getByRole('button', { name: /^News 1\b/ })).toBeVisible();
-  expect(await feed.getByRole('button', { name: /^News / }).count()).toBeLessThan(40);
-  await scrollEverythingToTheEnd(page);
-  await expect(feed.getByRole('button', { name: `News ${count}`, exact: true })).toBeInViewport();
-  expect(await feed.getByRole('button', { name: /^News / }).count()).toBeLessThan(40);
+  await drawsAScreenfulToTheEnd(
+    page,
+    () => feed.getByRole('button', { name: /^News / }).count(),
+    feed.getByRole('button', { name: `News ${count}`, exact: true }),
+  );
 });
 
 test('right to left, the highlights strip reaches its last card too', async ({ page, backend }) => {
@@ -117,10 +129,11 @@ test('a competition with 10,000 matches draws a screenful of its table and reach
   await page.getByRole('button', { name: new RegExp(`^${competition.name}( |$)`) }).click();
   const table = page.getByRole('main').last();
   await expect(table.getByText('Match 1', { exact: true })).toBeVisible();
-  expect(await drawn(table, /^Match \d+$/)).toBeLessThan(40);
-  await scrollEverythingToTheEnd(page);
-  await expect(table.getByText(`Match ${count}`, { exact: true })).toBeInViewport();
-  expect(await drawn(table, /^Match \d+$/)).toBeLessThan(40);
+  await drawsAScreenfulToTheEnd(
+    page,
+    () => drawn(table, /^Match \d+$/),
+    table.getByText(`Match ${count}`, { exact: true }),
+  );
 });
 
 test('10,000 meal days draw a screenful and reach the last, right to left', async ({ page, backend }) => {
@@ -140,10 +153,11 @@ test('10,000 meal days draw a screenful and reach the last, right to left', asyn
   const panel = page.getByRole('tabpanel');
   const day = (n: number) => panel.getByRole('button', { name: new RegExp(`Day ${n}(?!\\d)`) });
   await expect(day(1)).toBeVisible();
-  expect(await panel.getByRole('button', { name: /Day \d+/ }).count()).toBeLessThan(40);
-  await scrollEverythingToTheEnd(page);
-  await expect(day(count)).toBeInViewport();
-  expect(await panel.getByRole('button', { name: /Day \d+/ }).count()).toBeLessThan(40);
+  await drawsAScreenfulToTheEnd(
+    page,
+    () => panel.getByRole('button', { name: /Day \d+/ }).count(),
+    day(count),
+  );
 });
 
 test('10,000 tourist places draw a screenful of their grid and reach the last', async ({ page, backend }) => {
@@ -163,10 +177,11 @@ test('10,000 tourist places draw a screenful of their grid and reach the last', 
   const grid = page.getByRole('tabpanel');
   const place = (n: number) => grid.getByRole('button', { name: new RegExp(`^Place ${n}(?!\\d)`) });
   await expect(place(1)).toBeVisible();
-  expect(await grid.getByRole('button', { name: /^Place / }).count()).toBeLessThan(40);
-  await scrollEverythingToTheEnd(page);
-  await expect(place(count)).toBeInViewport();
-  expect(await grid.getByRole('button', { name: /^Place / }).count()).toBeLessThan(40);
+  await drawsAScreenfulToTheEnd(
+    page,
+    () => grid.getByRole('button', { name: /^Place / }).count(),
+    place(count),
+  );
 });
 
 test('right to left, 10,000 city services draw a screenful and reach the last', async ({ page, backend }) => {
@@ -187,10 +202,11 @@ test('right to left, 10,000 city services draw a screenful and reach the last', 
   const grid = page.getByRole('tabpanel');
   const service = (n: number) => grid.getByRole('button', { name: new RegExp(`^Service ${n}(?!\\d)`) });
   await expect(service(1)).toBeVisible();
-  expect(await grid.getByRole('button', { name: /^Service / }).count()).toBeLessThan(40);
-  await scrollEverythingToTheEnd(page);
-  await expect(service(count)).toBeInViewport();
-  expect(await grid.getByRole('button', { name: /^Service / }).count()).toBeLessThan(40);
+  await drawsAScreenfulToTheEnd(
+    page,
+    () => grid.getByRole('button', { name: /^Service / }).count(),
+    service(count),
+  );
 });
 
 test('right to left, a chart of 10,000 pictures draws a screenful and reaches the last', async ({
@@ -207,10 +223,11 @@ test('right to left, a chart of 10,000 pictures draws a screenful and reaches th
   await expect(page.getByRole('heading', { level: 1, name: fa.organizationalChart })).toBeVisible();
   const grid = page.getByRole('main').last();
   await expect(grid.getByRole('button', { name: 'Chart 1', exact: true })).toBeVisible();
-  expect(await grid.getByRole('button', { name: /^Chart / }).count()).toBeLessThan(40);
-  await scrollEverythingToTheEnd(page);
-  await expect(grid.getByRole('button', { name: `Chart ${count}`, exact: true })).toBeInViewport();
-  expect(await grid.getByRole('button', { name: /^Chart / }).count()).toBeLessThan(40);
+  await drawsAScreenfulToTheEnd(
+    page,
+    () => grid.getByRole('button', { name: /^Chart / }).count(),
+    grid.getByRole('button', { name: `Chart ${count}`, exact: true }),
+  );
 });
 
 test.describe('on the seed clock in UTC', () => {
@@ -242,20 +259,15 @@ test.describe('on the seed clock in UTC', () => {
     const day = page.getByRole('main').last();
     const side = (n: number) => day.getByRole('button').filter({ hasText: new RegExp(`Side ${n}(?!\\d)`) });
     await expect(side(1)).toBeVisible();
-    expect(
-      await day
-        .getByRole('button')
-        .filter({ hasText: /Side \d/ })
-        .count(),
-    ).toBeLessThan(40);
-    await scrollEverythingToTheEnd(page);
-    await expect(side(count)).toBeInViewport();
-    expect(
-      await day
-        .getByRole('button')
-        .filter({ hasText: /Side \d/ })
-        .count(),
-    ).toBeLessThan(40);
+    await drawsAScreenfulToTheEnd(
+      page,
+      () =>
+        day
+          .getByRole('button')
+          .filter({ hasText: /Side \d/ })
+          .count(),
+      side(count),
+    );
   });
 });
 
