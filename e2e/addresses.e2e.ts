@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
-import { expect, footerButtons, seedPreferences, test } from './support';
+import { expect, footerButtons, seedPreferences, test, workerInControl } from './support';
 
 const english = { app_language: 'english' };
 const athlete = { username: 'sara.ahmadi', password: 'Zelk-Athlete-1403' };
@@ -276,13 +276,7 @@ test.describe('addresses that cannot be opened', () => {
     const match = await first(request, '/matches/');
     await openAt(page, '/competitions');
     await expect(page.getByRole('tab', { name: 'Live', exact: true })).toBeVisible();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (navigator.serviceWorker.controller) return;
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-    });
+    await workerInControl(page);
     await context.setOffline(true);
     await page.goto(`/match/${match.id}`);
     await expect(

@@ -1,7 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext } from '@playwright/test';
 import ICAL from 'ical.js';
-import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  footerButtons,
+  openApp,
+  test,
+  workerInControl,
+} from './support';
 
 const english = { app_language: 'english' };
 
@@ -125,13 +132,7 @@ test.describe('links to a screen', () => {
 
   test('offline, the service worker still starts the app at a screen address', async ({ page, context }) => {
     await openApp(page, english);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (navigator.serviceWorker.controller) return;
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-    });
+    await workerInControl(page);
     await context.setOffline(true);
     await page.goto('/news/1');
     await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');

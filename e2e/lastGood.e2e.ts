@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
-import { expect, footerButtons, openApp, seedPreferences, test } from './support';
+import { expect, footerButtons, openApp, seedPreferences, test, workerInControl } from './support';
 
 const english = { app_language: 'english' };
 const updated = /^Updated /;
@@ -52,13 +52,7 @@ test('an empty list answered 200 shows "No items"', async ({ page }) => {
 /** Starts the app, lets its service worker store the build and take control. */
 async function startInstalled(page: Page): Promise<void> {
   await openApp(page, english);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((done) =>
-      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-    );
-  });
+  await workerInControl(page);
 }
 
 /** How many last-good copies the device holds. */

@@ -1,6 +1,13 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
-import { expect, expectNoSeriousA11yViolations, footerButtons, openApp, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  footerButtons,
+  openApp,
+  test,
+  workerInControl,
+} from './support';
 
 /** A screen's own failure view; a screen that drew its own content has none. */
 const screenFailed = '[data-screen-failed]';
@@ -8,13 +15,7 @@ const screenFailed = '[data-screen-failed]';
 /** Starts the app, lets its service worker store the build and take control, then cuts the network. */
 async function startInstalledThenGoOffline(page: Page, context: BrowserContext): Promise<void> {
   await openApp(page, { app_language: 'english' });
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((done) =>
-      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-    );
-  });
+  await workerInControl(page);
   await context.setOffline(true);
 }
 

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { fa } from '../src/core/i18n/fa';
-import { expect, expectNoSeriousA11yViolations, openApp, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, test, workerInControl } from './support';
 import { SearchTexts } from '../src/features/search/searchTexts';
 import { AppLanguage } from '../src/core/settings';
 
@@ -101,13 +101,7 @@ test('Persian: Arabic letters and no half-space still find the football semi-fin
 /** Starts the app, lets its service worker store the build and take control. */
 async function startInstalled(page: Page): Promise<void> {
   await openApp(page, english);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((done) =>
-      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-    );
-  });
+  await workerInControl(page);
 }
 
 /** Opens the search online once, and waits until the lists it read as it opened are in. */

@@ -10,6 +10,7 @@ import {
   openLoginAsGuest,
   recordNotificationCalls,
   test,
+  workerInControl,
 } from './support';
 
 type Json = { [key: string]: unknown };
@@ -54,13 +55,7 @@ for (const lang of languages) {
   }) => {
     await openApp(page, lang.prefs);
     // The service worker holds the build, so the app starts again offline.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (navigator.serviceWorker.controller) return;
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-    });
+    await workerInControl(page);
     // Then on the seed's clock, so "tomorrow" is the seed's.
     await page.clock.setFixedTime(backend.seedNow);
     await page.reload();

@@ -335,3 +335,14 @@ export async function recordNotificationCalls(page: Page): Promise<() => Promise
 /** What each call showed, without the way it took. */
 export const notificationContents = (list: Call[]): Shown[] =>
   list.map(({ tag, title, body }) => ({ tag, title, body }));
+
+/** Waits until the app's service worker has stored the build and controls the page. */
+export async function workerInControl(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) =>
+      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+    );
+  });
+}
